@@ -1,0 +1,41 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Native modules that cannot run under Jest: the safe-area insets, the device storage,
+// a phone's audio session and its haptic engine.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('expo-audio', () => {
+  const players: unknown[] = [];
+  return {
+    __players: players,
+    setAudioModeAsync: jest.fn(() => Promise.resolve()),
+    createAudioPlayer: jest.fn((source: unknown) => {
+      const listeners = new Set<(status: unknown) => void>();
+      const player = {
+        source,
+        play: jest.fn(),
+        remove: jest.fn(),
+        addListener: jest.fn((_event: string, listener: (status: unknown) => void) => {
+          listeners.add(listener);
+          return { remove: () => listeners.delete(listener) };
+        }),
+        /** Test hook: report a playback status to the player's listeners. */
+        emit: (status: unknown) => listeners.forEach((listener) => listener(status)),
+      };
+      players.push(player);
+      return player;
+    }),
+  };
+});
+
+jest.mock('expo-haptics', () => ({
+  impactAsync: jest.fn(() => Promise.resolve()),
+  notificationAsync: jest.fn(() => Promise.resolve()),
+  selectionAsync: jest.fn(() => Promise.resolve()),
+  performAndroidHapticsAsync: jest.fn(() => Promise.resolve()),
+  ImpactFeedbackStyle: { Light: 'light', Medium: 'medium', Heavy: 'heavy', Soft: 'soft', Rigid: 'rigid' },
+  NotificationFeedbackType: { Success: 'success', Warning: 'warning', Error: 'error' },
+  AndroidHaptics: { Context_Click: 'context-click' },
+}));

@@ -1,0 +1,1 @@
+export const AppInfo = { name: 'quelvo', displayName: 'Quelvo' } as const;

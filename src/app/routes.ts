@@ -1,0 +1,46 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { ExerciceRecord, SessionRecord } from '../data/catalog';
+
+/** A runner route's parameters: either `exercice`, or `session` with `currentExerciceIndex`. */
+export type RouteParams = {
+  exercice?: ExerciceRecord | null;
+  session?: SessionRecord | null;
+  currentExerciceIndex?: number | null;
+};
+
+export type MainStackParamList = {
+  Home: undefined;
+  Exercice: { exercice: ExerciceRecord };
+  Session: { session: SessionRecord };
+  StartExercice: RouteParams;
+  AnimateExercice: RouteParams;
+  EndExercice: RouteParams;
+  Settings: undefined;
+};
+
+export type OnboardingStackParamList = {
+  Onboarding: undefined;
+};
+
+export type RootStackParamList = {
+  Main: NavigatorScreenParams<MainStackParamList> | undefined;
+  Onboarding: NavigatorScreenParams<OnboardingStackParamList> | undefined;
+};
+
+export type MainScreenProps<Name extends keyof MainStackParamList> = NativeStackScreenProps<
+  MainStackParamList,
+  Name
+>;
+
+export type OnboardingScreenProps = NativeStackScreenProps<OnboardingStackParamList, 'Onboarding'>;
+
+declare global {
+  // Lets useNavigation() know the whole route table.
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -1,0 +1,71 @@
+import { getLocales } from 'expo-localization';
+import i18next, { type i18n } from 'i18next';
+import memoize from 'lodash.memoize';
+import { I18nManager } from 'react-native';
+
+import type { en } from './en';
+
+/** Every dotted path from the root of the English table to a text. */
+type PathsOf<T> = {
+  [K in keyof T & string]: T[K] extends string ? K : `${K}.${PathsOf<T[K]>}`;
+}[keyof T & string];
+
+export type StringTable = typeof en;
+export type TranslationKey = PathsOf<StringTable>;
+export type LanguageTag = 'en' | 'fr';
+
+/** The supported languages in order of preference; a table is loaded only once chosen. */
+const languageTables: { readonly [tag in LanguageTag]: () => StringTable } = {
+  en: () => require('./en').en,
+  fr: () => require('./fr').fr,
+};
+
+const supported = Object.keys(languageTables) as LanguageTag[];
+
+let currentTag: LanguageTag = 'en';
+let lookup: i18n | undefined;
+
+/** The first of the device's preferred languages that the app speaks, else English. */
+export function chooseLanguage(
+  preferred: readonly { languageCode: string | null; textDirection?: string | null }[],
+): { tag: LanguageTag; isRTL: boolean } {
+  for (const locale of preferred) {
+    const code = locale.languageCode?.toLowerCase();
+    const tag = supported.find((candidate) => candidate === code);
+    if (tag) return { tag, isRTL: locale.textDirection === 'rtl' };
+  }
+  return { tag: 'en', isRTL: false };
+}
+
+export const translate = memoize(
+  (key: TranslationKey, options?: Record<string, unknown>): string =>
+    lookup ? String(lookup.t(key, options)) : key,
+  (key: TranslationKey, options?: Record<string, unknown>) =>
+    options ? key + JSON.stringify(options) : key,
+);
+
+/** Chooses the language from the device and installs its table alone. */
+export function setI18nConfig(): void {
+  const { tag, isRTL } = chooseLanguage(getLocales());
+  translate.cache.clear?.();
+  I18nManager.forceRTL(isRTL);
+  const instance = i18next.createInstance();
+  instance.init({
+    lng: tag,
+    resources: { [tag]: { translation: languageTables[tag]() } },
+    initAsync: false,
+    interpolation: { escapeValue: false },
+    showSupportNotice: false,
+  });
+  lookup = instance;
+  currentTag = tag;
+}
+
+/** The current language, e.g. en_EN or fr_FR. */
+export function locale(): string {
+  return `${currentTag}_${currentTag.toUpperCase()}`;
+}
+
+export function currentLanguage(): LanguageTag {
+  return currentTag;
+}

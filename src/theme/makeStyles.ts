@@ -1,0 +1,20 @@
+import { StyleSheet } from 'react-native';
+
+import type { ColorScheme, Palette } from './Colors';
+import { useColors } from './useColors';
+
+type NamedStyles<T> = StyleSheet.NamedStyles<T> | StyleSheet.NamedStyles<unknown>;
+
+/**
+ * Builds a component's styles once per scheme. The returned hook hands back the same objects
+ * on every render, so a redraw per frame allocates no styles.
+ */
+export function makeStyles<T extends NamedStyles<T>>(
+  build: (colors: Palette, scheme: ColorScheme) => T,
+): () => T {
+  const cache: Partial<Record<ColorScheme, T>> = {};
+  return function useStyles() {
+    const { scheme, colors } = useColors();
+    return (cache[scheme] ??= StyleSheet.create(build(colors, scheme)));
+  };
+}
