@@ -1,0 +1,59 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+/** Console lines the app writes on purpose (durations, shapes, cue timers, storage misses). */
+const expectedLines = [/^\{.*\}$/s, /^Open\/Close Timer /, /^empty value for key /, /^\[object Object\]$/];
+
+/** React and react-native-web warnings, and errors of any kind, fail the test. */
+function isFault(type: string, text: string): boolean {
+  if (type === 'error') return true;
+  if (type === 'warning') return !expectedLines.some((line) => line.test(text));
+  return /Warning:|deprecated/i.test(text);
+}
+
+type Fixtures = { faults: string[] };
+
+export const test = base.extend<Fixtures>({
+  faults: [
+    async ({ page }, use) => {
+      const faults: string[] = [];
+      page.on('pageerror', (error) => faults.push(`pageerror: ${error.message}`));
+      page.on('console', (message) => {
+        if (isFault(message.type(), message.text())) faults.push(`${message.type()}: ${message.text()}`);
+      });
+      await use(faults);
+      expect(faults, 'page errors and warnings').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** Lets a test change the browser's preferred languages later and fire `languagechange`. */
+export async function controlLanguages(page: Page, initial: string[]): Promise<void> {
+  await page.addInitScript((languages) => {
+    let current = languages;
+    Object.defineProperty(navigator, 'languages', { get: () => current, configurable: true });
+    Object.defineProperty(navigator, 'language', { get: () => current[0], configurable: true });
+    (window as unknown as { setLanguages: (next: string[]) => void }).setLanguages = (next) => {
+      current = next;
+      window.dispatchEvent(new Event('languagechange'));
+    };
+  }, initial);
+}
+
+export async function setLanguages(page: Page, languages: string[]): Promise<void> {
+  await page.evaluate((next) => {
+    (window as unknown as { setLanguages: (next: string[]) => void }).setLanguages(next);
+  }, languages);
+}
+
+/** A returning user: the onboarding was answered before, so home opens directly. */
+export async function answeredOnboarding(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (!sessionStorage.getItem('seeded')) {
+      localStorage.setItem('kFirstOpeningGoals', '[1]');
+      sessionStorage.setItem('seeded', '1');
+    }
+  });
+}

@@ -1,0 +1,27 @@
+// Finds the Chromium that the browser tests drive: CHROMIUM_PATH, else `chromium` on PATH.
+const { execFileSync } = require('node:child_process');
+const fs = require('node:fs');
+
+function findChromium() {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return fs.existsSync(configured) ? configured : null;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim() || null;
+    } catch {
+      // not on PATH: try the next name
+    }
+  }
+  return null;
+}
+
+module.exports = { findChromium };
+
+if (require.main === module) {
+  if (!findChromium()) {
+    console.error(
+      'Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH to its executable.',
+    );
+    process.exit(1);
+  }
+}

@@ -1,0 +1,48 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { AnimateExerciceScreen } from '../screens/AnimateExerciceScreen';
+import { EndExerciceScreen } from '../screens/EndExerciceScreen';
+import { ExerciceScreen } from '../screens/ExerciceScreen';
+import { HomeScreen } from '../screens/HomeScreen';
+import { OnboardingScreen } from '../screens/OnboardingScreen';
+import { SessionScreen } from '../screens/SessionScreen';
+import { SettingsScreen } from '../screens/SettingsScreen';
+import { StartExerciceScreen } from '../screens/StartExerciceScreen';
+import type { MainStackParamList, OnboardingStackParamList, RootStackParamList } from './routes';
+
+const Main = createNativeStackNavigator<MainStackParamList>();
+const Onboarding = createNativeStackNavigator<OnboardingStackParamList>();
+const Root = createNativeStackNavigator<RootStackParamList>();
+
+const hidden = { headerShown: false } as const;
+
+export function MainStack() {
+  return (
+    <Main.Navigator initialRouteName="Home" screenOptions={hidden}>
+      <Main.Screen name="Home" component={HomeScreen} />
+      <Main.Screen name="Exercice" component={ExerciceScreen} />
+      <Main.Screen name="Session" component={SessionScreen} />
+      <Main.Screen name="StartExercice" component={StartExerciceScreen} />
+      <Main.Screen name="AnimateExercice" component={AnimateExerciceScreen} />
+      <Main.Screen name="EndExercice" component={EndExerciceScreen} />
+      <Main.Screen name="Settings" component={SettingsScreen} />
+    </Main.Navigator>
+  );
+}
+
+export function OnboardingStack() {
+  return (
+    <Onboarding.Navigator initialRouteName="Onboarding" screenOptions={hidden}>
+      <Onboarding.Screen name="Onboarding" component={OnboardingScreen} />
+    </Onboarding.Navigator>
+  );
+}
+
+export function RootStack() {
+  return (
+    <Root.Navigator initialRouteName="Main" screenOptions={hidden}>
+      <Root.Screen name="Main" component={MainStack} />
+      <Root.Screen name="Onboarding" component={OnboardingStack} options={{ presentation: 'modal' }} />
+    </Root.Navigator>
+  );
+}
