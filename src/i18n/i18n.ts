@@ -10,8 +10,11 @@ type PathsOf<T> = {
   [K in keyof T & string]: T[K] extends string ? K : `${K}.${PathsOf<T[K]>}`;
 }[keyof T & string];
 
-export type StringTable = typeof en;
-export type TranslationKey = PathsOf<StringTable>;
+/** The English table's shape with every text widened, so each language fills it with its own. */
+type Texts<T> = { readonly [K in keyof T]: T[K] extends string ? string : Texts<T[K]> };
+
+export type StringTable = Texts<typeof en>;
+export type TranslationKey = PathsOf<typeof en>;
 export type LanguageTag = 'en' | 'fr';
 
 /** The supported languages in order of preference; a table is loaded only once chosen. */

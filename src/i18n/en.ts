@@ -1,0 +1,155 @@
+export const en = {
+  global: {
+    congratulation: '👏 Well done!',
+    // Appended right after a number of minutes, hence the leading space.
+    'minutes-short': ' mins',
+  },
+  home: {
+    seances_title: 'Sessions',
+    exercices_title: 'Exercises',
+  },
+  exercices: {
+    '1': {
+      title: 'Blink quickly',
+      description: 'Blink your eyes quickly, without stopping, for the whole minute.',
+      instruction: 'Blink quickly, without stopping.',
+    },
+    '2': {
+      title: 'Horizontal head movements',
+      description:
+        'Keep your eyes on the disc in the middle of the screen and slowly turn your head from one side to the other.',
+      instruction: 'Keep your eyes on the disc and turn your head from side to side.',
+    },
+    '3': {
+      title: 'Horizontal eye movements',
+      description:
+        'Without moving your head, slowly move your eyes as far to the right as you can, then as far to the left.',
+      instruction: 'Keep your head still and look far right, then far left.',
+    },
+    '4': {
+      title: 'Vertical head movements',
+      description:
+        'Keep your eyes on the disc in the middle of the screen while you gently lower and lift your chin.',
+      instruction: 'Keep your eyes on the disc and gently lower and lift your chin.',
+    },
+    '5': {
+      title: 'Vertical eye movements',
+      description:
+        'Without moving your head, slowly look up as high as you can, then down as low as you can.',
+      instruction: 'Keep your head still and look as high, then as low, as you can.',
+    },
+    '6': {
+      title: 'Meditation',
+      description:
+        'Close your eyes and picture a calm place for thirty seconds. Let your forehead and your jaw relax completely.',
+      instruction: 'Close your eyes, picture a calm place and relax your face.',
+    },
+    '7': {
+      title: 'Quick breaks',
+      description:
+        'Breathe in with your eyes open for five seconds, then breathe out with your eyes closed for five seconds.',
+      instruction: 'Eyes open as you breathe in, closed as you breathe out.',
+    },
+    '8': {
+      title: 'Temple massage',
+      description:
+        'Rest your fingertips on your temples and rub them in small circles, first in one direction, then in the other.',
+      instruction: 'Rub your temples in small circles, one way, then the other.',
+    },
+    '9': {
+      title: 'Geometric figures',
+      description: 'Follow with your eyes the figures drawn on the screen.',
+      instruction: 'Follow with your eyes the figures drawn on the screen.',
+    },
+    '10': {
+      title: 'Movements with eyes closed',
+      description: 'With your eyelids closed, move your eyes from side to side, then up and down.',
+      instruction: 'Eyes closed, move them side to side, then up and down.',
+    },
+    '11': {
+      title: 'Focus',
+      description:
+        'Look at something close to you for five seconds, then at something far away. Avoid looking at a screen.',
+      instruction: 'Look at something near, then far away, but not at a screen.',
+    },
+    start: 'Start the exercise',
+    countdown: 'The exercise starts in:',
+    done: 'Finished',
+    perksHeader: 'The benefits of this exercise',
+    endTitle: 'You have completed this exercise:',
+    endAdvice: 'Remember to exercise your eyes daily for better results.',
+  },
+  contextuals: {
+    open: 'Open your eyes',
+    close: 'Close your eyes',
+    headup: 'Lift up your chin',
+    headdown: 'Lower your chin',
+    left: 'Left',
+    right: 'Right',
+    up: 'Up',
+    down: 'Down',
+    near: 'Near',
+    far: 'Away',
+  },
+  sessions: {
+    '1': {
+      title: 'Dynamization',
+      description:
+        "Feeling tired but can't step outside? This session gives your eyes a breath of fresh air without leaving your desk.",
+    },
+    '2': {
+      title: 'Attention',
+      description:
+        'Hours of spreadsheet rows have worn you out and you are afraid of misreading them? This session gives you back a sharp eye.',
+    },
+    '3': {
+      title: 'Relaxation',
+      description:
+        'Stressed or anxious? Take a few minutes with this session to release the tension.',
+    },
+    '4': {
+      title: 'Panorama',
+      description:
+        'Your sight is precious. Do this complete session at least twice a week to take care of your eyes over time.',
+    },
+    start: 'Start the session',
+    perksHeader: 'The benefits of these exercises:',
+    endTitle: 'You have completed these exercises:',
+  },
+  perks: {
+    '1': { title: 'Boosts blood flow to your eyes' },
+    '2': { title: 'Increases blood flow in your eyes' },
+    '3': { title: 'Activates your lacrimal glands' },
+    '4': { title: 'Improves circulation of intraocular fluid' },
+    '5': { title: 'Helps moisten your eyes' },
+    '6': { title: 'Helps cleanse your eyes' },
+    '7': { title: 'Rest your eyes from the light' },
+    '8': { title: 'Strengthens the photo-receptor cells of your eyes' },
+    '9': { title: 'Improves visual perception' },
+    '10': { title: 'Helps to relax your eye muscles' },
+    '11': { title: 'Strengthens near and far vision' },
+  },
+  onboarding: {
+    title: 'Why did you choose Quelvo?',
+    options: {
+      '1': 'To get a better sight',
+      '2': 'To fight fatigue',
+      '3': 'To take care of me',
+      '4': 'To increase productivity',
+    },
+    next: 'Next',
+  },
+  settings: {
+    privacy: 'Privacy Policy',
+    terms: 'Terms & Conditions',
+  },
+  a11y: {
+    back: 'Back',
+    settings: 'Settings',
+    progress: 'Exercise progress',
+    countdown: 'Seconds before the start',
+    timeLeft: 'Seconds left',
+    goals: 'Your goals',
+    link: 'Opens in the browser',
+  },
+} as const;
