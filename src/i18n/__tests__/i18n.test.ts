@@ -1,0 +1,115 @@
+import { getLocales } from 'expo-localization';
+import i18next, { type i18n } from 'i18next';
+import { I18nManager } from 'react-native';
+
+import { en } from '../en';
+import { fr } from '../fr';
+import { chooseLanguage, locale, setI18nConfig, translate } from '../i18n';
+
+jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => []) }));
+
+type Preferred = Parameters<typeof chooseLanguage>[0][number] & { languageTag: string };
+
+/** A preferred language as expo-localization reports it. */
+const device = (languageTag: string, textDirection: 'ltr' | 'rtl' = 'ltr'): Preferred => ({
+  languageTag,
+  languageCode: languageTag.split('-')[0] ?? null,
+  textDirection,
+});
+
+function preferLanguages(...tags: string[]) {
+  jest
+    .mocked(getLocales)
+    .mockReturnValue(tags.map((tag) => device(tag)) as ReturnType<typeof getLocales>);
+}
+
+/** Every dotted key of a table, sorted. */
+function keysOf(table: object, prefix = ''): string[] {
+  return Object.entries(table)
+    .flatMap(([step, value]) =>
+      typeof value === 'string' ? [prefix + step] : keysOf(value as object, `${prefix}${step}.`),
+    )
+    .sort();
+}
+
+/** Records each translation lookup that setI18nConfig installs. */
+function spyOnLookups() {
+  const created: i18n[] = [];
+  // i18n.ts makes its lookups from the default instance, so that is the one to spy on.
+  // eslint-disable-next-line import/no-named-as-default-member
+  const original = i18next.createInstance.bind(i18next);
+  jest.spyOn(i18next, 'createInstance').mockImplementation((...args) => {
+    const instance = original(...args);
+    jest.spyOn(instance, 't');
+    created.push(instance);
+    return instance;
+  });
+  const current = () => {
+    const instance = created.at(-1);
+    if (!instance) throw new Error('no language installed');
+    return instance;
+  };
+  return { current, lookups: () => jest.mocked(current().t).mock.calls.length };
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+it('the English and French tables hold the same keys, and only texts', () => {
+  const keys = keysOf(en);
+  expect(keysOf(fr)).toEqual(keys);
+  // The screens' texts plus the accessibility labels.
+  expect(keys).toHaveLength(83 + 7);
+});
+
+it.each([
+  { preferred: ['de-DE', 'fr-CA', 'en-US'], tag: 'fr' },
+  { preferred: ['fr-FR', 'en-US'], tag: 'fr' },
+  { preferred: ['en-GB', 'fr-FR'], tag: 'en' },
+  { preferred: ['ja-JP'], tag: 'en' },
+  { preferred: ['ar-EG'], tag: 'en' },
+  { preferred: [], tag: 'en' },
+])('$preferred chooses $tag, laid out left to right', ({ preferred, tag }) => {
+  const rtl = (languageTag: string) => (languageTag.startsWith('ar') ? 'rtl' : 'ltr');
+  expect(chooseLanguage(preferred.map((t) => device(t, rtl(t))))).toEqual({ tag, isRTL: false });
+});
+
+it.each([
+  { preferred: ['en-US'], expected: 'en_EN', title: 'Temple massage' },
+  { preferred: ['fr-FR'], expected: 'fr_FR', title: 'Massage des tempes' },
+  { preferred: ['ar-EG'], expected: 'en_EN', title: 'Temple massage' },
+])('with $preferred the app speaks $expected', ({ preferred, expected, title }) => {
+  const forceRTL = jest.spyOn(I18nManager, 'forceRTL');
+  const { current } = spyOnLookups();
+  preferLanguages(...preferred);
+  setI18nConfig();
+  expect(locale()).toBe(expected);
+  expect(translate('exercices.8.title')).toBe(title);
+  expect(forceRTL).toHaveBeenLastCalledWith(false);
+  // Only the chosen language's table is held.
+  expect(Object.keys(current().store.data)).toEqual([expected.slice(0, 2)]);
+});
+
+it('serves a repeated key from the cache until the language is chosen again', () => {
+  const { lookups } = spyOnLookups();
+  preferLanguages('en-US');
+  setI18nConfig();
+  expect(translate('exercices.countdown')).toBe('The exercise starts in:');
+  expect(translate('exercices.countdown')).toBe('The exercise starts in:');
+  expect(lookups()).toBe(1);
+
+  preferLanguages('fr-FR');
+  setI18nConfig();
+  expect(translate('exercices.countdown')).toBe("L'exercice démarre dans :");
+  expect(lookups()).toBe(1);
+});
+
+it('keeps a key asked with options apart from the key alone', () => {
+  const { lookups } = spyOnLookups();
+  preferLanguages('en-US');
+  setI18nConfig();
+  translate('onboarding.next');
+  translate('onboarding.next', { count: 2 });
+  translate('onboarding.next', { count: 2 });
+  translate('onboarding.next');
+  expect(lookups()).toBe(2);
+});
