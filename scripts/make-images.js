@@ -1,0 +1,127 @@
+// Renders the app's shipped pictures from the SVG drawings below: node scripts/make-images.js
+// The PNGs are drawn at 1x: the screens show them at their own size.
+const fs = require('node:fs');
+const path = require('node:path');
+const { Resvg } = require('@resvg/resvg-js');
+
+const root = path.resolve(__dirname, '..');
+
+// Header backdrop: a soft wave-edged blob. Only its shape counts, since the home screen
+// tints every opaque pixel with the accent colour.
+const homeBack = `
+<svg xmlns="http://www.w3.org/2000/svg" width="360" height="200" viewBox="0 0 360 200">
+  <path fill="#000" d="
+    M 18 112
+    C 10 70, 52 34, 104 38
+    C 138 40, 150 14, 192 12
+    C 238 10, 262 38, 300 36
+    C 338 34, 356 72, 346 108
+    C 338 140, 352 170, 316 184
+    C 280 198, 250 176, 208 182
+    C 168 188, 146 196, 108 186
+    C 66 176, 62 160, 38 150
+    C 20 142, 22 126, 18 112 Z"/>
+</svg>`;
+
+// Header picture: an open eye whose iris sits exactly in the middle of the picture, where the
+// home screen's pulsing black dot becomes its pupil.
+const homeImage = `
+<svg xmlns="http://www.w3.org/2000/svg" width="180" height="140" viewBox="0 0 180 140">
+  <defs>
+    <radialGradient id="iris" cx="50%" cy="50%" r="50%">
+      <stop offset="0.35" stop-color="#1FB5A8"/>
+      <stop offset="0.75" stop-color="#2E7BD6"/>
+      <stop offset="1" stop-color="#1B3F8F"/>
+    </radialGradient>
+    <linearGradient id="white" x1="0" y1="0" x2="0" y2="1">
+      <stop offset="0" stop-color="#FFFFFF"/>
+      <stop offset="1" stop-color="#E4ECF7"/>
+    </linearGradient>
+    <clipPath id="opening">
+      <path d="M 14 70 Q 90 6 166 70 Q 90 134 14 70 Z"/>
+    </clipPath>
+  </defs>
+  <g stroke="#2B2350" stroke-width="4" stroke-linecap="round">
+    <line x1="40" y1="44" x2="30" y2="30"/>
+    <line x1="62" y1="32" x2="56" y2="16"/>
+    <line x1="90" y1="28" x2="90" y2="11"/>
+    <line x1="118" y1="32" x2="124" y2="16"/>
+    <line x1="140" y1="44" x2="150" y2="30"/>
+  </g>
+  <path d="M 14 70 Q 90 6 166 70 Q 90 134 14 70 Z" fill="url(#white)"/>
+  <g clip-path="url(#opening)">
+    <circle cx="90" cy="70" r="36" fill="url(#iris)"/>
+    <circle cx="90" cy="70" r="36" fill="none" stroke="#16306E" stroke-width="3"/>
+    <g stroke="#9FE8DE" stroke-width="1.6" opacity="0.7">
+      <line x1="90" y1="42" x2="90" y2="50"/>
+      <line x1="90" y1="90" x2="90" y2="98"/>
+      <line x1="62" y1="70" x2="70" y2="70"/>
+      <line x1="110" y1="70" x2="118" y2="70"/>
+      <line x1="70" y1="50" x2="76" y2="56"/>
+      <line x1="104" y1="84" x2="110" y2="90"/>
+      <line x1="110" y1="50" x2="104" y2="56"/>
+      <line x1="76" y1="84" x2="70" y2="90"/>
+    </g>
+    <circle cx="108" cy="52" r="6" fill="#FFFFFF" opacity="0.85"/>
+  </g>
+  <path d="M 14 70 Q 90 6 166 70 Q 90 134 14 70 Z" fill="none" stroke="#2B2350" stroke-width="4"
+    stroke-linejoin="round"/>
+</svg>`;
+
+// Centre mark of the head exercises: one colour, tinted by the guide.
+const eyePointer = `
+<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40">
+  <g fill="none" stroke="#000" stroke-width="2.5" stroke-linecap="round">
+    <circle cx="20" cy="20" r="11"/>
+    <line x1="20" y1="2" x2="20" y2="10"/>
+    <line x1="20" y1="30" x2="20" y2="38"/>
+    <line x1="2" y1="20" x2="10" y2="20"/>
+    <line x1="30" y1="20" x2="38" y2="20"/>
+  </g>
+  <circle cx="20" cy="20" r="3.5" fill="#000"/>
+</svg>`;
+
+// App icon: the header's eye on the two accent colours. Square and opaque, as the stores want.
+const appIcon = `
+<svg xmlns="http://www.w3.org/2000/svg" width="1024" height="1024" viewBox="0 0 1024 1024">
+  <defs>
+    <linearGradient id="bg" x1="0" y1="0" x2="1" y2="1">
+      <stop offset="0" stop-color="#002D57"/>
+      <stop offset="1" stop-color="#3F1478"/>
+    </linearGradient>
+    <radialGradient id="iris" cx="50%" cy="50%" r="50%">
+      <stop offset="0.3" stop-color="#22C7B8"/>
+      <stop offset="0.75" stop-color="#3A8BEA"/>
+      <stop offset="1" stop-color="#1B3F8F"/>
+    </radialGradient>
+    <clipPath id="opening">
+      <path d="M 152 512 Q 512 152 872 512 Q 512 872 152 512 Z"/>
+    </clipPath>
+  </defs>
+  <rect width="1024" height="1024" fill="url(#bg)"/>
+  <path d="M 152 512 Q 512 152 872 512 Q 512 872 152 512 Z" fill="#FFFFFF"/>
+  <g clip-path="url(#opening)">
+    <circle cx="512" cy="512" r="170" fill="url(#iris)"/>
+    <circle cx="512" cy="512" r="72" fill="#0B0B1A"/>
+    <circle cx="566" cy="452" r="30" fill="#FFFFFF" opacity="0.9"/>
+  </g>
+  <path d="M 152 512 Q 512 152 872 512 Q 512 872 152 512 Z" fill="none" stroke="#E7D9FF"
+    stroke-width="20" stroke-linejoin="round"/>
+</svg>`;
+
+const outputs = [
+  { file: 'assets/images/home/home_back.png', svg: homeBack },
+  { file: 'assets/images/home/home_image.png', svg: homeImage },
+  { file: 'assets/images/exercices/eye-pointer.png', svg: eyePointer },
+  { file: 'assets/images/settings/AppIcon.png', svg: appIcon, width: 120 },
+  { file: 'assets/icon.png', svg: appIcon },
+];
+
+for (const { file, svg, width } of outputs) {
+  const fitTo = width ? { mode: 'width', value: width } : { mode: 'original' };
+  const image = new Resvg(svg, { fitTo, font: { loadSystemFonts: false } }).render();
+  const target = path.join(root, file);
+  fs.mkdirSync(path.dirname(target), { recursive: true });
+  fs.writeFileSync(target, image.asPng());
+  console.log(`${file}: ${image.width}x${image.height}`);
+}
