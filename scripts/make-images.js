@@ -4,7 +4,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { Resvg } = require('@resvg/resvg-js');
 
-const root = path.resolve(__dirname, '..');
+const root = path.dirname(require.resolve('../package.json'));
 
 // Header backdrop: a soft wave-edged blob. Only its shape counts, since the home screen
 // tints every opaque pixel with the accent colour.
