@@ -1,7 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // Native modules that cannot run under Jest: the safe-area insets, the device storage,
 // a phone's audio session and its haptic engine.
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -12,17 +15,17 @@ jest.mock('expo-audio', () => {
     __players: players,
     setAudioModeAsync: jest.fn(() => Promise.resolve()),
     createAudioPlayer: jest.fn((source: unknown) => {
-      const listeners = new Set<(status: unknown) => void>();
+      const listeners = new Set<(mockStatus: unknown) => void>();
       const player = {
         source,
         play: jest.fn(),
         remove: jest.fn(),
-        addListener: jest.fn((_event: string, listener: (status: unknown) => void) => {
+        addListener: jest.fn((_event: string, listener: (mockStatus: unknown) => void) => {
           listeners.add(listener);
           return { remove: () => listeners.delete(listener) };
         }),
         /** Test hook: report a playback status to the player's listeners. */
-        emit: (status: unknown) => listeners.forEach((listener) => listener(status)),
+        emit: (mockStatus: unknown) => listeners.forEach((listener) => listener(mockStatus)),
       };
       players.push(player);
       return player;
@@ -35,7 +38,13 @@ jest.mock('expo-haptics', () => ({
   notificationAsync: jest.fn(() => Promise.resolve()),
   selectionAsync: jest.fn(() => Promise.resolve()),
   performAndroidHapticsAsync: jest.fn(() => Promise.resolve()),
-  ImpactFeedbackStyle: { Light: 'light', Medium: 'medium', Heavy: 'heavy', Soft: 'soft', Rigid: 'rigid' },
+  ImpactFeedbackStyle: {
+    Light: 'light',
+    Medium: 'medium',
+    Heavy: 'heavy',
+    Soft: 'soft',
+    Rigid: 'rigid',
+  },
   NotificationFeedbackType: { Success: 'success', Warning: 'warning', Error: 'error' },
   AndroidHaptics: { Context_Click: 'context-click' },
 }));
