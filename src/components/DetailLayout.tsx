@@ -1,0 +1,91 @@
+import { StatusBar } from 'expo-status-bar';
+import type { ReactNode } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ButtonBackdrop } from '../theme/ButtonBackdrop';
+import { OnAccent } from '../theme/Colors';
+import { roundedFont } from '../theme/fonts';
+import { makeStyles } from '../theme/makeStyles';
+import { BackButton } from './BackButton';
+import { PrimaryButton } from './PrimaryButton';
+
+export type DetailLayoutProps = {
+  title: string;
+  buttonText: string;
+  onBack: () => void;
+  onStart: () => void;
+  children: ReactNode;
+};
+
+/** The frame of the exercise and session detail screens: accent title bar, content, start button. */
+export function DetailLayout({ title, buttonText, onBack, onStart, children }: DetailLayoutProps) {
+  const styles = useStyles();
+  return (
+    <View style={styles.screen}>
+      <StatusBar style="light" />
+      {/* The accent band runs up behind the status bar; the bar itself stays in the safe area. */}
+      <SafeAreaView edges={['top', 'left', 'right']} style={styles.band}>
+        <View style={styles.navBar}>
+          <BackButton color={OnAccent.label} onPress={onBack} />
+          <Text style={styles.title} accessibilityRole="header">
+            {title}
+          </Text>
+          <View />
+        </View>
+      </SafeAreaView>
+      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen}>
+        <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+          {children}
+        </ScrollView>
+      </SafeAreaView>
+      <ButtonBackdrop>
+        <PrimaryButton text={buttonText} onPress={onStart} />
+      </ButtonBackdrop>
+    </View>
+  );
+}
+
+const useStyles = makeStyles((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.background },
+  band: { backgroundColor: colors.accentColor },
+  navBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 64,
+    maxHeight: 98,
+    paddingHorizontal: 16,
+  },
+  // The right margin is the arrow's width, so the title stands in the middle of the bar.
+  title: {
+    flex: 1,
+    marginRight: 28,
+    textAlign: 'center',
+    fontFamily: roundedFont,
+    fontSize: 32,
+    color: OnAccent.label,
+  },
+  // Room for the last line to scroll clear of the button.
+  content: { padding: 20, paddingBottom: 70 },
+}));
+
+/** Texts of the detail screens' content: body texts and section headings. */
+export const useDetailStyles = makeStyles((colors) => ({
+  body: { fontSize: 18, color: colors.label },
+  heading: {
+    fontFamily: roundedFont,
+    fontSize: 28,
+    color: colors.label,
+    marginTop: 24,
+    marginBottom: 12,
+  },
+  // Count and total share one baseline and wrap onto two lines when space is short.
+  summary: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    alignItems: 'baseline',
+    columnGap: 12,
+  },
+}));

@@ -1,0 +1,44 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Platform, StyleSheet } from 'react-native';
+
+import { FixedColors } from '../theme/Colors';
+
+const useNativeDriver = Platform.OS !== 'web';
+
+/** The black dot of the home header, drifting from one random size to the next. */
+export function PulseDot() {
+  const scale = useState(() => new Animated.Value(1))[0];
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    let tween: Animated.CompositeAnimation | undefined;
+
+    // Each tween starts where the last one stopped, so the dot never jumps.
+    const _loopAnimation = () => {
+      const target = 0.6 + 0.4 * Math.random();
+      tween = Animated.timing(scale, { toValue: target, duration: 3000, useNativeDriver });
+      tween.start(() => {
+        if (mounted.current) _loopAnimation();
+      });
+    };
+    _loopAnimation();
+
+    return () => {
+      mounted.current = false;
+      tween?.stop();
+    };
+  }, [scale]);
+
+  return <Animated.View style={[styles.dot, { transform: [{ scale }] }]} />;
+}
+
+const styles = StyleSheet.create({
+  dot: {
+    position: 'absolute',
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: FixedColors.pulseDot,
+  },
+});

@@ -1,0 +1,39 @@
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import type { MainScreenProps } from '../app/routes';
+import { DetailLayout, useDetailStyles } from '../components/DetailLayout';
+import { PerkRow } from '../components/PerkRow';
+import { useTranslate } from '../i18n/LanguageContext';
+import { analyticsTrackScreen } from '../services/analytics';
+
+export function ExerciceScreen({ navigation, route }: MainScreenProps<'Exercice'>) {
+  const translate = useTranslate();
+  const styles = useDetailStyles();
+  const { exercice } = route.params;
+
+  useEffect(() => {
+    // Reported, never awaited: a lost report changes nothing on screen.
+    analyticsTrackScreen('ExerciceScreen').catch(() => undefined);
+  }, []);
+
+  // Navigating (not pushing) lets a second quick press find the countdown already there.
+  const start = () => navigation.navigate('StartExercice', { exercice }, { pop: true });
+
+  return (
+    <DetailLayout
+      title={translate(exercice.title)}
+      buttonText={translate('exercices.start')}
+      onBack={() => navigation.goBack()}
+      onStart={start}
+    >
+      <Text style={styles.body}>{translate(exercice.description)}</Text>
+      <Text style={styles.heading} accessibilityRole="header">
+        {translate('exercices.perksHeader')}
+      </Text>
+      {exercice.perks.map((perk) => (
+        <PerkRow key={perk} perk={perk} />
+      ))}
+    </DetailLayout>
+  );
+}

@@ -1,0 +1,121 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { CompositeScreenProps } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { MainScreenProps, RootStackParamList } from '../app/routes';
+import { ExerciceCard } from '../components/ExerciceCard';
+import { PulseDot } from '../components/PulseDot';
+import { SessionCard } from '../components/SessionCard';
+import { Exercices, Sessions, type ExerciceRecord, type SessionRecord } from '../data/catalog';
+import { useTranslate } from '../i18n/LanguageContext';
+import { getData, storageKeys } from '../services/storage';
+import { roundedFont } from '../theme/fonts';
+import { makeStyles } from '../theme/makeStyles';
+import { useColors } from '../theme/useColors';
+
+// Home sits in the main stack, but the onboarding lives one level up, in the root stack.
+export type HomeScreenProps = CompositeScreenProps<
+  MainScreenProps<'Home'>,
+  NativeStackScreenProps<RootStackParamList>
+>;
+
+const homeBack = require('../../assets/images/home/home_back.png');
+const homeImage = require('../../assets/images/home/home_image.png');
+
+export function HomeScreen({ navigation }: HomeScreenProps) {
+  const translate = useTranslate();
+  const { scheme, colors } = useColors();
+  const styles = useStyles();
+
+  // First opening: nothing stored (or a read that failed) means the question was never answered.
+  useEffect(() => {
+    getData(storageKeys.firstOpeningGoals).then((goals) => {
+      if (goals === undefined || goals === null) navigation.navigate('Onboarding');
+    });
+  }, [navigation]);
+
+  const showSettings = () => navigation.navigate('Settings', undefined, { pop: true });
+  const pressSession = (session: SessionRecord) =>
+    navigation.navigate('Session', { session }, { pop: true });
+  const pressExercice = (exercice: ExerciceRecord) =>
+    navigation.navigate('Exercice', { exercice }, { pop: true });
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
+      <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+        <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+          <View style={styles.header}>
+            <Image source={homeBack} style={styles.backPicture} />
+            <Image source={homeImage} style={styles.picture} />
+            <PulseDot />
+            <TouchableOpacity
+              style={styles.settingsButton}
+              onPress={showSettings}
+              accessibilityRole="button"
+              accessibilityLabel={translate('a11y.settings')}
+              hitSlop={7}
+            >
+              <MaterialCommunityIcons name="information-outline" size={30} color={colors.label} />
+            </TouchableOpacity>
+          </View>
+
+          <Text style={styles.heading} accessibilityRole="header">
+            {translate('home.seances_title')}
+          </Text>
+          <View style={styles.carousel}>
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={styles.carouselContent}
+            >
+              {Sessions.map((session) => (
+                <SessionCard
+                  key={session.id}
+                  session={session}
+                  onPress={() => pressSession(session)}
+                />
+              ))}
+              <View style={styles.carouselEnd} />
+            </ScrollView>
+          </View>
+
+          <Text style={styles.heading} accessibilityRole="header">
+            {translate('home.exercices_title')}
+          </Text>
+          {Exercices.map((exercice) => (
+            <ExerciceCard
+              key={exercice.id}
+              exercice={exercice}
+              onPress={() => pressExercice(exercice)}
+            />
+          ))}
+        </ScrollView>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const useStyles = makeStyles((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { paddingBottom: 20 },
+  header: { height: 200, alignItems: 'center', justifyContent: 'center' },
+  backPicture: { position: 'absolute', tintColor: colors.accentColor, opacity: 0.5 },
+  picture: { position: 'absolute' },
+  settingsButton: { position: 'absolute', top: 16, right: 16 },
+  heading: {
+    fontFamily: roundedFont,
+    fontSize: 28,
+    color: colors.label,
+    marginHorizontal: 20,
+    marginTop: 20,
+    marginBottom: 10,
+  },
+  carousel: { height: 140 },
+  carouselContent: { alignItems: 'center' },
+  carouselEnd: { width: 20 },
+}));

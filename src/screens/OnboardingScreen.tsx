@@ -1,0 +1,111 @@
+import type { CompositeScreenProps } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type {
+  OnboardingScreenProps as OnboardingRouteProps,
+  RootStackParamList,
+} from '../app/routes';
+import { OptionButton } from '../components/OptionButton';
+import { PrimaryButton } from '../components/PrimaryButton';
+import type { TranslationKey } from '../i18n/i18n';
+import { useTranslate } from '../i18n/LanguageContext';
+import { getData, storageKeys, storeData } from '../services/storage';
+import { ButtonBackdrop } from '../theme/ButtonBackdrop';
+import { makeStyles } from '../theme/makeStyles';
+import { useColors } from '../theme/useColors';
+
+// The onboarding leads back to Home, which lives in the root stack's Main route.
+export type OnboardingScreenProps = CompositeScreenProps<
+  OnboardingRouteProps,
+  NativeStackScreenProps<RootStackParamList>
+>;
+
+type OptionId = 1 | 2 | 3 | 4;
+
+const options: readonly OptionId[] = [1, 2, 3, 4];
+
+// Composed from the id, still checked against the string table's keys.
+const optionKey = (id: OptionId): TranslationKey => `onboarding.options.${id}` as const;
+
+/** A stored answer the screen can take over: distinct goal ids among the offered ones. */
+function isGoalList(value: unknown): value is OptionId[] {
+  return (
+    Array.isArray(value) &&
+    value.every((id) => (options as readonly unknown[]).includes(id)) &&
+    new Set(value).size === value.length
+  );
+}
+
+export function OnboardingScreen({ navigation }: OnboardingScreenProps) {
+  const translate = useTranslate();
+  const { scheme } = useColors();
+  const styles = useStyles();
+  const [selectedOptions, setSelectedOptions] = useState<OptionId[]>([]);
+
+  // A stored answer (the home screen's read may have failed) replaces whatever is chosen.
+  useEffect(() => {
+    getData(storageKeys.firstOpeningGoals).then((goals) => {
+      if (isGoalList(goals)) setSelectedOptions(goals);
+    });
+  }, []);
+
+  const switchOption = (id: OptionId) =>
+    setSelectedOptions((selected) =>
+      selected.includes(id) ? selected.filter((other) => other !== id) : [...selected, id],
+    );
+
+  const next = () => {
+    // The write finishes in the background; the modal closes at once.
+    void storeData(storageKeys.firstOpeningGoals, selectedOptions);
+    navigation.navigate('Main', { screen: 'Home' }, { pop: true });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
+      <SafeAreaView style={styles.screen}>
+        <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+          <Text style={styles.title} accessibilityRole="header">
+            {translate('onboarding.title')}
+          </Text>
+          <View accessibilityRole="list" accessibilityLabel={translate('a11y.goals')}>
+            {options.map((id) => (
+              <OptionButton
+                key={id}
+                text={translate(optionKey(id))}
+                selected={selectedOptions.includes(id)}
+                onPress={() => switchOption(id)}
+                style={styles.option}
+              />
+            ))}
+          </View>
+        </ScrollView>
+      </SafeAreaView>
+      <ButtonBackdrop>
+        <PrimaryButton
+          text={translate('onboarding.next')}
+          disabled={selectedOptions.length === 0}
+          onPress={next}
+        />
+      </ButtonBackdrop>
+    </View>
+  );
+}
+
+const useStyles = makeStyles((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.background },
+  // Room for the last option to scroll clear of the button.
+  content: { paddingHorizontal: 20, paddingTop: 40, paddingBottom: 54 },
+  title: {
+    fontSize: 38,
+    fontWeight: '600',
+    textAlign: 'center',
+    color: colors.label,
+    marginBottom: 24,
+  },
+  option: { marginVertical: 8 },
+}));

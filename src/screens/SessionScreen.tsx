@@ -1,0 +1,53 @@
+import { useEffect } from 'react';
+import { Text, View } from 'react-native';
+
+import type { MainScreenProps } from '../app/routes';
+import { DetailLayout, useDetailStyles } from '../components/DetailLayout';
+import { ExerciceRow } from '../components/ExerciceRow';
+import { PerkRow } from '../components/PerkRow';
+import { exercicesOf, perksOf, totalDuration } from '../data/sessionFigures';
+import { timeToMinutes } from '../data/timeToMinutes';
+import { useTranslate } from '../i18n/LanguageContext';
+import { analyticsTrackScreen } from '../services/analytics';
+
+export function SessionScreen({ navigation, route }: MainScreenProps<'Session'>) {
+  const translate = useTranslate();
+  const styles = useDetailStyles();
+  const { session } = route.params;
+  const exercices = exercicesOf(session);
+
+  useEffect(() => {
+    // Reported, never awaited: a lost report changes nothing on screen.
+    analyticsTrackScreen('SessionScreen').catch(() => undefined);
+  }, []);
+
+  // A session always starts from its first exercise.
+  const start = () =>
+    navigation.navigate('StartExercice', { session, currentExerciceIndex: 0 }, { pop: true });
+
+  return (
+    <DetailLayout
+      title={translate(session.title)}
+      buttonText={translate('sessions.start')}
+      onBack={() => navigation.goBack()}
+      onStart={start}
+    >
+      <Text style={styles.body}>{translate(session.description)}</Text>
+      <View style={styles.summary}>
+        <Text style={styles.heading}>
+          {`${session.exercices.length} ${translate('home.exercices_title')}`}
+        </Text>
+        <Text style={styles.body}>{timeToMinutes(totalDuration(session))}</Text>
+      </View>
+      {exercices.map((exercice, index) => (
+        <ExerciceRow key={`${index}-${exercice.id}`} exercice={exercice} disabled />
+      ))}
+      <Text style={styles.heading} accessibilityRole="header">
+        {translate('sessions.perksHeader')}
+      </Text>
+      {perksOf(exercices).map((perk) => (
+        <PerkRow key={perk} perk={perk} />
+      ))}
+    </DetailLayout>
+  );
+}

@@ -1,0 +1,103 @@
+import { StatusBar } from 'expo-status-bar';
+import { Image, Linking, ScrollView, Text, View } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { MainScreenProps } from '../app/routes';
+import { BackButton } from '../components/BackButton';
+import { SettingsLink } from '../components/SettingsLink';
+import { links } from '../data/links';
+import { useTranslate } from '../i18n/LanguageContext';
+import { appInfo } from '../services/appInfo';
+import { FixedColors } from '../theme/Colors';
+import { makeStyles } from '../theme/makeStyles';
+import { useColors } from '../theme/useColors';
+
+const appIcon = require('../../assets/images/settings/AppIcon.png');
+
+/** Hands the address to the browser; a page that cannot open leaves the screen as it is. */
+function openPage(url: string) {
+  const failed = (error: unknown) => console.log(`could not open ${url}: ${String(error)}`);
+  try {
+    Linking.openURL(url).catch(failed);
+  } catch (error) {
+    failed(error);
+  }
+}
+
+export function SettingsScreen({ navigation }: MainScreenProps<'Settings'>) {
+  const translate = useTranslate();
+  const { scheme, colors } = useColors();
+  const styles = useStyles();
+  const { top } = useSafeAreaInsets();
+  const { name, version } = appInfo();
+
+  const openTerms = () => openPage(links.terms);
+  const openPrivacy = () => openPage(links.privacy);
+
+  const renderNavBar = () => (
+    <View style={styles.navBar}>
+      <BackButton color={colors.label} onPress={() => navigation.goBack()} />
+    </View>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
+      <View style={[styles.statusBand, { height: top }]} />
+      <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
+        <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+          {renderNavBar()}
+          <View style={styles.header}>
+            <Image source={appIcon} style={styles.icon} accessibilityIgnoresInvertColors />
+            <Text style={styles.version}>{`${name} - v${version}`}</Text>
+          </View>
+          <View style={styles.links}>
+            <SettingsLink
+              text={translate('settings.terms')}
+              onPress={openTerms}
+              style={styles.firstLink}
+              color={colors.label}
+            />
+            <SettingsLink
+              text={translate('settings.privacy')}
+              onPress={openPrivacy}
+              style={styles.lastLink}
+              color={colors.label}
+            />
+          </View>
+        </ScrollView>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const useStyles = makeStyles((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.background },
+  statusBand: { backgroundColor: colors.secondaryBackground },
+  content: { paddingBottom: 40 },
+  navBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 64,
+    maxHeight: 98,
+    paddingHorizontal: 16,
+    backgroundColor: FixedColors.transparent,
+  },
+  header: { alignItems: 'center', marginBottom: 32 },
+  icon: { borderRadius: 30, borderWidth: 0.5, borderColor: colors.accentColor },
+  version: {
+    marginTop: 16,
+    fontSize: 20,
+    fontWeight: '600',
+    textAlign: 'center',
+    color: colors.label,
+  },
+  links: { alignItems: 'center' },
+  // The two rows make one rounded block split by a single line.
+  firstLink: {
+    borderBottomLeftRadius: 0,
+    borderBottomRightRadius: 0,
+    borderBottomWidth: 0,
+  },
+  lastLink: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
+}));
