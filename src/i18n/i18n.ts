@@ -18,10 +18,12 @@ export type TranslationKey = PathsOf<typeof en>;
 export type LanguageTag = 'en' | 'fr';
 
 /** The supported languages in order of preference; a table is loaded only once chosen. */
+/* eslint-disable @typescript-eslint/no-require-imports -- loaded on demand, not at start-up */
 const languageTables: { readonly [tag in LanguageTag]: () => StringTable } = {
   en: () => require('./en').en,
   fr: () => require('./fr').fr,
 };
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const supported = Object.keys(languageTables) as LanguageTag[];
 
@@ -52,6 +54,7 @@ export function setI18nConfig(): void {
   const { tag, isRTL } = chooseLanguage(getLocales());
   translate.cache.clear?.();
   I18nManager.forceRTL(isRTL);
+  // eslint-disable-next-line import/no-named-as-default-member -- the default instance's factory
   const instance = i18next.createInstance();
   instance.init({
     lng: tag,
