@@ -1,0 +1,106 @@
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, ScrollView, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { MainScreenProps } from '../app/routes';
+import { ProgressRing } from '../components/ProgressRing';
+import { useTranslate } from '../i18n/LanguageContext';
+import { makeStyles } from '../theme/makeStyles';
+import { getExercice, getExerciceInfos, passOn } from './runnerParams';
+
+/** Seconds before the exercise starts; the ring is measured against it. */
+const countdownLength = 6;
+
+export function StartExerciceScreen({ navigation, route }: MainScreenProps<'StartExercice'>) {
+  const translate = useTranslate();
+  const styles = useStyles();
+  const params = route.params;
+  const exercice = getExercice(params);
+  const { index, count } = getExerciceInfos(params);
+
+  const [timer, setTimer] = useState(countdownLength);
+  const clockCall = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const startAsked = useRef(false);
+
+  const decrementClock = useCallback(() => setTimer((left) => Math.max(0, left - 1)), []);
+
+  const startExercice = useCallback(() => {
+    clearInterval(clockCall.current);
+    navigation.replace('AnimateExercice', passOn(params));
+  }, [navigation, params]);
+
+  useEffect(() => {
+    const clock = setInterval(decrementClock, 1000);
+    clockCall.current = clock;
+    return () => clearInterval(clock);
+  }, [decrementClock]);
+
+  // The drawing at 0 stays up while the player replaces it; later redraws ask for nothing more.
+  useEffect(() => {
+    if (timer === 0 && !startAsked.current) {
+      startAsked.current = true;
+      startExercice();
+    }
+  }, [timer, startExercice]);
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar style="light" />
+      <SafeAreaView edges={['top']} style={styles.statusBar} />
+      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen}>
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={styles.upperHalf}>
+            {count > 1 && <Text style={styles.place}>{`${index} / ${count}`}</Text>}
+            {exercice && (
+              <>
+                <Text style={styles.title} accessibilityRole="header">
+                  {translate(exercice.title)}
+                </Text>
+                <Text style={styles.description}>{translate(exercice.description)}</Text>
+              </>
+            )}
+          </View>
+          <View style={styles.lowerHalf}>
+            <Text style={styles.countdownLabel}>{translate('exercices.countdown')}</Text>
+            <ProgressRing
+              fraction={timer / countdownLength}
+              text={String(timer)}
+              accessibilityLabel={translate('a11y.countdown')}
+            />
+          </View>
+        </ScrollView>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const useStyles = makeStyles((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.background },
+  // Android draws the app under its status bar: this band gives the bar its colour there.
+  statusBar: Platform.select({ android: { backgroundColor: colors.accentColor }, default: {} }),
+  content: { flexGrow: 1 },
+  upperHalf: { flex: 1, justifyContent: 'center', paddingHorizontal: 20, paddingVertical: 16 },
+  lowerHalf: { flex: 1, alignItems: 'center', paddingHorizontal: 20, paddingVertical: 16 },
+  place: {
+    fontSize: 24,
+    fontWeight: '500',
+    color: colors.secondaryLabel,
+    textAlign: 'center',
+    marginBottom: 12,
+  },
+  title: {
+    fontSize: 28,
+    fontWeight: '600',
+    color: colors.label,
+    textAlign: 'center',
+    marginBottom: 16,
+  },
+  description: { fontSize: 18, color: colors.label },
+  countdownLabel: {
+    fontSize: 18,
+    color: colors.secondaryLabel,
+    textAlign: 'center',
+    marginBottom: 20,
+  },
+}));

@@ -1,0 +1,42 @@
+import type { RouteParams } from '../app/routes';
+import { exerciceWith, type ExerciceRecord } from '../data/catalog';
+
+/** The route's exercise: `exercice` itself, else the session's entry at `currentExerciceIndex`. */
+export function getExercice(params: RouteParams | undefined): ExerciceRecord | undefined {
+  if (params?.exercice != null) return params.exercice;
+  const { session, currentExerciceIndex } = params ?? {};
+  if (session == null || currentExerciceIndex == null) return undefined;
+  const id = session.exercices[currentExerciceIndex];
+  return id === undefined ? undefined : exerciceWith(id);
+}
+
+export type ExerciceInfos = { index: number; count: number };
+
+/** The exercise's place in its run, counted from 1; a lone exercise is 1 of 1. */
+export function getExerciceInfos(params: RouteParams | undefined): ExerciceInfos {
+  if (params?.exercice != null) return { index: 1, count: 1 };
+  const { session, currentExerciceIndex } = params ?? {};
+  if (session == null || currentExerciceIndex == null) return { index: 1, count: 1 };
+  return { index: currentExerciceIndex + 1, count: session.exercices.length };
+}
+
+/** Everything the run covered: the lone exercise, else the whole session in its order. */
+export function getExercices(params: RouteParams | undefined): ExerciceRecord[] {
+  if (params?.exercice != null) return [params.exercice];
+  if (params?.session == null) return [];
+  return params.session.exercices
+    .map(exerciceWith)
+    .filter((record): record is ExerciceRecord => record !== undefined);
+}
+
+/**
+ * The parameters to hand on to the next runner screen: the ones this screen got, and no others.
+ * A null field means absent, so it is left out rather than passed on.
+ */
+export function passOn(params: RouteParams | undefined): RouteParams {
+  const next: RouteParams = {};
+  if (params?.exercice != null) next.exercice = params.exercice;
+  if (params?.session != null) next.session = params.session;
+  if (params?.currentExerciceIndex != null) next.currentExerciceIndex = params.currentExerciceIndex;
+  return next;
+}
