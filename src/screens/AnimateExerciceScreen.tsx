@@ -1,0 +1,199 @@
+import { StatusBar, type StatusBarStyle } from 'expo-status-bar';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { Animated, Easing, Platform, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { MainScreenProps } from '../app/routes';
+import { BackButton } from '../components/BackButton';
+import type { ExerciceRecord } from '../data/catalog';
+import { guideFor } from '../guides/GuideTable';
+import { useTranslate } from '../i18n/LanguageContext';
+import { playSound, sound } from '../services/sound';
+import type { ColorScheme } from '../theme/Colors';
+import { makeStyles } from '../theme/makeStyles';
+import { useColors } from '../theme/useColors';
+import { getExercice, getExerciceInfos, passOn } from './runnerParams';
+
+const useNativeDriver = Platform.OS !== 'web';
+
+/**
+ * iOS (and the web) only tint the bar's text by scheme over the screen's own background.
+ * Android draws the app under a see-through bar, so a band behind it gives it the accent colour;
+ * there elevation, not zIndex alone, decides what draws on top.
+ */
+const platformLook = Platform.select<{
+  statusBarStyle: (scheme: ColorScheme) => StatusBarStyle;
+  fillsStatusBar: boolean;
+  raised: { zIndex: number; elevation?: number };
+}>({
+  android: {
+    statusBarStyle: () => 'light',
+    fillsStatusBar: true,
+    raised: { zIndex: 1000, elevation: 1000 },
+  },
+  default: {
+    statusBarStyle: (scheme) => (scheme === 'dark' ? 'light' : 'dark'),
+    fillsStatusBar: false,
+    raised: { zIndex: 1000 },
+  },
+});
+
+/** Seconds the run lasts; a record without a duration, or with 0, runs for a minute. */
+function effectiveDuration(exercice: ExerciceRecord | undefined): number {
+  return exercice?.duration || 60;
+}
+
+export function AnimateExerciceScreen({ navigation, route }: MainScreenProps<'AnimateExercice'>) {
+  const translate = useTranslate();
+  const styles = useStyles();
+  const { scheme, colors } = useColors();
+  const params = route.params;
+  const exercice = getExercice(params);
+  const { index, count } = getExerciceInfos(params);
+  const duration = effectiveDuration(exercice);
+
+  const [timer, setTimer] = useState(duration);
+  const countdown = useState(() => new Animated.Value(duration))[0];
+  const anim = useRef<Animated.CompositeAnimation | null>(null);
+
+  const ended = useEffectEvent(() => {
+    playSound(sound.success);
+    const { session, currentExerciceIndex } = params ?? {};
+    if (
+      session != null &&
+      currentExerciceIndex != null &&
+      currentExerciceIndex + 1 < session.exercices.length
+    ) {
+      navigation.replace('StartExercice', {
+        session,
+        currentExerciceIndex: currentExerciceIndex + 1,
+      });
+    } else {
+      navigation.replace('EndExercice', passOn(params));
+    }
+  });
+
+  // started: one run per screen, from the mount on.
+  useEffect(() => {
+    const listener = countdown.addListener(({ value }) => setTimer(value));
+    console.log({ duration });
+    const run = Animated.timing(countdown, {
+      toValue: 0,
+      duration: duration * 1000,
+      easing: Easing.linear,
+      useNativeDriver,
+    });
+    anim.current = run;
+    // A run stopped by leaving early reports that it did not finish: no cue, no hand-over.
+    run.start(({ finished }) => {
+      if (finished) ended();
+    });
+    return () => {
+      run.stop();
+      countdown.removeListener(listener);
+    };
+  }, [countdown, duration]);
+
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+
+  // Only the guide and the bar change from frame to frame; the rest is kept between redraws.
+  const guide = useMemo(() => guideFor(exercice?.id ?? 0), [exercice?.id]);
+  const title = exercice ? translate(exercice.title) : '';
+  const description = exercice ? translate(exercice.description) : '';
+
+  const header = useMemo(
+    () => (
+      <View style={styles.header}>
+        <StatusBar style={platformLook.statusBarStyle(scheme)} />
+        <SafeAreaView edges={['top']} style={styles.statusBar} />
+        <SafeAreaView edges={['left', 'right']}>
+          <View style={styles.headerRow}>
+            <BackButton color={colors.label} onPress={goBack} />
+            {count > 1 && <Text style={styles.place}>{`${index} / ${count}`}</Text>}
+          </View>
+          <Text style={styles.title} accessibilityRole="header">
+            {title}
+          </Text>
+        </SafeAreaView>
+      </View>
+    ),
+    [styles, scheme, colors.label, goBack, index, count, title],
+  );
+
+  const descriptionBlock = useMemo(
+    () => (
+      <SafeAreaView edges={['left', 'right']}>
+        <Text style={styles.description}>{description}</Text>
+      </SafeAreaView>
+    ),
+    [styles, description],
+  );
+
+  const progress = Math.min(1, Math.max(0, (duration - timer) / duration));
+  const { Guide, props: guideProps } = guide;
+
+  return (
+    <View style={styles.screen}>
+      {header}
+      <View style={styles.guideArea}>
+        <Guide timer={timer} {...guideProps} />
+      </View>
+      {descriptionBlock}
+      <View
+        style={styles.progressBar}
+        accessibilityRole="progressbar"
+        accessibilityLabel={translate('a11y.progress')}
+        accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
+      >
+        <View style={[styles.progressDone, { flex: progress }]} />
+        <View style={{ flex: 1 - progress }} />
+      </View>
+    </View>
+  );
+}
+
+const useStyles = makeStyles((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.background },
+  header: platformLook.raised,
+  statusBar: platformLook.fillsStatusBar ? { backgroundColor: colors.accentColor } : {},
+  headerRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    paddingHorizontal: 16,
+    paddingTop: 8,
+  },
+  // The right margin is the arrow's width, so the indicator stands in the middle of the screen.
+  place: {
+    flex: 1,
+    marginRight: 28,
+    textAlign: 'center',
+    fontSize: 24,
+    fontWeight: '500',
+    color: colors.secondaryLabel,
+  },
+  title: {
+    textAlign: 'center',
+    fontSize: 26,
+    fontWeight: '500',
+    color: colors.label,
+    paddingHorizontal: 20,
+    paddingTop: 8,
+  },
+  guideArea: { flex: 1, width: '100%' },
+  description: {
+    textAlign: 'center',
+    fontSize: 20,
+    fontWeight: '300',
+    color: colors.label,
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+  },
+  progressBar: {
+    flexDirection: 'row',
+    height: 60,
+    width: '100%',
+    backgroundColor: colors.secondaryBackground,
+  },
+  progressDone: { backgroundColor: colors.accentColor },
+}));
