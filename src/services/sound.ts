@@ -1,0 +1,163 @@
+import {
+  createAudioPlayer,
+  setAudioModeAsync,
+  type AudioMode,
+  type AudioPlayer,
+  type AudioSource,
+  type AudioStatus,
+} from 'expo-audio';
+import { Platform } from 'react-native';
+
+import { pulse, type HapticPattern } from './haptics';
+
+/** The cue names that callers pass to `playSound`. */
+export const sound = {
+  success: 'success.m4a',
+  tick: 'tick1.m4a',
+  tock: 'tick2.m4a',
+  ticktock: 'ticktock',
+} as const;
+
+const cuePatterns = (light: HapticPattern): ReadonlyMap<string, HapticPattern> =>
+  new Map<string, HapticPattern>([
+    [sound.success, 'notificationSuccess'],
+    [sound.tick, light],
+    [sound.tock, light],
+    [sound.ticktock, light],
+  ]);
+
+// The light tick pattern goes by another name on Android; the web vibrates like iOS.
+const haptics = Platform.select({
+  android: cuePatterns('contextClick'),
+  default: cuePatterns('impactLight'),
+});
+
+/** The haptic pattern of a cue on this platform; names outside the cue table give none. */
+export function hapticFor(name: string): HapticPattern | undefined {
+  return haptics.get(name);
+}
+
+// Every cue file ships in the bundle; a file name without an entry here has nothing to load.
+const files: ReadonlyMap<string, AudioSource> = new Map<string, AudioSource>([
+  [sound.success, require('../../assets/sounds/success.m4a')],
+  [sound.tick, require('../../assets/sounds/tick1.m4a')],
+  [sound.tock, require('../../assets/sounds/tick2.m4a')],
+]);
+
+// The iOS "ambient" category: mixes with whatever else plays and stays quiet under the
+// silent switch. Android and the web take what applies to them.
+const ambientMode: Partial<AudioMode> = {
+  playsInSilentMode: false,
+  interruptionMode: 'mixWithOthers',
+  shouldPlayInBackground: false,
+};
+
+/** The one alternator behind the "ticktock" cue, shared by every guide for the whole run. */
+export class TickSound {
+  static tick = 0;
+
+  static getSound(): string {
+    const file = TickSound.tick === 0 ? sound.tick : sound.tock;
+    TickSound.switchSound();
+    return file;
+  }
+
+  static switchSound(): void {
+    TickSound.tick += 1;
+    if (TickSound.tick > 1) {
+      TickSound.tick = 0;
+    }
+  }
+}
+
+const loadFailed = (error: unknown) => console.log('failed to load the sound', error);
+const playbackFailed = (error: unknown) =>
+  console.log('playback failed due to audio decoding errors', error);
+
+function setAmbientMode(): void {
+  try {
+    setAudioModeAsync(ambientMode).catch((error: unknown) =>
+      console.log('failed to set the audio mode', error),
+    );
+  } catch (error) {
+    console.log('failed to set the audio mode', error);
+  }
+}
+
+/** Loads the file in a player of its own, plays it once loaded and releases it after. */
+function startPlayer(file: string): void {
+  const source = files.get(file);
+  if (source === undefined) {
+    loadFailed(new Error(`no sound file named ${file} in the bundle`));
+    return;
+  }
+
+  let player: AudioPlayer;
+  try {
+    player = createAudioPlayer(source);
+  } catch (error) {
+    loadFailed(error);
+    return;
+  }
+
+  let started = false;
+  let released = false;
+  let subscription: { remove(): void } | undefined;
+
+  const release = () => {
+    if (released) return;
+    released = true;
+    subscription?.remove();
+    try {
+      player.remove();
+    } catch {
+      // Already gone on the native side: nothing left to free.
+    }
+  };
+
+  const start = () => {
+    if (started || released) return;
+    started = true;
+    try {
+      player.play();
+    } catch (error) {
+      playbackFailed(error);
+      release();
+    }
+  };
+
+  const onStatus = (status: AudioStatus) => {
+    if (released) return;
+    if (status.error) {
+      if (started) playbackFailed(status.error);
+      else loadFailed(status.error);
+      release();
+    } else if (status.didJustFinish) {
+      release();
+    } else if (status.isLoaded) {
+      start();
+    }
+  };
+
+  try {
+    subscription = player.addListener('playbackStatusUpdate', onStatus);
+  } catch (error) {
+    loadFailed(error);
+    release();
+    return;
+  }
+  // A source that was already preloaded may be ready before any status arrives.
+  if (player.isLoaded) start();
+}
+
+/**
+ * Gives a cue: its haptic pulse at once, its sound as soon as the file has loaded.
+ * Returns straight away; no failure reaches the caller.
+ */
+export function playSound(name: string): void {
+  const file = name === sound.ticktock ? TickSound.getSound() : name;
+  setAmbientMode();
+  startPlayer(file);
+  const pattern = hapticFor(name);
+  if (pattern) pulse(pattern);
+}

@@ -1,0 +1,44 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+/** Every key the app keeps on the device. */
+export const storageKeys = {
+  firstOpeningGoals: 'kFirstOpeningGoals',
+} as const;
+
+// Each operation runs inside its own try, so a storage that throws at once is caught like
+// one that rejects: no failure ever reaches a caller.
+
+/** Writes the value as compact JSON text under the key; failures go to the console. */
+export async function storeData(key: string, value: unknown): Promise<void> {
+  try {
+    const text = JSON.stringify(value);
+    if (text === undefined) throw new TypeError(`no JSON text for the value of key ${key}`);
+    await AsyncStorage.setItem(key, text);
+  } catch (error) {
+    console.log(error);
+  }
+}
+
+/** The parsed value under the key; undefined when nothing is stored or reading fails. */
+export async function getData(key: string): Promise<unknown> {
+  try {
+    const text = await AsyncStorage.getItem(key);
+    if (text === null || text === undefined) {
+      console.log('empty value for key ' + key);
+      return undefined;
+    }
+    return JSON.parse(text) as unknown;
+  } catch (error) {
+    console.log(error);
+    return undefined;
+  }
+}
+
+/** Removes the key; failures go to the console. */
+export async function deleteData(key: string): Promise<void> {
+  try {
+    await AsyncStorage.removeItem(key);
+  } catch (error) {
+    console.log(error);
+  }
+}
