@@ -13,8 +13,8 @@ export function ExerciceScreen({ navigation, route }: MainScreenProps<'Exercice'
   const { exercice } = route.params;
 
   useEffect(() => {
-    // Reported, never awaited: a lost report changes nothing on screen.
-    analyticsTrackScreen('ExerciceScreen').catch(() => undefined);
+    // Reported, never awaited: the facade swallows a lost report.
+    void analyticsTrackScreen('ExerciceScreen');
   }, []);
 
   // Navigating (not pushing) lets a second quick press find the countdown already there.

@@ -17,8 +17,8 @@ export function SessionScreen({ navigation, route }: MainScreenProps<'Session'>)
   const exercices = exercicesOf(session);
 
   useEffect(() => {
-    // Reported, never awaited: a lost report changes nothing on screen.
-    analyticsTrackScreen('SessionScreen').catch(() => undefined);
+    // Reported, never awaited: the facade swallows a lost report.
+    void analyticsTrackScreen('SessionScreen');
   }, []);
 
   // A session always starts from its first exercise.
