@@ -1,0 +1,79 @@
+import {
+  Animated,
+  Pressable,
+  Text,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { FixedColors } from '../theme/Colors';
+import { makeStyles } from '../theme/makeStyles';
+import { usePressSpring } from './usePressSpring';
+
+export type OptionButtonProps = Omit<PressableProps, 'style' | 'children'> & {
+  text: string;
+  selected?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** One answer of a multiple choice; its look follows `selected`, which the caller owns. */
+export function OptionButton({
+  text,
+  selected,
+  disabled,
+  style,
+  onPressIn,
+  onPressOut,
+  ...touchableProps
+}: OptionButtonProps) {
+  const styles = useStyles();
+  const { animatedValue, handlePressIn, handlePressOut } = usePressSpring();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ disabled: !!disabled, selected: !!selected }}
+      {...touchableProps}
+      disabled={disabled}
+      onPressIn={(event) => {
+        handlePressIn();
+        onPressIn?.(event);
+      }}
+      onPressOut={(event) => {
+        handlePressOut();
+        onPressOut?.(event);
+      }}
+      style={[styles.frame, style]}
+    >
+      <Animated.View
+        style={[
+          styles.body,
+          selected ? styles.selectedBody : null,
+          { transform: [{ scale: animatedValue }] },
+        ]}
+      >
+        <Text style={[styles.text, selected ? styles.selectedText : null]}>{text}</Text>
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const useStyles = makeStyles((colors) => ({
+  // The touchable area is the body's frame, so it covers exactly the body at rest.
+  frame: { alignSelf: 'center', minWidth: 250 },
+  body: {
+    flexGrow: 1,
+    minHeight: 50,
+    borderRadius: 25,
+    borderWidth: 1,
+    padding: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.background,
+    borderColor: colors.tertiaryLabel,
+  },
+  selectedBody: { backgroundColor: colors.accentColor, borderColor: colors.accentColor },
+  text: { fontSize: 17, fontWeight: 'bold', textAlign: 'center', color: colors.label },
+  selectedText: { color: FixedColors.selectedOptionText },
+}));
