@@ -1,0 +1,47 @@
+import { Text, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
+
+import type { SessionRecord } from '../data/catalog';
+import { totalDuration } from '../data/sessionFigures';
+import { timeToMinutes } from '../data/timeToMinutes';
+import { useTranslate } from '../i18n/LanguageContext';
+import { OnAccent } from '../theme/Colors';
+import { roundedFont } from '../theme/fonts';
+import { makeStyles } from '../theme/makeStyles';
+
+export type SessionCardProps = TouchableOpacityProps & { session: SessionRecord };
+
+/** The accent tile of a session: its title, how many exercises it chains and how long it lasts. */
+export function SessionCard({ session, ...touchableProps }: SessionCardProps) {
+  const translate = useTranslate();
+  const styles = useStyles();
+  const title = translate(session.title);
+  const count = `${session.exercices.length} ${translate('home.exercices_title')}`;
+  const total = timeToMinutes(totalDuration(session));
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={`${title}, ${count}, ${total}`}
+      {...touchableProps}
+      style={[styles.tile, touchableProps.style]}
+    >
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.count}>{count}</Text>
+      <Text style={styles.total}>{total}</Text>
+    </TouchableOpacity>
+  );
+}
+
+// The tile is always on the accent colour, so its texts keep the dark set's colours.
+const useStyles = makeStyles((colors) => ({
+  tile: {
+    width: 170,
+    height: 120,
+    borderRadius: 16,
+    padding: 12,
+    backgroundColor: colors.accentColor,
+    justifyContent: 'space-between',
+  },
+  title: { fontFamily: roundedFont, fontSize: 20, color: OnAccent.label },
+  count: { fontSize: 16, color: OnAccent.secondaryLabel },
+  total: { fontSize: 18, fontWeight: 'bold', textAlign: 'right', color: OnAccent.label },
+}));
