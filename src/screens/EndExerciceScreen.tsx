@@ -1,0 +1,125 @@
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useRef } from 'react';
+import { Platform, ScrollView, Text, View } from 'react-native';
+import ConfettiCannon from 'react-native-confetti-cannon';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { MainScreenProps } from '../app/routes';
+import { ExerciceRow } from '../components/ExerciceRow';
+import { PerkRow } from '../components/PerkRow';
+import { PrimaryButton } from '../components/PrimaryButton';
+import { perksOf } from '../data/sessionFigures';
+import { useTranslate } from '../i18n/LanguageContext';
+import { ButtonBackdrop } from '../theme/ButtonBackdrop';
+import { makeStyles } from '../theme/makeStyles';
+import { getExercices } from './runnerParams';
+
+const confettiCount = 50;
+const throwInterval = 10;
+const fallDuration = 3000;
+/** The cannon throws all its pieces at once: the burst lasts as long as a 10 ms stagger would. */
+const explosionDuration = confettiCount * throwInterval;
+/** The cannon has no size setting; the layer is drawn larger instead. */
+const confettiScale = 1.5;
+
+export function EndExerciceScreen({ navigation, route }: MainScreenProps<'EndExercice'>) {
+  const translate = useTranslate();
+  const styles = useStyles();
+  const cannon = useRef<ConfettiCannon>(null);
+
+  const exercices = getExercices(route.params);
+  const plural = exercices.length > 1;
+  const perks = perksOf(exercices);
+
+  useEffect(() => {
+    const confetti = cannon.current;
+    confetti?.start();
+    return () => confetti?.stop();
+  }, []);
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.confetti} pointerEvents="none">
+        <ConfettiCannon
+          ref={cannon}
+          count={confettiCount}
+          origin={{ x: -10, y: 0 }}
+          explosionSpeed={explosionDuration}
+          fallSpeed={fallDuration}
+          autoStart={false}
+          fadeOut
+        />
+      </View>
+      <StatusBar style="light" />
+      <SafeAreaView edges={['top']} style={styles.statusBar} />
+      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
+        <ScrollView contentContainerStyle={styles.content}>
+          <Text style={styles.pageTitle} accessibilityRole="header">
+            {translate('global.congratulation')}
+          </Text>
+          <Text style={styles.sectionTitle} accessibilityRole="header">
+            {translate(plural ? 'sessions.endTitle' : 'exercices.endTitle')}
+          </Text>
+          {exercices.map((exercice, place) => (
+            <ExerciceRow
+              key={`${place}-${exercice.id}`}
+              exercice={exercice}
+              disabled
+              style={styles.row}
+            />
+          ))}
+          <Text style={styles.sectionTitle} accessibilityRole="header">
+            {translate(plural ? 'sessions.perksHeader' : 'exercices.perksHeader')}
+          </Text>
+          {perks.map((perk) => (
+            <PerkRow key={perk} perk={perk} style={styles.perk} />
+          ))}
+          <Text style={styles.advice}>{translate('exercices.endAdvice')}</Text>
+        </ScrollView>
+      </SafeAreaView>
+      <ButtonBackdrop>
+        <PrimaryButton text={translate('exercices.done')} onPress={() => navigation.goBack()} />
+      </ButtonBackdrop>
+    </View>
+  );
+}
+
+const useStyles = makeStyles((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.background },
+  // Drawn first, so the texts lie over it; it never takes a touch.
+  confetti: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    transform: [{ scale: confettiScale }],
+  },
+  // Android draws the app under its status bar: this band gives the bar its colour there.
+  statusBar: Platform.select({ android: { backgroundColor: colors.accentColor }, default: {} }),
+  body: { flex: 1 },
+  // Room at the bottom for the button that lies over the end of the list.
+  content: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 140 },
+  pageTitle: {
+    fontSize: 32,
+    fontWeight: '600',
+    color: colors.label,
+    textAlign: 'center',
+    marginBottom: 24,
+  },
+  sectionTitle: {
+    fontSize: 24,
+    fontWeight: '600',
+    color: colors.label,
+    marginTop: 8,
+    marginBottom: 16,
+  },
+  row: { marginBottom: 12 },
+  perk: { marginBottom: 14 },
+  advice: {
+    fontSize: 18,
+    color: colors.secondaryLabel,
+    textAlign: 'center',
+    marginTop: 24,
+  },
+}));
