@@ -77,6 +77,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
                 <SessionCard
                   key={session.id}
                   session={session}
+                  style={styles.sessionCard}
                   onPress={() => pressSession(session)}
                 />
               ))}
@@ -91,6 +92,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
             <ExerciceCard
               key={exercice.id}
               exercice={exercice}
+              style={styles.exerciceCard}
               onPress={() => pressExercice(exercice)}
             />
           ))}
@@ -116,6 +118,8 @@ const useStyles = makeStyles((colors) => ({
     marginBottom: 10,
   },
   carousel: { height: 140 },
-  carouselContent: { alignItems: 'center' },
+  carouselContent: { alignItems: 'center', paddingLeft: 4 },
+  sessionCard: { marginLeft: 16 },
   carouselEnd: { width: 20 },
+  exerciceCard: { marginHorizontal: 20, marginBottom: 12 },
 }));

@@ -1,0 +1,79 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Exercices, Sessions } from '../../data/catalog';
+import { setI18nConfig } from '../../i18n/i18n';
+import * as storage from '../../services/storage';
+import { HomeScreen, type HomeScreenProps } from '../HomeScreen';
+
+const getItem = AsyncStorage.getItem as jest.Mock;
+
+function renderHome() {
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const read = jest.spyOn(storage, 'getData');
+  render(
+    <HomeScreen
+      navigation={navigation as unknown as HomeScreenProps['navigation']}
+      route={{ key: 'Home', name: 'Home', params: undefined }}
+    />,
+  );
+  // Resolves once the mount read has been delivered to the screen.
+  const readDelivered = () => act(async () => void (await read.mock.results[0]?.value));
+  return { navigation, readDelivered };
+}
+
+beforeAll(setI18nConfig);
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+  getItem.mockClear();
+  for (const method of ['log', 'warn', 'error'] as const) {
+    jest.spyOn(console, method).mockImplementation(() => undefined);
+  }
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('first opening', () => {
+  it.each([
+    ['nothing is stored', 'opens', undefined],
+    ['a JSON null is stored', 'opens', 'null'],
+    ['the stored text is not JSON', 'opens', '[1,3'],
+    ['the storage cannot be read', 'opens', new Error('storage unavailable')],
+    ['an empty list is stored', 'does not open', '[]'],
+    ['a list of goals is stored', 'does not open', '[2]'],
+  ])('when %s, the home screen %s the onboarding', async (_case, outcome, stored) => {
+    if (stored instanceof Error) getItem.mockRejectedValueOnce(stored);
+    else if (stored !== undefined) await AsyncStorage.setItem('kFirstOpeningGoals', stored);
+
+    const { navigation, readDelivered } = renderHome();
+    await readDelivered();
+
+    expect(getItem).toHaveBeenCalledWith('kFirstOpeningGoals');
+    if (outcome === 'opens') expect(navigation.navigate).toHaveBeenCalledWith('Onboarding');
+    else expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+it('leads from the cards and the information icon to their routes with the catalog records', async () => {
+  await AsyncStorage.setItem('kFirstOpeningGoals', '[1]');
+  const { navigation, readDelivered } = renderHome();
+  await readDelivered();
+
+  fireEvent.press(screen.getByText('Relaxation'));
+  fireEvent.press(screen.getByText('Blink quickly'));
+  fireEvent.press(screen.getByLabelText('Settings'));
+
+  expect(navigation.navigate.mock.calls).toEqual([
+    ['Session', { session: Sessions[2] }, { pop: true }],
+    ['Exercice', { exercice: Exercices[0] }, { pop: true }],
+    ['Settings', undefined, { pop: true }],
+  ]);
+  // The records themselves, not copies.
+  expect(navigation.navigate.mock.calls[0][1].session).toBe(Sessions[2]);
+  expect(navigation.navigate.mock.calls[1][1].exercice).toBe(Exercices[0]);
+});
