@@ -141,6 +141,7 @@ export function AnimateExerciceScreen({ navigation, route }: MainScreenProps<'An
       {descriptionBlock}
       <View
         style={styles.progressBar}
+        accessible
         accessibilityRole="progressbar"
         accessibilityLabel={translate('a11y.progress')}
         accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
