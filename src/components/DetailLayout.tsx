@@ -80,6 +80,7 @@ export const useDetailStyles = makeStyles((colors) => ({
     marginTop: 24,
     marginBottom: 12,
   },
+  item: { marginBottom: 12 },
   // Count and total share one baseline and wrap onto two lines when space is short.
   summary: {
     flexDirection: 'row',

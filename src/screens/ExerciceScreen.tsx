@@ -32,7 +32,7 @@ export function ExerciceScreen({ navigation, route }: MainScreenProps<'Exercice'
         {translate('exercices.perksHeader')}
       </Text>
       {exercice.perks.map((perk) => (
-        <PerkRow key={perk} perk={perk} />
+        <PerkRow key={perk} perk={perk} style={styles.item} />
       ))}
     </DetailLayout>
   );

@@ -40,13 +40,18 @@ export function SessionScreen({ navigation, route }: MainScreenProps<'Session'>)
         <Text style={styles.body}>{timeToMinutes(totalDuration(session))}</Text>
       </View>
       {exercices.map((exercice, index) => (
-        <ExerciceRow key={`${index}-${exercice.id}`} exercice={exercice} disabled />
+        <ExerciceRow
+          key={`${index}-${exercice.id}`}
+          exercice={exercice}
+          disabled
+          style={styles.item}
+        />
       ))}
       <Text style={styles.heading} accessibilityRole="header">
         {translate('sessions.perksHeader')}
       </Text>
       {perksOf(exercices).map((perk) => (
-        <PerkRow key={perk} perk={perk} />
+        <PerkRow key={perk} perk={perk} style={styles.item} />
       ))}
     </DetailLayout>
   );

@@ -1,0 +1,124 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { MainScreenProps, RouteParams } from '../../app/routes';
+import { Exercices, Perks, perkWith, Sessions } from '../../data/catalog';
+import { setI18nConfig, translate } from '../../i18n/i18n';
+import { analyticsTrackScreen } from '../../services/analytics';
+import { ExerciceScreen } from '../ExerciceScreen';
+import { SessionScreen } from '../SessionScreen';
+
+jest.mock('../../services/analytics', () => ({
+  analyticsTrackScreen: jest.fn(() => Promise.resolve()),
+  analyticsLogOnboardingReasons: jest.fn(() => Promise.resolve()),
+}));
+
+const trackScreen = analyticsTrackScreen as jest.Mock;
+
+function fakeNavigation() {
+  return { navigate: jest.fn(), goBack: jest.fn() };
+}
+
+function exerciceScreen(navigation = fakeNavigation(), exercice = Exercices[2]!) {
+  return (
+    <ExerciceScreen
+      navigation={navigation as unknown as MainScreenProps<'Exercice'>['navigation']}
+      route={{ key: 'Exercice', name: 'Exercice', params: { exercice } }}
+    />
+  );
+}
+
+function sessionScreen(navigation = fakeNavigation(), session = Sessions[0]!) {
+  return (
+    <SessionScreen
+      navigation={navigation as unknown as MainScreenProps<'Session'>['navigation']}
+      route={{ key: 'Session', name: 'Session', params: { session } }}
+    />
+  );
+}
+
+/** Renders, then lets the icons finish loading their font. */
+async function show(element: React.ReactElement) {
+  const view = render(element);
+  await act(async () => undefined);
+  return view;
+}
+
+/** Every text on screen, in reading order. */
+function textsOnScreen(): string[] {
+  type HostNode = { type: unknown; props: { children?: unknown } };
+  const texts: HostNode[] = screen.root.findAll((node: HostNode) => node.type === 'Text');
+  return texts.map((node) => [node.props.children].flat().join(''));
+}
+
+beforeAll(setI18nConfig);
+beforeEach(() => trackScreen.mockClear());
+
+describe('session detail', () => {
+  it.each([
+    [1, '4 Exercises', '3 mins', [1, 3, 5, 6, 7, 2, 9, 10, 11]],
+    [2, '7 Exercises', '5 mins', [1, 3, 5, 6, 7, 2, 9, 10, 8, 11]],
+    [3, '6 Exercises', '5 mins', [1, 3, 5, 6, 7, 2, 10, 8, 4, 9, 11]],
+    [4, '11 Exercises', '8 mins', [1, 3, 5, 6, 7, 2, 10, 9, 8, 4, 11]],
+  ])(
+    'session %i reads "%s", "%s" and its benefits in first-seen order',
+    async (id, count, total, perks) => {
+      const navigation = fakeNavigation();
+      await show(sessionScreen(navigation, Sessions[id - 1]));
+
+      expect(screen.getByText(count)).toBeOnTheScreen();
+      expect(screen.getByText(total)).toBeOnTheScreen();
+      const perkTitles = new Set(Perks.map((perk) => translate(perk.title)));
+      const shownPerks = textsOnScreen().filter((text) => perkTitles.has(text));
+      expect(shownPerks).toEqual(perks.map((perk) => translate(perkWith(perk)!.title)));
+
+      // The exercise rows are read-only.
+      fireEvent.press(screen.getByText('Blink quickly'));
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    },
+  );
+});
+
+describe('start button', () => {
+  it.each([
+    ['exercise', exerciceScreen, 'Start the exercise', { exercice: Exercices[2] }],
+    [
+      'session',
+      sessionScreen,
+      'Start the session',
+      { session: Sessions[0], currentExerciceIndex: 0 },
+    ],
+  ])(
+    'of the %s detail navigates to the countdown, so a second quick press pushes nothing',
+    async (_kind, screenFor, label, params) => {
+      const navigation = fakeNavigation();
+      await show(screenFor(navigation));
+
+      fireEvent.press(screen.getByText(label));
+      fireEvent.press(screen.getByText(label));
+
+      // `pop` goes back to a StartExercice route already on the stack instead of pushing another.
+      expect(navigation.navigate.mock.calls).toEqual([
+        ['StartExercice', params, { pop: true }],
+        ['StartExercice', params, { pop: true }],
+      ]);
+      const [[, handed]] = navigation.navigate.mock.calls;
+      const given: RouteParams = params;
+      expect(handed.exercice ?? handed.session).toBe(given.exercice ?? given.session);
+    },
+  );
+});
+
+describe('view report', () => {
+  it.each([
+    ['ExerciceScreen', exerciceScreen],
+    ['SessionScreen', sessionScreen],
+  ])('%s reports itself once per mount', async (name, screenFor) => {
+    const first = await show(screenFor());
+    first.rerender(screenFor());
+    expect(trackScreen.mock.calls).toEqual([[name]]);
+
+    first.unmount();
+    await show(screenFor());
+    expect(trackScreen.mock.calls).toEqual([[name], [name]]);
+  });
+});
