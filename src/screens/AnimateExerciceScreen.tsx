@@ -73,26 +73,29 @@ export function AnimateExerciceScreen({ navigation, route }: MainScreenProps<'An
     }
   });
 
-  // started: one run per screen, from the mount on.
-  useEffect(() => {
-    const listener = countdown.addListener(({ value }) => setTimer(value));
-    console.log({ duration });
-    const run = Animated.timing(countdown, {
-      toValue: 0,
-      duration: duration * 1000,
-      easing: Easing.linear,
-      useNativeDriver,
-    });
-    anim.current = run;
-    // A run stopped by leaving early reports that it did not finish: no cue, no hand-over.
-    run.start(({ finished }) => {
-      if (finished) ended();
-    });
-    return () => {
-      run.stop();
-      countdown.removeListener(listener);
-    };
-  }, [countdown, duration]);
+  // One run per screen, from the mount on.
+  useEffect(
+    function started() {
+      const listener = countdown.addListener(({ value }) => setTimer(value));
+      console.log({ duration });
+      const run = Animated.timing(countdown, {
+        toValue: 0,
+        duration: duration * 1000,
+        easing: Easing.linear,
+        useNativeDriver,
+      });
+      anim.current = run;
+      // A run stopped by leaving early reports that it did not finish: no cue, no hand-over.
+      run.start(({ finished }) => {
+        if (finished) ended();
+      });
+      return () => {
+        run.stop();
+        countdown.removeListener(listener);
+      };
+    },
+    [countdown, duration],
+  );
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
