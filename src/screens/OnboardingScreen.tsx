@@ -5,10 +5,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type {
-  OnboardingScreenProps as OnboardingRouteProps,
-  RootStackParamList,
-} from '../app/routes';
+import type { OnboardingScreenProps, RootStackParamList } from '../app/routes';
 import { OptionButton } from '../components/OptionButton';
 import { PrimaryButton } from '../components/PrimaryButton';
 import type { TranslationKey } from '../i18n/i18n';
@@ -19,8 +16,8 @@ import { makeStyles } from '../theme/makeStyles';
 import { useColors } from '../theme/useColors';
 
 // The onboarding leads back to Home, which lives in the root stack's Main route.
-export type OnboardingScreenProps = CompositeScreenProps<
-  OnboardingRouteProps,
+export type OnboardingProps = CompositeScreenProps<
+  OnboardingScreenProps,
   NativeStackScreenProps<RootStackParamList>
 >;
 
@@ -40,7 +37,7 @@ function isGoalList(value: unknown): value is OptionId[] {
   );
 }
 
-export function OnboardingScreen({ navigation }: OnboardingScreenProps) {
+export function OnboardingScreen({ navigation }: OnboardingProps) {
   const translate = useTranslate();
   const { scheme } = useColors();
   const styles = useStyles();

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { setI18nConfig } from '../../i18n/i18n';
 import * as storage from '../../services/storage';
-import { OnboardingScreen, type OnboardingScreenProps } from '../OnboardingScreen';
+import { OnboardingScreen, type OnboardingProps } from '../OnboardingScreen';
 
 const goal = {
   1: 'To get a better sight',
@@ -19,7 +19,7 @@ function renderOnboarding() {
   const read = jest.spyOn(storage, 'getData');
   render(
     <OnboardingScreen
-      navigation={navigation as unknown as OnboardingScreenProps['navigation']}
+      navigation={navigation as unknown as OnboardingProps['navigation']}
       route={{ key: 'Onboarding', name: 'Onboarding', params: undefined }}
     />,
   );
