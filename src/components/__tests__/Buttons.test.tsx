@@ -4,7 +4,7 @@ import { Animated, StyleSheet } from 'react-native';
 
 import { Colors, type ColorScheme } from '../../theme/Colors';
 import { OptionButton } from '../OptionButton';
-import { PrimaryButton } from '../PrimaryButton';
+import { PrimaryButton, type PrimaryButtonProps } from '../PrimaryButton';
 
 let mockScheme: ColorScheme = 'light';
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
@@ -12,9 +12,7 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
   default: () => mockScheme,
 }));
 
-type ButtonProps = { text: string; onPress?: () => void; disabled?: boolean };
-
-const buttons: [string, ComponentType<ButtonProps>][] = [
+const buttons: [string, ComponentType<PrimaryButtonProps>][] = [
   ['PrimaryButton', PrimaryButton],
   ['OptionButton', OptionButton],
 ];
