@@ -39,7 +39,13 @@ export function EndExerciceScreen({ navigation, route }: MainScreenProps<'EndExe
 
   return (
     <View style={styles.screen}>
-      <View style={styles.confetti} pointerEvents="none">
+      <View
+        style={styles.confetti}
+        testID="confetti"
+        pointerEvents="none"
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
         <ConfettiCannon
           ref={cannon}
           count={confettiCount}
@@ -86,7 +92,7 @@ export function EndExerciceScreen({ navigation, route }: MainScreenProps<'EndExe
 
 const useStyles = makeStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.background },
-  // Drawn first, so the texts lie over it; it never takes a touch.
+  // Drawn first, so the texts lie over it; it takes no touch and a screen reader skips it.
   confetti: {
     position: 'absolute',
     top: 0,
