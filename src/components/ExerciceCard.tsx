@@ -15,7 +15,7 @@ type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 const iconsShown = 5;
 
 /** An exercise of the home list: title, its first benefits as icons, and its length. */
-export function ExerciceCard({ exercice, ...touchableProps }: ExerciceCardProps) {
+export function ExerciceCard({ exercice, style, ...touchableProps }: ExerciceCardProps) {
   const translate = useTranslate();
   const styles = useStyles();
   const title = translate(exercice.title);
@@ -26,7 +26,7 @@ export function ExerciceCard({ exercice, ...touchableProps }: ExerciceCardProps)
       accessibilityRole="button"
       accessibilityLabel={`${title}, ${duration}`}
       {...touchableProps}
-      style={[styles.card, touchableProps.style]}
+      style={[styles.card, style]}
     >
       <View style={styles.main}>
         <Text style={styles.title}>{title}</Text>

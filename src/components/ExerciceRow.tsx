@@ -17,7 +17,7 @@ const iconGap = 8;
 const stripWidth = 5 * iconSize + 4 * iconGap;
 
 /** An exercise line of the session detail and completion screens, with all its benefits. */
-export function ExerciceRow({ exercice, disabled, ...touchableProps }: ExerciceRowProps) {
+export function ExerciceRow({ exercice, disabled, style, ...touchableProps }: ExerciceRowProps) {
   const translate = useTranslate();
   const styles = useStyles();
   const title = translate(exercice.title);
@@ -30,7 +30,7 @@ export function ExerciceRow({ exercice, disabled, ...touchableProps }: ExerciceR
       accessibilityLabel={`${title}, ${duration}`}
       {...touchableProps}
       disabled={disabled}
-      style={[styles.card, touchableProps.style]}
+      style={[styles.card, style]}
     >
       <View style={styles.main}>
         <Text style={styles.title}>{title}</Text>

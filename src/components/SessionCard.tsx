@@ -11,7 +11,7 @@ import { makeStyles } from '../theme/makeStyles';
 export type SessionCardProps = TouchableOpacityProps & { session: SessionRecord };
 
 /** The accent tile of a session: its title, how many exercises it chains and how long it lasts. */
-export function SessionCard({ session, ...touchableProps }: SessionCardProps) {
+export function SessionCard({ session, style, ...touchableProps }: SessionCardProps) {
   const translate = useTranslate();
   const styles = useStyles();
   const title = translate(session.title);
@@ -22,7 +22,7 @@ export function SessionCard({ session, ...touchableProps }: SessionCardProps) {
       accessibilityRole="button"
       accessibilityLabel={`${title}, ${count}, ${total}`}
       {...touchableProps}
-      style={[styles.tile, touchableProps.style]}
+      style={[styles.tile, style]}
     >
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.count}>{count}</Text>
