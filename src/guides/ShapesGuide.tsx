@@ -1,0 +1,112 @@
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Dimensions, Easing, Platform, View, type LayoutChangeEvent } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+import { svgPathProperties } from 'svg-path-properties';
+
+import { playSound, sound } from '../services/sound';
+import { makeStyles } from '../theme/makeStyles';
+import { useColors } from '../theme/useColors';
+import { sameApartFromTimer, type GuideProps } from './guideProps';
+import { ShapePaths, chooseShapes } from './ShapePaths';
+import { setDotCenter } from './setDotCenter';
+
+const useNativeDriver = Platform.OS !== 'web';
+const canvasSize = 320;
+const shapeDuration = 5000;
+
+type PathMeasure = InstanceType<typeof svgPathProperties>;
+
+/**
+ * Six outlines one after the other, with a dot running once around each in five seconds and a
+ * tick between them. The dot is moved straight on the drawn circle, so the guide redraws only
+ * when a new outline starts or its area changes size.
+ */
+export const ShapesGuide = memo(function ShapesGuide(_props: GuideProps) {
+  const styles = useStyles();
+  const { colors } = useColors();
+
+  const [width, setWidth] = useState(() => Dimensions.get('window').width);
+  const [height, setHeight] = useState(() => Dimensions.get('window').height);
+  const [path, setPath] = useState<string | undefined>(undefined);
+  // The outlines still to trace; read by the tween's completion, so kept off the redraws.
+  const shapes = useRef<readonly number[]>([]);
+  const properties = useRef<PathMeasure | null>(null);
+  const length = useRef(0);
+  const animatedValue = useRef<Animated.Value | null>(null);
+  const anim = useRef<Animated.CompositeAnimation | null>(null);
+  const _theDot = useRef<Circle>(null);
+
+  useEffect(() => {
+    const animatePath = () => {
+      const value = new Animated.Value(0);
+      animatedValue.current = value;
+      value.addListener(({ value: v }) => {
+        const point = properties.current?.getPointAtLength(length.current * v);
+        if (point && _theDot.current) setDotCenter(_theDot.current, point.x, point.y);
+      });
+      const tween = Animated.timing(value, {
+        toValue: 1,
+        duration: shapeDuration,
+        easing: Easing.linear,
+        useNativeDriver,
+      });
+      anim.current = tween;
+      // A tween stopped by leaving reports that it did not finish: no tick, no next outline.
+      tween.start(({ finished }) => {
+        value.removeAllListeners();
+        if (finished && shapes.current.length > 0) {
+          playSound(sound.tick);
+          nextPath();
+        }
+      });
+    };
+
+    const nextPath = () => {
+      const [first, ...rest] = shapes.current;
+      const outline = first === undefined ? undefined : ShapePaths[first];
+      if (outline === undefined) return;
+      properties.current = new svgPathProperties(outline);
+      length.current = properties.current.getTotalLength();
+      animatePath();
+      shapes.current = rest;
+      setPath(outline);
+    };
+
+    const chosen = chooseShapes();
+    console.log({ shapes: chosen });
+    shapes.current = chosen;
+    nextPath();
+
+    return () => {
+      anim.current?.stop();
+      animatedValue.current?.removeAllListeners();
+    };
+  }, []);
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    setWidth(event.nativeEvent.layout.width);
+    setHeight(event.nativeEvent.layout.height);
+  }, []);
+
+  // Kept as one element, so that redraws for a new outline leave the centre set on it alone.
+  const dot = useMemo(
+    () => <Circle ref={_theDot} cx={width / 2} cy={height / 2} r={20} fill={colors.accentColor} />,
+    [width, height, colors.accentColor],
+  );
+
+  // No fill is given, so the inside of the outline fills black as in any SVG.
+  return (
+    <View style={styles.area} onLayout={onLayout}>
+      <Svg width={canvasSize} height={canvasSize}>
+        {path !== undefined && (
+          <Path d={path} stroke={colors.secondaryBackground} strokeWidth={4} />
+        )}
+        {dot}
+      </Svg>
+    </View>
+  );
+}, sameApartFromTimer);
+
+const useStyles = makeStyles(() => ({
+  area: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
+}));

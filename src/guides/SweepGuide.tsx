@@ -1,0 +1,140 @@
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Dimensions,
+  Easing,
+  Image,
+  Platform,
+  Text,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useTranslate } from '../i18n/LanguageContext';
+import { playSound, sound } from '../services/sound';
+import { makeStyles } from '../theme/makeStyles';
+import { sameApartFromTimer, type GuideProps } from './guideProps';
+import type { SweepVariant } from './sweepVariants';
+import { useAnnounce } from './useAnnounce';
+
+const useNativeDriver = Platform.OS !== 'web';
+const linear = { easing: Easing.linear, useNativeDriver };
+
+const eyePointer = require('../../assets/images/exercices/eye-pointer.png');
+
+export type SweepGuideProps = GuideProps & { variant: SweepVariant };
+
+/**
+ * A dot that sweeps from the middle to one edge, across to the other and back, with the word of
+ * the half it is in and a tick or a tock at each end. The motion is bound to `animatedValue`, so
+ * the guide itself only redraws when the half or its area's size changes.
+ */
+export const SweepGuide = memo(function SweepGuide({ variant }: SweepGuideProps) {
+  const translate = useTranslate();
+  const styles = useStyles();
+
+  const [width, setWidth] = useState(() => Dimensions.get('window').width);
+  const [height, setHeight] = useState(() => Dimensions.get('window').height);
+  const [right, setRight] = useState(true);
+  // The listener reads the half it last set without waiting for a redraw.
+  const shownRight = useRef(true);
+  const ticktock = useRef(0);
+  const anim = useRef<Animated.CompositeAnimation | null>(null);
+  const animatedValue = useState(() => new Animated.Value(0.5))[0];
+
+  const { hold } = variant;
+  useEffect(() => {
+    // Each report does one thing: a change of half, or the first arrival at an end, or nothing.
+    const listener = animatedValue.addListener(({ value }) => {
+      const above = value > 0.5;
+      if (above !== shownRight.current) {
+        shownRight.current = above;
+        setRight(above);
+      } else if (value === 0 && ticktock.current !== 0) {
+        playSound(sound.tock);
+        ticktock.current = 0;
+      } else if (value === 1 && ticktock.current !== 1) {
+        playSound(sound.tick);
+        ticktock.current = 1;
+      }
+    });
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(animatedValue, { toValue: 1, duration: 500, ...linear }),
+        Animated.delay(hold),
+        Animated.timing(animatedValue, { toValue: 0, duration: 1000, ...linear }),
+        Animated.delay(hold),
+        Animated.timing(animatedValue, { toValue: 0.5, duration: 500, ...linear }),
+      ]),
+    );
+    anim.current = loop;
+    loop.start();
+    return () => {
+      loop.stop();
+      animatedValue.removeListener(listener);
+    };
+  }, [animatedValue, hold]);
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    setWidth(event.nativeEvent.layout.width);
+    setHeight(event.nativeEvent.layout.height);
+  }, []);
+
+  // Offset first, then scale about the dot's own centre, so the offset is not scaled.
+  const motion = useMemo(() => {
+    const [from, to] = variant.offset(width, height);
+    const offset = animatedValue.interpolate({ inputRange: [0, 1], outputRange: [from, to] });
+    const scale = animatedValue.interpolate({
+      inputRange: [0, 0.5, 1],
+      outputRange: [...variant.scale],
+    });
+    const opacity = animatedValue.interpolate({
+      inputRange: [0, 0.5, 1],
+      outputRange: [...variant.opacity],
+    });
+    const along = variant.axis === 'horizontal' ? { translateX: offset } : { translateY: offset };
+    return [variant.place(width, height), { opacity, transform: [along, { scale }] }];
+  }, [animatedValue, variant, width, height]);
+
+  const word = translate(right ? variant.words[0] : variant.words[1]);
+  useAnnounce(word);
+
+  return (
+    <View style={styles.area} onLayout={onLayout}>
+      <Animated.View style={[styles.dot, motion]} />
+      {variant.centreMark && (
+        <View style={styles.centre} pointerEvents="none">
+          <Image source={eyePointer} style={styles.mark} />
+        </View>
+      )}
+      <SafeAreaView edges={['left', 'right']}>
+        <Text style={styles.word} accessibilityLiveRegion="polite">
+          {word}
+        </Text>
+      </SafeAreaView>
+    </View>
+  );
+}, sameApartFromTimer);
+
+const useStyles = makeStyles((colors) => ({
+  area: { flex: 1, width: '100%' },
+  dot: {
+    position: 'absolute',
+    width: 100,
+    height: 100,
+    borderRadius: 50,
+    backgroundColor: colors.accentColor,
+  },
+  centre: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  mark: { tintColor: colors.label },
+  word: { textAlign: 'center', fontSize: 28, fontWeight: '600', color: colors.label },
+}));

@@ -1,0 +1,100 @@
+import { createElement } from 'react';
+
+import type { TranslationKey } from '../i18n/i18n';
+import type { GuideProps } from './guideProps';
+import { SweepGuide } from './SweepGuide';
+
+/** Three values of the dot at animated values 0, 0.5 and 1. */
+export type ThreePoints = readonly [atStart: number, atMiddle: number, atEnd: number];
+
+/** Everything in which one sweep guide differs from another. */
+export type SweepVariant = {
+  /** The dot travels along x or along y. */
+  readonly axis: 'horizontal' | 'vertical';
+  /** Where the dot stands across its axis before it is offset, in an area of that size. */
+  readonly place: (width: number, height: number) => { top: number; left: number };
+  /** The offset along the axis at values 0 and 1. */
+  readonly offset: (width: number, height: number) => readonly [number, number];
+  readonly scale: ThreePoints;
+  readonly opacity: ThreePoints;
+  /** Rest at each end of the travel, in ms. */
+  readonly hold: number;
+  /** The cue word in the first half of the travel (value above 0.5), then in the second. */
+  readonly words: readonly [first: TranslationKey, second: TranslationKey];
+  /** The head variants show a fixed mark in the centre to keep the eyes on. */
+  readonly centreMark: boolean;
+};
+
+const dotSize = 100;
+
+// On the area's horizontal mid-line, moving along x; or on its vertical mid-line, along y.
+const acrossMiddleRow = (_width: number, height: number) => ({
+  top: height / 2 - dotSize / 2,
+  left: 0,
+});
+const acrossMiddleColumn = (width: number) => ({ top: 0, left: width / 2 - dotSize / 2 });
+
+// At either end the dot is 400 across and only a 50-unit rim of it stays inside the area.
+const edgeToEdgeX = (width: number) => [-200, width + 100] as const;
+const edgeToEdgeY = (_width: number, height: number) => [-200, height + 100] as const;
+
+const horizontal = {
+  axis: 'horizontal',
+  place: acrossMiddleRow,
+  offset: edgeToEdgeX,
+  scale: [4, 1, 4],
+  opacity: [1, 1, 1],
+  hold: 1000,
+  words: ['contextuals.right', 'contextuals.left'],
+} as const;
+
+const vertical = {
+  axis: 'vertical',
+  place: acrossMiddleColumn,
+  offset: edgeToEdgeY,
+  scale: [4, 1, 4],
+  opacity: [0.5, 1, 0.5],
+  hold: 1000,
+} as const;
+
+export const sweepVariants = {
+  horizontalEyes: { ...horizontal, centreMark: false },
+  horizontalHead: { ...horizontal, centreMark: true },
+  verticalEyes: { ...vertical, words: ['contextuals.down', 'contextuals.up'], centreMark: false },
+  verticalHead: {
+    ...vertical,
+    words: ['contextuals.headdown', 'contextuals.headup'],
+    centreMark: true,
+  },
+  // Small and whole near the top, large and faded at the bottom: near and far for the eyes.
+  focus: {
+    axis: 'vertical',
+    place: acrossMiddleColumn,
+    offset: (_width: number, height: number) => [50, height + 100] as const,
+    scale: [0.5, 1, 4],
+    opacity: [1, 1, 0.5],
+    hold: 4500,
+    words: ['contextuals.near', 'contextuals.far'],
+    centreMark: false,
+  },
+} as const satisfies Record<string, SweepVariant>;
+
+export function HorizontalEyesGuide(props: GuideProps) {
+  return createElement(SweepGuide, { ...props, variant: sweepVariants.horizontalEyes });
+}
+
+export function HorizontalHeadGuide(props: GuideProps) {
+  return createElement(SweepGuide, { ...props, variant: sweepVariants.horizontalHead });
+}
+
+export function VerticalEyesGuide(props: GuideProps) {
+  return createElement(SweepGuide, { ...props, variant: sweepVariants.verticalEyes });
+}
+
+export function VerticalHeadGuide(props: GuideProps) {
+  return createElement(SweepGuide, { ...props, variant: sweepVariants.verticalHead });
+}
+
+export function FocusGuide(props: GuideProps) {
+  return createElement(SweepGuide, { ...props, variant: sweepVariants.focus });
+}
