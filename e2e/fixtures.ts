@@ -1,24 +1,39 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
 /** Console lines the app writes on purpose (durations, shapes, cue timers, storage misses). */
-const expectedLines = [/^\{.*\}$/s, /^Open\/Close Timer /, /^empty value for key /, /^\[object Object\]$/];
+const expectedLines = [
+  /^\{.*\}$/s,
+  /^Open\/Close Timer /,
+  /^empty value for key /,
+  /^\[object Object\]$/,
+];
 
 /** React and react-native-web warnings, and errors of any kind, fail the test. */
-function isFault(type: string, text: string): boolean {
+function isFault(type: string, text: string, allowed: RegExp[]): boolean {
+  if (allowed.some((line) => line.test(text))) return false;
   if (type === 'error') return true;
   if (type === 'warning') return !expectedLines.some((line) => line.test(text));
   return /Warning:|deprecated/i.test(text);
 }
 
-type Fixtures = { faults: string[] };
+/**
+ * The confetti library asks for the native animation driver, which a browser lacks: the
+ * fallback warning is expected on the completion screen and nowhere else.
+ */
+export const confettiWarning = /`useNativeDriver` is not supported/;
+
+type Fixtures = { faults: string[]; allowedWarnings: RegExp[] };
 
 export const test = base.extend<Fixtures>({
+  allowedWarnings: [[], { option: true }],
   faults: [
-    async ({ page }, use) => {
+    async ({ page, allowedWarnings }, use) => {
       const faults: string[] = [];
       page.on('pageerror', (error) => faults.push(`pageerror: ${error.message}`));
       page.on('console', (message) => {
-        if (isFault(message.type(), message.text())) faults.push(`${message.type()}: ${message.text()}`);
+        if (isFault(message.type(), message.text(), allowedWarnings)) {
+          faults.push(`${message.type()}: ${message.text()}`);
+        }
       });
       await use(faults);
       expect(faults, 'page errors and warnings').toEqual([]);

@@ -1,5 +1,6 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { currentLanguage, setI18nConfig } from '../i18n/i18n';
@@ -40,10 +41,14 @@ export function AppRoot() {
   return (
     <LanguageContext.Provider value={language}>
       <SafeAreaProvider>
-        <NavigationContainer theme={navigationThemes[scheme]} documentTitle={documentTitle}>
-          <RootStack />
-        </NavigationContainer>
+        <View style={styles.main} role="main">
+          <NavigationContainer theme={navigationThemes[scheme]} documentTitle={documentTitle}>
+            <RootStack />
+          </NavigationContainer>
+        </View>
       </SafeAreaProvider>
     </LanguageContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({ main: { flex: 1 } });

@@ -45,7 +45,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
     navigation.navigate('Exercice', { exercice }, { pop: true });
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="home-screen">
       <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
       <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
         <ScrollView style={styles.screen} contentContainerStyle={styles.content}>

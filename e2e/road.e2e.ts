@@ -1,0 +1,196 @@
+import type { Locator, Page } from '@playwright/test';
+
+import {
+  answeredOnboarding,
+  confettiWarning,
+  controlLanguages,
+  expect,
+  setLanguages,
+  test,
+} from './fixtures';
+
+/** The texts' top edges, to check that they stand in the given order on screen. */
+async function expectInOrder(page: Page, texts: string[]) {
+  const tops: number[] = [];
+  for (const text of texts) {
+    const box = await page.getByText(text, { exact: true }).first().boundingBox();
+    expect(box, text).not.toBeNull();
+    tops.push(box!.y);
+  }
+  expect([...tops].sort((a, b) => a - b)).toEqual(tops);
+}
+
+/** Lets pending storage reads deliver (one turn of the page's event loop). */
+async function settle(page: Page) {
+  await page.clock.runFor(100);
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+}
+
+const onboardingTitle = 'Why did you choose Quelvo?';
+const back = (page: Page): Locator => page.getByRole('button', { name: 'Back' }).last();
+
+test.describe('first opening', () => {
+  test('asks for the goals once and keeps the answer across a reload', async ({ page }) => {
+    await page.clock.install();
+    await page.goto('/');
+    await expect(page.getByText(onboardingTitle)).toBeVisible();
+    const next = page.getByRole('button', { name: 'Next' });
+    await expect(next).toBeDisabled();
+
+    await page.getByText('To take care of me').click();
+    await page.getByText('To get a better sight').click();
+    await expect(next).toBeEnabled();
+    await next.click();
+    await expect(page.getByText(onboardingTitle)).toHaveCount(0);
+    await expect(page.getByText('Sessions', { exact: true })).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('kFirstOpeningGoals'))).toBe('[3,1]');
+
+    await page.reload();
+    await expect(page.getByText('Sessions', { exact: true })).toBeVisible();
+    await settle(page);
+    await expect(page.getByText(onboardingTitle)).toHaveCount(0);
+  });
+
+  for (const [what, stored] of [
+    ['a stored null', 'null'],
+    ['text that is not JSON', '[1,'],
+  ]) {
+    test(`asks again over ${what}`, async ({ page }) => {
+      await page.addInitScript(
+        (value) => localStorage.setItem('kFirstOpeningGoals', value),
+        stored,
+      );
+      await page.goto('/');
+      await expect(page.getByText(onboardingTitle)).toBeVisible();
+    });
+  }
+});
+
+test.describe('returning user', () => {
+  test.use({ allowedWarnings: [confettiWarning] });
+  test.beforeEach(async ({ page }) => {
+    await answeredOnboarding(page);
+  });
+
+  test('session 1 runs from its card to the end and back home', async ({ page }) => {
+    test.setTimeout(180_000);
+    await page.clock.install();
+    await page.goto('/');
+    await page.getByText('Dynamization').click();
+
+    const titles = ['Blink quickly', 'Horizontal eye movements', 'Vertical eye movements', 'Focus'];
+    await expectInOrder(page, titles);
+    await expectInOrder(page, [
+      'Boosts blood flow to your eyes',
+      'Activates your lacrimal glands',
+      'Helps moisten your eyes',
+      'Helps cleanse your eyes',
+      'Rest your eyes from the light',
+      'Increases blood flow in your eyes',
+      'Improves visual perception',
+      'Helps to relax your eye muscles',
+      'Strengthens near and far vision',
+    ]);
+
+    await page.getByText('Start the session').click();
+    const durations = [60, 30, 30, 60];
+    for (const [index, duration] of durations.entries()) {
+      await expect(page.getByText('The exercise starts in:')).toBeVisible();
+      await expect(page.getByText(`${index + 1} / 4`)).toBeVisible();
+      await page.clock.runFor(6000);
+      await expect(page.getByRole('progressbar')).toBeVisible();
+      await expect(page.getByText(`${index + 1} / 4`)).toBeVisible();
+      await page.clock.runFor(duration * 1000 + 100);
+    }
+
+    await expect(page.getByText('You have completed these exercises:')).toBeVisible();
+    await expect(page.getByText('The benefits of these exercises:')).toBeVisible();
+    await expectInOrder(page, titles);
+    await page.getByText('Finished').click();
+    await expect(page.getByText('Start the session')).toBeVisible();
+    await back(page).click();
+    await expect(page.getByText('Sessions', { exact: true })).toBeVisible();
+    await expect(page.getByText('Start the session')).toHaveCount(0);
+  });
+
+  test('exercise 3 alternates its cue words and leaving mid-run ends it silently', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await page.goto('/');
+    await page.getByText('Horizontal eye movements').click();
+    await page.getByText('Start the exercise').click();
+    await page.clock.runFor(6000);
+    await expect(page.getByText('Right', { exact: true })).toBeVisible();
+    await page.clock.runFor(2100);
+    await expect(page.getByText('Left', { exact: true })).toBeVisible();
+    await page.clock.runFor(2000);
+    await expect(page.getByText('Right', { exact: true })).toBeVisible();
+
+    await back(page).click();
+    await expect(page.getByText('Start the exercise')).toBeVisible();
+    await page.clock.runFor(40_000);
+    await expect(page.getByText('👏 Well done!')).toHaveCount(0);
+    await expect(page.getByText('The exercise starts in:')).toHaveCount(0);
+    await expect(page.getByText('Start the exercise')).toBeVisible();
+  });
+
+  test('settings shows the version and opens the two pages on the configured host', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const opened: string[] = [];
+      (window as unknown as { opened: string[] }).opened = opened;
+      window.open = (url?: string | URL) => {
+        opened.push(String(url));
+        return null;
+      };
+    });
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await expect(page.getByText('Quelvo - v1.0.0')).toBeVisible();
+    await page.getByText('Terms & Conditions').click();
+    await page.getByText('Privacy Policy').click();
+    expect(await page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toEqual([
+      'https://quelvo.app/terms.html',
+      'https://quelvo.app/privacy.html',
+    ]);
+    await expect(page.getByText('Quelvo - v1.0.0')).toBeVisible();
+  });
+
+  test('reads French along the road and turns English mid-run', async ({ page }) => {
+    await controlLanguages(page, ['fr-FR']);
+    await page.clock.install();
+    await page.goto('/');
+    await expect(page.getByText('Séances', { exact: true })).toBeVisible();
+    await page.getByText('Mouvements du regard horizontaux').click();
+    await expect(page.getByText("Les bienfaits de l'exercice")).toBeVisible();
+    await page.getByText("Démarrer l'exercice").click();
+    await expect(page.getByText("L'exercice démarre dans :")).toBeVisible();
+    await page.clock.runFor(6000);
+    await expect(page.getByText('Droite', { exact: true })).toBeVisible();
+    await page.clock.runFor(10_000);
+
+    await setLanguages(page, ['en-US']);
+    await expect(page.getByText('Horizontal eye movements')).toBeVisible();
+    await expect(page.getByText('Mouvements du regard horizontaux')).toHaveCount(0);
+    // The run goes on where it was: 14 s are left, not 30.
+    await page.clock.runFor(14_100);
+    await expect(page.getByText('👏 Well done!')).toBeVisible();
+  });
+
+  test('the dark scheme draws home on black and keeps the session card white', async ({ page }) => {
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await page.goto('/');
+    await expect(page.getByText('Sessions', { exact: true })).toBeVisible();
+    const color = (locator: Locator, property: 'color' | 'backgroundColor') =>
+      locator.evaluate((element, name) => getComputedStyle(element)[name], property);
+    expect(await color(page.getByTestId('home-screen'), 'backgroundColor')).toBe('rgb(0, 0, 0)');
+    expect(await color(page.getByText('Dynamization'), 'color')).toBe('rgb(255, 255, 255)');
+    await page.emulateMedia({ colorScheme: 'light' });
+    expect(await color(page.getByTestId('home-screen'), 'backgroundColor')).toBe(
+      'rgb(255, 255, 255)',
+    );
+    expect(await color(page.getByText('Dynamization'), 'color')).toBe('rgb(255, 255, 255)');
+  });
+});
