@@ -1,0 +1,201 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { AccessibilityInfo, Animated, Image, Platform, StyleSheet, View } from 'react-native';
+
+import { setI18nConfig } from '../../i18n/i18n';
+import { playSound, sound } from '../../services/sound';
+import type { GuideProps } from '../guideProps';
+import {
+  FocusGuide,
+  HorizontalEyesGuide,
+  HorizontalHeadGuide,
+  VerticalEyesGuide,
+  VerticalHeadGuide,
+} from '../sweepVariants';
+import {
+  every,
+  instantsOf,
+  recordCues,
+  runFor,
+  stepTweensInJs,
+  tweenedValues,
+  type Cue,
+} from './guideClock';
+
+jest.mock('../../services/sound', () => ({
+  ...jest.requireActual('../../services/sound'),
+  playSound: jest.fn(),
+}));
+
+type Sweep = ComponentType<GuideProps>;
+
+let cues: Cue[];
+let askedNative: boolean[];
+
+beforeAll(() => setI18nConfig());
+beforeEach(() => {
+  jest.useFakeTimers();
+  ({ askedNative } = stepTweensInJs());
+  cues = recordCues();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  jest.mocked(playSound).mockReset();
+});
+
+const area = { width: 400, height: 600 };
+const layOut = () =>
+  fireEvent(screen.UNSAFE_getByType(View), 'layout', { nativeEvent: { layout: area } });
+
+/** The drawn dot: the one round view, with its place, offset, scale and opacity of the moment. */
+function dot() {
+  const node = screen.UNSAFE_root.find(
+    (candidate) =>
+      typeof candidate.type === 'string' &&
+      StyleSheet.flatten(candidate.props.style)?.borderRadius === 50,
+  );
+  const style = StyleSheet.flatten(node.props.style);
+  const moves = Object.assign({}, ...(style.transform ?? []));
+  return {
+    left: (style.left as number) + (moves.translateX ?? 0),
+    top: (style.top as number) + (moves.translateY ?? 0),
+    size: 100 * moves.scale,
+    opacity: style.opacity ?? 1,
+  };
+}
+
+const sweeps: [string, Sweep, number, [string, string], boolean][] = [
+  ['HorizontalEyesGuide', HorizontalEyesGuide, 30, ['Right', 'Left'], false],
+  ['HorizontalHeadGuide', HorizontalHeadGuide, 30, ['Right', 'Left'], true],
+  ['VerticalEyesGuide', VerticalEyesGuide, 30, ['Down', 'Up'], false],
+  ['VerticalHeadGuide', VerticalHeadGuide, 30, ['Lower your chin', 'Lift up your chin'], true],
+  ['FocusGuide', FocusGuide, 60, ['Near', 'Away'], false],
+];
+
+describe.each(sweeps)('%s', (_name, Guide, seconds, [first, second], centreMark) => {
+  const cycle = seconds === 60 ? 11000 : 4000;
+  const secondHalf = seconds === 60 ? 5500 : 2000;
+
+  it('ticks on each arrival at one end and tocks at the other, for the whole exercise', () => {
+    render(<Guide timer={seconds} />);
+    runFor(seconds * 1000);
+
+    const ticks = seconds === 60 ? every(11000, 500, 6) : every(4000, 500, 8);
+    const tocks = seconds === 60 ? every(11000, 6000, 5) : every(4000, 2500, 7);
+    expect(instantsOf(cues, sound.tick)).toEqual(ticks);
+    expect(instantsOf(cues, sound.tock)).toEqual(tocks);
+    expect(cues).toHaveLength(ticks.length + tocks.length);
+    expect(askedNative.every((native) => native === (Platform.OS !== 'web'))).toBe(true);
+  });
+
+  it('names the half the dot is in, each word for half a cycle', () => {
+    render(<Guide timer={seconds} />);
+    expect(screen.getByText(first)).toBeTruthy();
+
+    const expected: [number, string][] = [
+      [100, first],
+      [secondHalf - 100, first],
+      [secondHalf + 100, second],
+      [cycle - 100, second],
+      [cycle + 100, first],
+    ];
+    const shown: [number, string][] = [];
+    runFor(
+      cycle + 100,
+      (elapsed) => {
+        if (expected.some(([at]) => at === elapsed)) {
+          shown.push([
+            elapsed,
+            screen.queryByText(first) ? first : screen.getByText(second).props.children,
+          ]);
+        }
+      },
+      4,
+    );
+    expect(shown).toEqual(expected);
+  });
+
+  it(`${centreMark ? 'shows a centre mark in the label colour' : 'shows no centre mark'}`, () => {
+    render(<Guide timer={seconds} />);
+    const marks = screen.UNSAFE_queryAllByType(Image);
+    expect(marks).toHaveLength(centreMark ? 1 : 0);
+    if (centreMark) expect(StyleSheet.flatten(marks[0]!.props.style).tintColor).toBe('black');
+  });
+});
+
+// Centre, size across and opacity of the dot in a 400 by 600 area, at values 0, 0.5 and 1.
+const tracks: [string, Sweep, number, [number, number], number, number][] = [
+  ['HorizontalEyesGuide', HorizontalEyesGuide, 0, [-150, 300], 400, 1],
+  ['HorizontalEyesGuide', HorizontalEyesGuide, 0.5, [200, 300], 100, 1],
+  ['HorizontalEyesGuide', HorizontalEyesGuide, 1, [550, 300], 400, 1],
+  ['HorizontalHeadGuide', HorizontalHeadGuide, 1, [550, 300], 400, 1],
+  ['VerticalEyesGuide', VerticalEyesGuide, 0, [200, -150], 400, 0.5],
+  ['VerticalEyesGuide', VerticalEyesGuide, 0.5, [200, 300], 100, 1],
+  ['VerticalHeadGuide', VerticalHeadGuide, 1, [200, 750], 400, 0.5],
+  ['FocusGuide', FocusGuide, 0, [200, 100], 50, 1],
+  ['FocusGuide', FocusGuide, 0.5, [200, 425], 100, 1],
+  ['FocusGuide', FocusGuide, 1, [200, 750], 400, 0.5],
+];
+
+it.each(tracks)(
+  '%s at value %d: dot centred at %j, %d across, opacity %d',
+  (_name, Guide, value, [x, y], size, opacity) => {
+    render(<Guide timer={30} />);
+    layOut();
+    act(() => tweenedValues()[0]!.setValue(value));
+
+    const shown = dot();
+    expect([shown.left + 50, shown.top + 50]).toEqual([x, y]);
+    expect(shown.size).toBeCloseTo(size);
+    expect(shown.opacity).toBeCloseTo(opacity);
+  },
+);
+
+it('keeps the dot on the area after a size change, while the timeline goes on', () => {
+  render(<HorizontalEyesGuide timer={30} />);
+  runFor(500);
+  layOut();
+  runFor(3500);
+  expect(dot()).toMatchObject({ left: area.width / 2 - 50, size: 100 });
+  runFor(8000);
+  expect(instantsOf(cues, sound.tick)).toEqual([500, 4500, 8500]);
+});
+
+// Value reported, then the cue it gives and the word shown after it.
+const reports: [number, string | undefined, string][] = [
+  [1, sound.tick, 'Right'],
+  [1, undefined, 'Right'],
+  [0.9, undefined, 'Right'],
+  [1, undefined, 'Right'],
+  [0.5, undefined, 'Left'],
+  [0, sound.tock, 'Left'],
+  [0, undefined, 'Left'],
+  [1, undefined, 'Right'],
+  [1, sound.tick, 'Right'],
+  [0, undefined, 'Left'],
+  [0, sound.tock, 'Left'],
+];
+
+it('gives one cue per arrival at an end, never on the report that changes the half', () => {
+  render(<HorizontalEyesGuide timer={30} />);
+  const value = tweenedValues()[0]!;
+  const seen = reports.map(([reported]) => {
+    const before = cues.length;
+    act(() => value.setValue(reported));
+    const word = screen.queryByText('Right') ? 'Right' : screen.getByText('Left').props.children;
+    return [reported, cues[before]?.name, word];
+  });
+  expect(seen).toEqual(reports);
+  expect(cues).toHaveLength(4);
+});
+
+it('tells the screen reader each new word: by announcement on iOS, by live region elsewhere', () => {
+  const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+  announce.mockClear();
+  render(<VerticalEyesGuide timer={30} />);
+  expect(screen.getByText('Down').props.accessibilityLiveRegion).toBe('polite');
+  runFor(8200);
+  const said = announce.mock.calls.map(([text]) => text);
+  expect(said).toEqual(Platform.OS === 'ios' ? ['Up', 'Down', 'Up', 'Down'] : []);
+});
