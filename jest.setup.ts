@@ -48,3 +48,11 @@ jest.mock('expo-haptics', () => ({
   NotificationFeedbackType: { Success: 'success', Warning: 'warning', Error: 'error' },
   AndroidHaptics: { Context_Click: 'context-click' },
 }));
+
+// Icon fonts count as loaded, as they are once a phone has started the app; otherwise every
+// icon sets its state after an asynchronous font load, outside the tests' act().
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));

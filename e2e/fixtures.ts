@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 /** Console lines the app writes on purpose (durations, shapes, cue timers, storage misses). */
 const expectedLines = [
@@ -71,4 +71,18 @@ export async function answeredOnboarding(page: Page): Promise<void> {
       sessionStorage.setItem('seeded', '1');
     }
   });
+}
+
+/**
+ * A text as the user sees it: a stack keeps the screens beneath the top one in the page,
+ * hidden, so only visible matches count.
+ */
+export function shown(page: Page, text: string): Locator {
+  return page.getByText(text, { exact: true }).filter({ visible: true });
+}
+
+/** Stops the page's clock, so that only `runFor` moves time on. */
+export async function pauseClock(page: Page): Promise<void> {
+  // A little ahead of the page's clock, which flows until it stops there.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
 }

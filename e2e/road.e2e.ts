@@ -5,7 +5,9 @@ import {
   confettiWarning,
   controlLanguages,
   expect,
+  pauseClock,
   setLanguages,
+  shown,
   test,
 } from './fixtures';
 
@@ -13,7 +15,7 @@ import {
 async function expectInOrder(page: Page, texts: string[]) {
   const tops: number[] = [];
   for (const text of texts) {
-    const box = await page.getByText(text, { exact: true }).first().boundingBox();
+    const box = await shown(page, text).first().boundingBox();
     expect(box, text).not.toBeNull();
     tops.push(box!.y);
   }
@@ -23,7 +25,7 @@ async function expectInOrder(page: Page, texts: string[]) {
 /** Lets pending storage reads deliver (one turn of the page's event loop). */
 async function settle(page: Page) {
   await page.clock.runFor(100);
-  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  await page.evaluate(() => Promise.resolve());
 }
 
 const onboardingTitle = 'Why did you choose Quelvo?';
@@ -33,22 +35,23 @@ test.describe('first opening', () => {
   test('asks for the goals once and keeps the answer across a reload', async ({ page }) => {
     await page.clock.install();
     await page.goto('/');
-    await expect(page.getByText(onboardingTitle)).toBeVisible();
+    await pauseClock(page);
+    await expect(shown(page, onboardingTitle)).toBeVisible();
     const next = page.getByRole('button', { name: 'Next' });
     await expect(next).toBeDisabled();
 
-    await page.getByText('To take care of me').click();
-    await page.getByText('To get a better sight').click();
+    await shown(page, 'To take care of me').click();
+    await shown(page, 'To get a better sight').click();
     await expect(next).toBeEnabled();
     await next.click();
-    await expect(page.getByText(onboardingTitle)).toHaveCount(0);
-    await expect(page.getByText('Sessions', { exact: true })).toBeVisible();
+    await expect(shown(page, onboardingTitle)).toHaveCount(0);
+    await expect(shown(page, 'Sessions')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('kFirstOpeningGoals'))).toBe('[3,1]');
 
     await page.reload();
-    await expect(page.getByText('Sessions', { exact: true })).toBeVisible();
+    await expect(shown(page, 'Sessions')).toBeVisible();
     await settle(page);
-    await expect(page.getByText(onboardingTitle)).toHaveCount(0);
+    await expect(shown(page, onboardingTitle)).toHaveCount(0);
   });
 
   for (const [what, stored] of [
@@ -61,7 +64,7 @@ test.describe('first opening', () => {
         stored,
       );
       await page.goto('/');
-      await expect(page.getByText(onboardingTitle)).toBeVisible();
+      await expect(shown(page, onboardingTitle)).toBeVisible();
     });
   }
 });
@@ -76,7 +79,8 @@ test.describe('returning user', () => {
     test.setTimeout(180_000);
     await page.clock.install();
     await page.goto('/');
-    await page.getByText('Dynamization').click();
+    await pauseClock(page);
+    await shown(page, 'Dynamization').click();
 
     const titles = ['Blink quickly', 'Horizontal eye movements', 'Vertical eye movements', 'Focus'];
     await expectInOrder(page, titles);
@@ -92,25 +96,25 @@ test.describe('returning user', () => {
       'Strengthens near and far vision',
     ]);
 
-    await page.getByText('Start the session').click();
+    await shown(page, 'Start the session').click();
     const durations = [60, 30, 30, 60];
     for (const [index, duration] of durations.entries()) {
-      await expect(page.getByText('The exercise starts in:')).toBeVisible();
-      await expect(page.getByText(`${index + 1} / 4`)).toBeVisible();
+      await expect(shown(page, 'The exercise starts in:')).toBeVisible();
+      await expect(shown(page, `${index + 1} / 4`)).toBeVisible();
       await page.clock.runFor(6000);
       await expect(page.getByRole('progressbar')).toBeVisible();
-      await expect(page.getByText(`${index + 1} / 4`)).toBeVisible();
+      await expect(shown(page, `${index + 1} / 4`)).toBeVisible();
       await page.clock.runFor(duration * 1000 + 100);
     }
 
-    await expect(page.getByText('You have completed these exercises:')).toBeVisible();
-    await expect(page.getByText('The benefits of these exercises:')).toBeVisible();
+    await expect(shown(page, 'You have completed these exercises:')).toBeVisible();
+    await expect(shown(page, 'The benefits of these exercises:')).toBeVisible();
     await expectInOrder(page, titles);
-    await page.getByText('Finished').click();
-    await expect(page.getByText('Start the session')).toBeVisible();
+    await shown(page, 'Finished').click();
+    await expect(shown(page, 'Start the session')).toBeVisible();
     await back(page).click();
-    await expect(page.getByText('Sessions', { exact: true })).toBeVisible();
-    await expect(page.getByText('Start the session')).toHaveCount(0);
+    await expect(shown(page, 'Sessions')).toBeVisible();
+    await expect(shown(page, 'Start the session')).toHaveCount(0);
   });
 
   test('exercise 3 alternates its cue words and leaving mid-run ends it silently', async ({
@@ -118,21 +122,22 @@ test.describe('returning user', () => {
   }) => {
     await page.clock.install();
     await page.goto('/');
-    await page.getByText('Horizontal eye movements').click();
-    await page.getByText('Start the exercise').click();
+    await pauseClock(page);
+    await shown(page, 'Horizontal eye movements').click();
+    await shown(page, 'Start the exercise').click();
     await page.clock.runFor(6000);
-    await expect(page.getByText('Right', { exact: true })).toBeVisible();
+    await expect(shown(page, 'Right')).toBeVisible();
     await page.clock.runFor(2100);
-    await expect(page.getByText('Left', { exact: true })).toBeVisible();
+    await expect(shown(page, 'Left')).toBeVisible();
     await page.clock.runFor(2000);
-    await expect(page.getByText('Right', { exact: true })).toBeVisible();
+    await expect(shown(page, 'Right')).toBeVisible();
 
     await back(page).click();
-    await expect(page.getByText('Start the exercise')).toBeVisible();
+    await expect(shown(page, 'Start the exercise')).toBeVisible();
     await page.clock.runFor(40_000);
-    await expect(page.getByText('👏 Well done!')).toHaveCount(0);
-    await expect(page.getByText('The exercise starts in:')).toHaveCount(0);
-    await expect(page.getByText('Start the exercise')).toBeVisible();
+    await expect(shown(page, '👏 Well done!')).toHaveCount(0);
+    await expect(shown(page, 'The exercise starts in:')).toHaveCount(0);
+    await expect(shown(page, 'Start the exercise')).toBeVisible();
   });
 
   test('settings shows the version and opens the two pages on the configured host', async ({
@@ -148,49 +153,52 @@ test.describe('returning user', () => {
     });
     await page.goto('/');
     await page.getByRole('button', { name: 'Settings' }).click();
-    await expect(page.getByText('Quelvo - v1.0.0')).toBeVisible();
-    await page.getByText('Terms & Conditions').click();
-    await page.getByText('Privacy Policy').click();
+    await expect(shown(page, 'Quelvo - v1.0.0')).toBeVisible();
+    await shown(page, 'Terms & Conditions').click();
+    await shown(page, 'Privacy Policy').click();
     expect(await page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toEqual([
       'https://quelvo.app/terms.html',
       'https://quelvo.app/privacy.html',
     ]);
-    await expect(page.getByText('Quelvo - v1.0.0')).toBeVisible();
+    await expect(shown(page, 'Quelvo - v1.0.0')).toBeVisible();
   });
 
   test('reads French along the road and turns English mid-run', async ({ page }) => {
     await controlLanguages(page, ['fr-FR']);
     await page.clock.install();
     await page.goto('/');
-    await expect(page.getByText('Séances', { exact: true })).toBeVisible();
-    await page.getByText('Mouvements du regard horizontaux').click();
-    await expect(page.getByText("Les bienfaits de l'exercice")).toBeVisible();
-    await page.getByText("Démarrer l'exercice").click();
-    await expect(page.getByText("L'exercice démarre dans :")).toBeVisible();
+    await pauseClock(page);
+    await expect(shown(page, 'Séances')).toBeVisible();
+    await shown(page, 'Mouvements du regard horizontaux').click();
+    await expect(shown(page, "Les bienfaits de l'exercice")).toBeVisible();
+    await shown(page, "Démarrer l'exercice").click();
+    await expect(shown(page, "L'exercice démarre dans :")).toBeVisible();
     await page.clock.runFor(6000);
-    await expect(page.getByText('Droite', { exact: true })).toBeVisible();
+    await expect(shown(page, 'Droite')).toBeVisible();
     await page.clock.runFor(10_000);
 
     await setLanguages(page, ['en-US']);
-    await expect(page.getByText('Horizontal eye movements')).toBeVisible();
-    await expect(page.getByText('Mouvements du regard horizontaux')).toHaveCount(0);
-    // The run goes on where it was: 14 s are left, not 30.
-    await page.clock.runFor(14_100);
-    await expect(page.getByText('👏 Well done!')).toBeVisible();
+    await expect(shown(page, 'Horizontal eye movements')).toBeVisible();
+    await expect(shown(page, 'Mouvements du regard horizontaux')).toHaveCount(0);
+    // The run goes on where it was: 20 s are left, not 30.
+    await page.clock.runFor(19_000);
+    await expect(shown(page, '👏 Well done!')).toHaveCount(0);
+    await page.clock.runFor(1_100);
+    await expect(shown(page, '👏 Well done!')).toBeVisible();
   });
 
   test('the dark scheme draws home on black and keeps the session card white', async ({ page }) => {
     await page.emulateMedia({ colorScheme: 'dark' });
     await page.goto('/');
-    await expect(page.getByText('Sessions', { exact: true })).toBeVisible();
+    await expect(shown(page, 'Sessions')).toBeVisible();
     const color = (locator: Locator, property: 'color' | 'backgroundColor') =>
       locator.evaluate((element, name) => getComputedStyle(element)[name], property);
     expect(await color(page.getByTestId('home-screen'), 'backgroundColor')).toBe('rgb(0, 0, 0)');
-    expect(await color(page.getByText('Dynamization'), 'color')).toBe('rgb(255, 255, 255)');
+    expect(await color(shown(page, 'Dynamization'), 'color')).toBe('rgb(255, 255, 255)');
     await page.emulateMedia({ colorScheme: 'light' });
     expect(await color(page.getByTestId('home-screen'), 'backgroundColor')).toBe(
       'rgb(255, 255, 255)',
     );
-    expect(await color(page.getByText('Dynamization'), 'color')).toBe('rgb(255, 255, 255)');
+    expect(await color(shown(page, 'Dynamization'), 'color')).toBe('rgb(255, 255, 255)');
   });
 });

@@ -1,31 +1,32 @@
-import { answeredOnboarding, confettiWarning, expect, test } from './fixtures';
+import { answeredOnboarding, confettiWarning, expect, pauseClock, shown, test } from './fixtures';
 
 test.beforeEach(async ({ page }) => {
   await answeredOnboarding(page);
   await page.clock.install();
   await page.goto('/');
-  await expect(page.getByText('Sessions', { exact: true })).toBeVisible();
+  await pauseClock(page);
+  await expect(shown(page, 'Sessions')).toBeVisible();
 });
 
 test.describe('to the end', () => {
   test.use({ allowedWarnings: [confettiWarning] });
 
   test('exercise 10 alone runs from its countdown to the completion screen', async ({ page }) => {
-    await page.getByText('Movements with eyes closed').click();
-    await page.getByText('Start the exercise').click();
-    await expect(page.getByText('The exercise starts in:')).toBeVisible();
+    await shown(page, 'Movements with eyes closed').click();
+    await shown(page, 'Start the exercise').click();
+    await expect(shown(page, 'The exercise starts in:')).toBeVisible();
 
     await page.clock.runFor(6000);
-    await expect(page.getByText('The exercise starts in:')).toHaveCount(0);
-    await expect(page.getByText('30', { exact: true })).toBeVisible();
+    await expect(shown(page, 'The exercise starts in:')).toHaveCount(0);
+    await expect(shown(page, '30')).toBeVisible();
 
     await page.clock.runFor(15_000);
-    await expect(page.getByText('15', { exact: true })).toBeVisible();
+    await expect(shown(page, '15')).toBeVisible();
 
     await page.clock.runFor(15_100);
-    await expect(page.getByText('👏 Well done!')).toBeVisible();
-    await expect(page.getByText('You have completed this exercise:')).toBeVisible();
-    await expect(page.getByText('The benefits of this exercise')).toBeVisible();
+    await expect(shown(page, '👏 Well done!')).toBeVisible();
+    await expect(shown(page, 'You have completed this exercise:')).toBeVisible();
+    await expect(shown(page, 'The benefits of this exercise')).toBeVisible();
   });
 });
 
@@ -39,10 +40,10 @@ for (const title of [
   'Focus',
 ]) {
   test(`the guide of "${title}" mounts and runs without a warning`, async ({ page }) => {
-    await page.getByText(title, { exact: true }).click();
-    await page.getByText('Start the exercise').click();
+    await shown(page, title).click();
+    await shown(page, 'Start the exercise').click();
     await page.clock.runFor(6000);
-    await expect(page.getByText('The exercise starts in:')).toHaveCount(0);
+    await expect(shown(page, 'The exercise starts in:')).toHaveCount(0);
     await expect(page.getByRole('progressbar')).toBeVisible();
     await page.clock.runFor(3000);
     await expect(page.getByRole('progressbar')).toBeVisible();
