@@ -13,7 +13,10 @@ import { RootStack } from './navigators';
 import { useDocumentLanguage } from './useDocumentLanguage';
 
 const navigationThemes: Record<'light' | 'dark', Theme> = {
-  light: { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: Colors.light.background } },
+  light: {
+    ...DefaultTheme,
+    colors: { ...DefaultTheme.colors, background: Colors.light.background },
+  },
   dark: { ...DarkTheme, colors: { ...DarkTheme.colors, background: Colors.dark.background } },
 };
 

@@ -42,7 +42,11 @@ export function RootStack() {
   return (
     <Root.Navigator initialRouteName="Main" screenOptions={hidden}>
       <Root.Screen name="Main" component={MainStack} />
-      <Root.Screen name="Onboarding" component={OnboardingStack} options={{ presentation: 'modal' }} />
+      <Root.Screen
+        name="Onboarding"
+        component={OnboardingStack}
+        options={{ presentation: 'modal' }}
+      />
     </Root.Navigator>
   );
 }
