@@ -1,0 +1,236 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { getLocales } from 'expo-localization';
+import type { ReactElement } from 'react';
+
+import type { MainScreenProps, RouteParams } from '../../app/routes';
+import { Exercices, Sessions, type ExerciceRecord } from '../../data/catalog';
+import { guideFor } from '../../guides/GuideTable';
+import { setI18nConfig, type LanguageTag } from '../../i18n/i18n';
+import { LanguageContext } from '../../i18n/LanguageContext';
+import { playSound, sound } from '../../services/sound';
+import { AnimateExerciceScreen } from '../AnimateExerciceScreen';
+
+// Jest's stand-in for the native animation driver never reports values back, so the run steps
+// in JS here, as on a device without that driver; the listener sees the same values either way.
+jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () => {
+  const helper = jest.requireActual('react-native/src/private/animated/NativeAnimatedHelper');
+  helper.default.shouldUseNativeDriver = () => false;
+  return helper;
+});
+
+jest.mock('../../services/sound', () => ({
+  ...jest.requireActual('../../services/sound'),
+  playSound: jest.fn(),
+}));
+
+jest.mock('expo-localization', () => ({
+  ...jest.requireActual('expo-localization'),
+  getLocales: jest.fn(() => [{ languageTag: 'en-GB', languageCode: 'en', textDirection: 'ltr' }]),
+}));
+
+// The timer badge stays real; the moving guides, with their own loops and ticks, are replaced by
+// a plain stand-in that shows the seconds it was given, so only the player's own cues are counted.
+jest.mock('../../guides/GuideTable', () => {
+  const { createElement } = jest.requireActual('react');
+  const { Text } = jest.requireActual('react-native');
+  const actual = jest.requireActual('../../guides/GuideTable');
+  const badge = actual.guideFor(10).Guide;
+  const StandInGuide = ({ timer }: { timer: number }) =>
+    createElement(Text, { testID: 'stand-in-guide' }, timer.toFixed(1));
+  return {
+    guideFor: jest.fn((id: number) => {
+      const row = actual.guideFor(id);
+      return row.Guide === badge ? row : { Guide: StandInGuide, props: row.props };
+    }),
+  };
+});
+
+type Props = MainScreenProps<'AnimateExercice'>;
+
+const exercice10 = Exercices[9]!;
+const session2 = Sessions[1]!;
+
+function renderPlayer(params: RouteParams) {
+  const navigation = { replace: jest.fn(), goBack: jest.fn(), navigate: jest.fn() };
+  const route = { key: 'AnimateExercice-1', name: 'AnimateExercice', params };
+  const player = (
+    <AnimateExerciceScreen
+      navigation={navigation as unknown as Props['navigation']}
+      route={route as Props['route']}
+    />
+  );
+  const inLanguage = (language: LanguageTag): ReactElement => (
+    <LanguageContext.Provider value={language}>{player}</LanguageContext.Provider>
+  );
+  const view = render(inLanguage('en'));
+  return {
+    navigation,
+    unmount: view.unmount,
+    switchTo: (language: LanguageTag) => view.rerender(inLanguage(language)),
+  };
+}
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const progress = () => screen.getByRole('progressbar').props.accessibilityValue.now;
+
+/** The device now prefers this language, and the app has chosen it again. */
+function preferLanguage(languageCode: LanguageTag) {
+  const preferred = [{ languageTag: languageCode, languageCode, textDirection: 'ltr' }];
+  jest.mocked(getLocales).mockReturnValue(preferred as unknown as ReturnType<typeof getLocales>);
+  setI18nConfig();
+}
+
+beforeAll(() => preferLanguage('en'));
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.mocked(playSound).mockClear();
+  jest.mocked(guideFor).mockClear();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.mocked(console.log).mockRestore();
+});
+
+describe('AnimateExerciceScreen', () => {
+  it('runs exercise 10 alone for 30 seconds, then gives the success cue and hands over to the end', () => {
+    const { navigation } = renderPlayer({ exercice: exercice10 });
+
+    expect(screen.getByText('Movements with eyes closed')).toBeTruthy();
+    expect(screen.queryByText(/\d+ \/ \d+/)).toBeNull();
+    expect(screen.getByText('30')).toBeTruthy();
+    expect(progress()).toBe(0);
+    expect(console.log).toHaveBeenCalledWith({ duration: 30 });
+
+    advance(15000);
+    expect(screen.getByText('15')).toBeTruthy();
+    expect(progress()).toBe(50);
+
+    advance(14999);
+    expect(screen.getByText('0')).toBeTruthy();
+    expect(playSound).not.toHaveBeenCalled();
+    expect(navigation.replace).not.toHaveBeenCalled();
+
+    advance(1);
+    expect(progress()).toBe(100);
+    expect(playSound).toHaveBeenCalledTimes(1);
+    expect(playSound).toHaveBeenCalledWith(sound.success);
+    expect(navigation.replace).toHaveBeenCalledTimes(1);
+    expect(navigation.replace).toHaveBeenCalledWith('EndExercice', { exercice: exercice10 });
+    expect(Object.keys(navigation.replace.mock.calls[0][1])).toEqual(['exercice']);
+    expect(jest.mocked(playSound).mock.invocationCallOrder[0]).toBeLessThan(
+      navigation.replace.mock.invocationCallOrder[0]!,
+    );
+  });
+
+  it.each<[string, number, string, string, string, RouteParams]>([
+    // Place 2 of session 2 is exercise 5 (30 s); place 6 is exercise 11 (60 s).
+    [
+      'to the next countdown',
+      2,
+      '3 / 7',
+      'Vertical eye movements',
+      'StartExercice',
+      { session: session2, currentExerciceIndex: 3 },
+    ],
+    [
+      'to the end after the last step',
+      6,
+      '7 / 7',
+      'Focus',
+      'EndExercice',
+      { session: session2, currentExerciceIndex: 6 },
+    ],
+  ])(
+    'hands a step of a session over %s',
+    (_case, currentExerciceIndex, place, title, nextRoute, nextParams) => {
+      const { navigation } = renderPlayer({ session: session2, currentExerciceIndex });
+      const exercice = Exercices.find(
+        (record) => record.id === session2.exercices[currentExerciceIndex],
+      )!;
+
+      expect(screen.getByText(place)).toBeTruthy();
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getByTestId('stand-in-guide')).toHaveTextContent(`${exercice.duration}.0`);
+
+      advance(exercice.duration * 1000 - 500);
+      expect(screen.getByTestId('stand-in-guide')).toHaveTextContent('0.5');
+      expect(navigation.replace).not.toHaveBeenCalled();
+
+      advance(500);
+      expect(playSound).toHaveBeenCalledTimes(1);
+      expect(navigation.replace).toHaveBeenCalledTimes(1);
+      expect(navigation.replace).toHaveBeenCalledWith(nextRoute, nextParams);
+      expect(Object.keys(navigation.replace.mock.calls[0][1]).sort()).toEqual([
+        'currentExerciceIndex',
+        'session',
+      ]);
+      // Looked up once for the screen, not once per frame.
+      expect(guideFor).toHaveBeenCalledTimes(1);
+      expect(guideFor).toHaveBeenCalledWith(exercice.id);
+    },
+  );
+
+  it.each([0, 1, 500, 15000, 29999])(
+    'gives no cue and goes nowhere else when left %i ms into the run',
+    (leftAfter) => {
+      const { navigation, unmount } = renderPlayer({ exercice: exercice10 });
+      advance(leftAfter);
+
+      fireEvent.press(screen.getByLabelText('Back'));
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+      unmount();
+      advance(60000);
+
+      expect(playSound).not.toHaveBeenCalled();
+      expect(navigation.replace).not.toHaveBeenCalled();
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each<[string, ExerciceRecord]>([
+    ['a duration of 0', { ...exercice10, duration: 0 }],
+    ['no duration', { ...exercice10, duration: undefined } as unknown as ExerciceRecord],
+  ])('runs a record with %s for 60 seconds', (_case, exercice) => {
+    const { navigation } = renderPlayer({ exercice });
+
+    expect(console.log).toHaveBeenCalledWith({ duration: 60 });
+    expect(screen.getByText('60')).toBeTruthy();
+
+    advance(30000);
+    expect(screen.getByText('30')).toBeTruthy();
+    expect(progress()).toBe(50);
+
+    advance(29999);
+    expect(navigation.replace).not.toHaveBeenCalled();
+    advance(1);
+    expect(navigation.replace).toHaveBeenCalledWith('EndExercice', { exercice });
+  });
+
+  it('speaks the new language at once when it changes mid-run, and runs on', () => {
+    const { navigation, switchTo } = renderPlayer({ exercice: exercice10 });
+    advance(10000);
+    expect(screen.getByText('20')).toBeTruthy();
+
+    try {
+      preferLanguage('fr');
+      switchTo('fr');
+
+      expect(screen.getByText('Mouvements les yeux fermés')).toBeTruthy();
+      expect(
+        screen.getByText(
+          'Les paupières fermées, bouge les yeux de gauche à droite, puis de haut en bas.',
+        ),
+      ).toBeTruthy();
+      expect(screen.queryByText('Movements with eyes closed')).toBeNull();
+      expect(screen.getByText('20')).toBeTruthy();
+
+      advance(5000);
+      expect(screen.getByText('15')).toBeTruthy();
+      advance(15000);
+      expect(navigation.replace).toHaveBeenCalledTimes(1);
+    } finally {
+      preferLanguage('en');
+    }
+  });
+});
