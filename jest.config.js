@@ -1,12 +1,18 @@
 // One project per phone platform: what differs by platform is tested on both.
 const project = (platform) => {
-  // eslint-disable-next-line @typescript-eslint/no-unused-vars
-  const { watchPlugins, ...preset } = require(`jest-expo/${platform}/jest-preset`);
+  // watchPlugins are only valid at the top level, not in a project.
+  const preset = { ...require(`jest-expo/${platform}/jest-preset`) };
+  delete preset.watchPlugins;
   return {
     ...preset,
     displayName: platform,
     setupFiles: [...(preset.setupFiles ?? []), '<rootDir>/jest.setup.ts'],
-    testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/bench/', '<rootDir>/dist/'],
+    testPathIgnorePatterns: [
+      '/node_modules/',
+      '<rootDir>/e2e/',
+      '<rootDir>/bench/',
+      '<rootDir>/dist/',
+    ],
   };
 };
 

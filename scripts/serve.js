@@ -21,7 +21,11 @@ function createServer(root) {
     const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
     let file = path.resolve(base, '.' + pathname);
     // Never serve outside the export; unknown paths get the app's page.
-    if (!file.startsWith(base + path.sep) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+    if (
+      !file.startsWith(base + path.sep) ||
+      !fs.existsSync(file) ||
+      fs.statSync(file).isDirectory()
+    ) {
       file = path.join(base, 'index.html');
     }
     response.writeHead(200, {

@@ -38,7 +38,6 @@ export type OnboardingScreenProps = NativeStackScreenProps<OnboardingStackParamL
 
 declare global {
   // Lets useNavigation() know the whole route table.
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}

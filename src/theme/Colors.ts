@@ -63,4 +63,8 @@ export const Colors: { readonly [scheme in ColorScheme]: Palette } = { light, da
 export const OnAccent = { label: dark.label, secondaryLabel: dark.secondaryLabel } as const;
 
 /** Fixed colours outside the palette. */
-export const FixedColors = { pulseDot: 'black', transparent: '#00000000', selectedOptionText: 'white' } as const;
+export const FixedColors = {
+  pulseDot: 'black',
+  transparent: '#00000000',
+  selectedOptionText: 'white',
+} as const;

@@ -4,5 +4,6 @@ import { Platform } from 'react-native';
 export const roundedFont = Platform.select({
   ios: 'Arial Rounded MT Bold',
   android: 'sans-serif-medium',
-  default: '"Arial Rounded MT Bold", "Arial Rounded MT", "Nunito", "Helvetica Neue", Arial, sans-serif',
+  default:
+    '"Arial Rounded MT Bold", "Arial Rounded MT", "Nunito", "Helvetica Neue", Arial, sans-serif',
 });
