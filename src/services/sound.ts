@@ -70,6 +70,20 @@ export class TickSound {
   }
 }
 
+/**
+ * Starts a loaded player; on the web the promise it gives settles with the browser's answer.
+ * expo-audio's web player calls its media element's play() and drops the promise, so a browser
+ * that refuses playback (NotAllowedError) would leave an unhandled rejection that no caller can
+ * catch; there the element is started here instead, which keeps that promise.
+ */
+const startPlayback = Platform.select<(player: AudioPlayer) => Promise<void> | void>({
+  web: (player) => {
+    const media: unknown = (player as unknown as { media?: unknown }).media;
+    return media instanceof HTMLMediaElement ? media.play() : player.play();
+  },
+  default: (player) => player.play(),
+});
+
 const loadFailed = (error: unknown) => console.log('failed to load the sound', error);
 const playbackFailed = (error: unknown) =>
   console.log('playback failed due to audio decoding errors', error);
@@ -115,14 +129,20 @@ function startPlayer(file: string): void {
     }
   };
 
+  const refused = (error: unknown) => {
+    // A release while the start was pending interrupts it: that failure is already reported.
+    if (released) return;
+    playbackFailed(error);
+    release();
+  };
+
   const start = () => {
     if (started || released) return;
     started = true;
     try {
-      player.play();
+      Promise.resolve(startPlayback(player)).catch(refused);
     } catch (error) {
-      playbackFailed(error);
-      release();
+      refused(error);
     }
   };
 
