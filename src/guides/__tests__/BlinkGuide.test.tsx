@@ -1,11 +1,18 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { setI18nConfig } from '../../i18n/i18n';
 import { playSound, sound } from '../../services/sound';
 import { BlinkGuide, type BlinkGuideProps } from '../BlinkGuide';
 import { guideFor } from '../GuideTable';
-import { every, recordCues, runFor, stepTweensInJs, tweenedValues, type Cue } from './guideClock';
+import {
+  dotStyle,
+  every,
+  recordCues,
+  runFor,
+  stepTweensInJs,
+  tweenedValues,
+  type Cue,
+} from './guideClock';
 
 jest.mock('../../services/sound', () => ({
   ...jest.requireActual('../../services/sound'),
@@ -30,13 +37,7 @@ afterEach(() => {
 
 const rowProps = (id: number) => guideFor(id).props as BlinkGuideProps;
 const word = () => (screen.queryByText('Open your eyes') ? 'open' : 'closed');
-const eyeHeight = () => {
-  const eye = screen.UNSAFE_root.find(
-    (node) =>
-      typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.borderRadius === 50,
-  );
-  return StyleSheet.flatten(eye.props.style).transform[0].scaleY as number;
-};
+const eyeHeight = () => dotStyle().scaleY ?? 1;
 
 // The first opening comes with the first movement, one frame after the mount.
 const blinks: [string, BlinkGuideProps, number, number[], number[]][] = [

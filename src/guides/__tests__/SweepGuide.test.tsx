@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { AccessibilityInfo, Animated, Image, Platform, StyleSheet, View } from 'react-native';
+import { AccessibilityInfo, Image, Platform, StyleSheet, View } from 'react-native';
 
 import { setI18nConfig } from '../../i18n/i18n';
 import { playSound, sound } from '../../services/sound';
@@ -13,6 +13,7 @@ import {
   VerticalHeadGuide,
 } from '../sweepVariants';
 import {
+  dotStyle,
   every,
   instantsOf,
   recordCues,
@@ -48,19 +49,13 @@ const area = { width: 400, height: 600 };
 const layOut = () =>
   fireEvent(screen.UNSAFE_getByType(View), 'layout', { nativeEvent: { layout: area } });
 
-/** The drawn dot: the one round view, with its place, offset, scale and opacity of the moment. */
+/** The drawn dot: its place after the offset, its size across and its opacity. */
 function dot() {
-  const node = screen.UNSAFE_root.find(
-    (candidate) =>
-      typeof candidate.type === 'string' &&
-      StyleSheet.flatten(candidate.props.style)?.borderRadius === 50,
-  );
-  const style = StyleSheet.flatten(node.props.style);
-  const moves = Object.assign({}, ...(style.transform ?? []));
+  const style = dotStyle();
   return {
-    left: (style.left as number) + (moves.translateX ?? 0),
-    top: (style.top as number) + (moves.translateY ?? 0),
-    size: 100 * moves.scale,
+    left: (style.left ?? 0) + (style.translateX ?? 0),
+    top: (style.top ?? 0) + (style.translateY ?? 0),
+    size: 100 * (style.scale ?? 1),
     opacity: style.opacity ?? 1,
   };
 }

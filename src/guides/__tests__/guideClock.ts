@@ -1,5 +1,5 @@
-import { act } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
+import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { playSound } from '../../services/sound';
 
@@ -51,3 +51,22 @@ export function runFor(ms: number, afterFrame?: (elapsed: number) => void, frame
 /** `count` instants from `first`, `every` ms apart. */
 export const every = (every: number, first: number, count: number) =>
   Array.from({ length: count }, (_, k) => first + k * every);
+
+type Drawn = { type: unknown; props: { style?: StyleProp<ViewStyle> } };
+
+/** The flattened style of the guide's dot, its one round view, as drawn at this moment. */
+export function dotStyle() {
+  const dot: Drawn = screen.UNSAFE_root.find(
+    (node: Drawn) =>
+      typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.borderRadius === 50,
+  );
+  const style = StyleSheet.flatten(dot.props.style);
+  const moves: { translateX?: number; translateY?: number; scale?: number; scaleY?: number } =
+    Object.assign({}, ...((style.transform ?? []) as object[]));
+  return {
+    left: style.left as number | undefined,
+    top: style.top as number | undefined,
+    opacity: style.opacity as number | undefined,
+    ...moves,
+  };
+}
