@@ -40,6 +40,8 @@ export const SweepGuide = memo(function SweepGuide({ variant }: SweepGuideProps)
   // The listener reads the half it last set without waiting for a redraw.
   const shownRight = useRef(true);
   const ticktock = useRef(0);
+  // The first tween's first report repeats the resting 0.5: the first word stays from the mount.
+  const moved = useRef(false);
   const anim = useRef<Animated.CompositeAnimation | null>(null);
   const animatedValue = useState(() => new Animated.Value(0.5))[0];
 
@@ -47,6 +49,8 @@ export const SweepGuide = memo(function SweepGuide({ variant }: SweepGuideProps)
   useEffect(() => {
     // Each report does one thing: a change of half, or the first arrival at an end, or nothing.
     const listener = animatedValue.addListener(({ value }) => {
+      if (!moved.current && value === 0.5) return;
+      moved.current = true;
       const above = value > 0.5;
       if (above !== shownRight.current) {
         shownRight.current = above;

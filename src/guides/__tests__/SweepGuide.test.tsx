@@ -194,3 +194,13 @@ it('tells the screen reader each new word: by announcement on iOS, by live regio
   const said = announce.mock.calls.map(([text]) => text);
   expect(said).toEqual(Platform.OS === 'ios' ? ['Up', 'Down', 'Up', 'Down'] : []);
 });
+
+it('keeps the first word when the first tween reports the resting 0.5 it starts from', () => {
+  render(<HorizontalEyesGuide timer={30} />);
+  const value = tweenedValues()[0]!;
+  act(() => value.setValue(0.5));
+  expect(screen.getByText('Right')).toBeTruthy();
+  act(() => value.setValue(0.6));
+  act(() => value.setValue(0.5));
+  expect(screen.getByText('Left')).toBeTruthy();
+});
