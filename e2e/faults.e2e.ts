@@ -1,0 +1,333 @@
+import type { Locator, Page, Route } from '@playwright/test';
+
+import {
+  answeredOnboarding,
+  confettiWarning,
+  controlLanguages,
+  expect,
+  pauseClock,
+  setLanguages,
+  shown,
+  test,
+} from './fixtures';
+
+const onboardingTitle = 'Why did you choose Quelvo?';
+const congratulation = '👏 Well done!';
+
+/** Every console line of the page from now on, as `type: text`. */
+function recordConsole(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(`${message.type()}: ${message.text()}`));
+  return lines;
+}
+
+/** Lets pending storage reads deliver (one turn of the page's event loop). */
+async function settle(page: Page) {
+  await page.clock.runFor(100);
+  await page.evaluate(() => Promise.resolve());
+}
+
+/** The colour of the nearest box behind the element that paints one. */
+function backdropOf(locator: Locator): Promise<string | null> {
+  return locator.evaluate((element) => {
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      const colour = getComputedStyle(node).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+    }
+    return null;
+  });
+}
+
+test.describe('a storage that throws', () => {
+  for (const { fault, method, name } of [
+    { fault: 'on write (quota)', method: 'setItem', name: 'QuotaExceededError' },
+    { fault: 'on read (blocked storage)', method: 'getItem', name: 'SecurityError' },
+  ] as const) {
+    test(`${fault}: the app works, asks again at the next start, one line per failure`, async ({
+      page,
+    }) => {
+      await page.addInitScript(
+        ({ method, name }) => {
+          const original = Storage.prototype[method] as (...args: unknown[]) => unknown;
+          Storage.prototype[method] = function (this: Storage, ...args: unknown[]) {
+            if (this !== localStorage) return original.apply(this, args);
+            // Tallied in the session's storage, which keeps working and outlives the reload.
+            sessionStorage.setItem(
+              'failures',
+              String(Number(sessionStorage.getItem('failures')) + 1),
+            );
+            throw new DOMException(`localStorage.${method} refused`, name);
+          } as never;
+        },
+        { method, name },
+      );
+      const lines = recordConsole(page);
+      const failed = () => page.evaluate(() => Number(sessionStorage.getItem('failures')));
+      // The storage layer logs each failure as it comes, on a line of its own; a plain log line
+      // passes the fixture unless it reads as a warning, so there is nothing to allow.
+      const oneLinePerFailure = async () => {
+        expect(await failed()).toBeGreaterThan(0);
+        await expect
+          .poll(async () => lines.filter((line) => line.includes(name)).length - (await failed()))
+          .toBe(0);
+        const failureLines = lines.filter((line) => line.includes(name));
+        expect(failureLines.every((line) => line.startsWith(`log: ${name}: `))).toBe(true);
+      };
+
+      await page.goto('/');
+      await expect(shown(page, onboardingTitle)).toBeVisible();
+      await shown(page, 'To take care of me').click();
+      await page.getByRole('button', { name: 'Next' }).click();
+      await expect(shown(page, onboardingTitle)).toHaveCount(0);
+      await expect(shown(page, 'Sessions')).toBeVisible();
+      await oneLinePerFailure();
+
+      await page.reload();
+      await expect(shown(page, onboardingTitle)).toBeVisible();
+      await oneLinePerFailure();
+    });
+  }
+});
+
+test.describe('stored goals of every shape', () => {
+  for (const [stored, asks] of [
+    ['[1,', true],
+    ['null', true],
+    ['5', false],
+    ['[0,7]', false],
+  ] as const) {
+    test(`${stored}: home ${asks ? 'opens' : 'does not open'} the onboarding`, async ({ page }) => {
+      await page.addInitScript(
+        (value) => localStorage.setItem('kFirstOpeningGoals', value),
+        stored,
+      );
+      await page.clock.install();
+      await page.goto('/');
+      await pauseClock(page);
+
+      if (asks) {
+        await expect(shown(page, onboardingTitle)).toBeVisible();
+        // Nothing usable was stored, so nothing is chosen yet.
+        await expect(page.getByRole('button', { name: 'Next' })).toBeDisabled();
+      } else {
+        await expect(shown(page, 'Sessions')).toBeVisible();
+        await settle(page);
+        await expect(shown(page, onboardingTitle)).toHaveCount(0);
+        await shown(page, 'Dynamization').click();
+        await expect(shown(page, 'Start the session')).toBeVisible();
+      }
+    });
+  }
+});
+
+/** Replaces the Vibration API with one that records each pattern it is asked for. */
+async function recordPulses(page: Page) {
+  await page.addInitScript(() => {
+    const pulses: unknown[] = [];
+    (window as unknown as { pulses: unknown[] }).pulses = pulses;
+    Navigator.prototype.vibrate = function (pattern: VibratePattern) {
+      pulses.push(pattern);
+      return true;
+    } as Navigator['vibrate'];
+  });
+}
+
+const pulses = (page: Page) =>
+  page.evaluate(() => (window as unknown as { pulses: unknown[] }).pulses);
+
+/** Exercise 3 (a tick or a tock at each end of the sweep, then success) from home to its end. */
+async function runExercise3(page: Page) {
+  await answeredOnboarding(page);
+  await page.clock.install();
+  await page.goto('/');
+  await pauseClock(page);
+  await shown(page, 'Horizontal eye movements').click();
+  await shown(page, 'Start the exercise').click();
+  await page.clock.runFor(6000);
+  await expect(page.getByRole('progressbar')).toBeVisible();
+  await page.clock.runFor(29_900);
+  await expect(shown(page, congratulation)).toHaveCount(0);
+  await page.clock.runFor(200);
+  await expect(shown(page, congratulation)).toBeVisible();
+}
+
+const durationLine = /^log: \{duration: \d+\}$/;
+const soundLine = /^log: (failed to load the sound|playback failed due to audio decoding errors) /;
+
+test.describe('sound faults', () => {
+  const garbage = (route: Route) =>
+    route.fulfill({ status: 200, contentType: 'audio/mp4', body: 'not a sound, only text' });
+
+  for (const { fault, arrange, browserLines } of [
+    {
+      fault: 'a file that fails to load',
+      arrange: (page: Page) => page.route('**/*.m4a', (route) => route.abort()),
+      // The browser's own report of the aborted request, which no page script can hold back.
+      browserLines: [/^Failed to load resource: net::ERR_FAILED$/],
+    },
+    {
+      fault: 'a file that fails to decode',
+      arrange: (page: Page) => page.route('**/*.m4a', garbage),
+      browserLines: [],
+    },
+    {
+      fault: 'the browser refusing playback',
+      arrange: (page: Page) =>
+        page.addInitScript(() => {
+          HTMLMediaElement.prototype.play = () =>
+            Promise.reject(new DOMException('play() needs a user gesture', 'NotAllowedError'));
+        }),
+      browserLines: [],
+    },
+  ]) {
+    test.describe(fault, () => {
+      // In the tuple form: a bare list of two patterns would read as a value and its options.
+      test.use({ allowedWarnings: [[confettiWarning, ...browserLines], { scope: 'test' }] });
+
+      test('one console line per cue, the pulses given, the run to its end', async ({ page }) => {
+        await arrange(page);
+        await recordPulses(page);
+        const lines = recordConsole(page);
+        await runExercise3(page);
+
+        const given = await pulses(page);
+        expect(given.length).toBeGreaterThan(2);
+        expect(given.slice(0, -1).every((pattern) => pattern === 10)).toBe(true);
+        expect(given.at(-1)).toEqual([20, 60, 30]);
+        const soundLines = () => lines.filter((line) => soundLine.test(line)).length;
+        await expect.poll(soundLines).toBe(given.length);
+        const logs = lines.filter((line) => line.startsWith('log: '));
+        expect(logs.filter((line) => !soundLine.test(line) && !durationLine.test(line))).toEqual(
+          [],
+        );
+      });
+    });
+  }
+});
+
+test.describe('no Vibration API', () => {
+  test.use({ allowedWarnings: [confettiWarning] });
+
+  test('the cues stay silent and the run goes to its end', async ({ page }) => {
+    await page.addInitScript(() => {
+      delete (Navigator.prototype as { vibrate?: unknown }).vibrate;
+    });
+    const lines = recordConsole(page);
+    await runExercise3(page);
+
+    expect(await page.evaluate(() => 'vibrate' in navigator)).toBe(false);
+    expect(lines.filter((line) => line.startsWith('log: ') && !durationLine.test(line))).toEqual(
+      [],
+    );
+  });
+});
+
+/** A small seeded generator, so that every run switches at the same instants. */
+function mulberry32(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+test.describe('language and appearance switched mid-session', () => {
+  test.use({ allowedWarnings: [confettiWarning] });
+
+  type Language = 'en' | 'fr';
+  type Scheme = 'light' | 'dark';
+  const locales: Record<Language, string> = { en: 'en-US', fr: 'fr-FR' };
+  const titles: Record<Language, string[]> = {
+    en: ['Blink quickly', 'Horizontal eye movements', 'Vertical eye movements', 'Focus'],
+    fr: [
+      'Cligner des yeux rapidement',
+      'Mouvements du regard horizontaux',
+      'Mouvements du regard verticaux',
+      'Focus',
+    ],
+  };
+  const ends: Record<Language, { congratulation: string; endTitle: string }> = {
+    en: { congratulation, endTitle: 'You have completed these exercises:' },
+    fr: { congratulation: '👏 Bravo !', endTitle: 'Vous avez terminé ces exercices :' },
+  };
+  const label: Record<Scheme, string> = { light: 'rgb(0, 0, 0)', dark: 'rgb(255, 255, 255)' };
+  const background: Record<Scheme, string> = {
+    light: 'rgb(255, 255, 255)',
+    dark: 'rgb(0, 0, 0)',
+  };
+
+  // Session 1: each exercise after its six-second countdown.
+  const durations = [60, 30, 30, 60];
+  const phases = durations.flatMap((seconds, exercise) => [
+    { exercise, ms: 6000 },
+    { exercise, ms: seconds * 1000 },
+  ]);
+  const total = phases.reduce((sum, phase) => sum + phase.ms, 0);
+  const frame = 1000 / 60;
+
+  /** The exercise on screen at an instant, or undefined within 200 ms of a hand-over. */
+  function exerciseAt(instant: number): number | undefined {
+    let start = 0;
+    for (const phase of phases) {
+      const end = start + phase.ms;
+      if (instant > start + 200 && instant < end - 200) return phase.exercise;
+      start = end;
+    }
+    return undefined;
+  }
+
+  test('the run keeps its time; texts and colours follow the last switch', async ({ page }) => {
+    test.setTimeout(180_000);
+    expect(total).toBe(4 * 6_000 + 180_000);
+    // This seed switches in every exercise and in countdowns, five times the language and three
+    // times the appearance, and ends in French and dark: far from where the run started.
+    const random = mulberry32(16);
+    const instants: number[] = [];
+    while (instants.length < 8) {
+      const instant = Math.round(1000 + random() * (total - 5000));
+      if (exerciseAt(instant) !== undefined) instants.push(instant);
+    }
+    instants.sort((a, b) => a - b);
+
+    let language: Language = 'en';
+    let scheme: Scheme = 'light';
+    await controlLanguages(page, [locales[language]]);
+    await page.emulateMedia({ colorScheme: scheme });
+    await answeredOnboarding(page);
+    await page.clock.install();
+    await page.goto('/');
+    await pauseClock(page);
+    await shown(page, 'Dynamization').click();
+    await shown(page, 'Start the session').click();
+
+    let elapsed = 0;
+    for (const instant of instants) {
+      await page.clock.runFor(instant - elapsed);
+      elapsed = instant;
+      if (random() < 0.5) {
+        language = language === 'en' ? 'fr' : 'en';
+        await setLanguages(page, [locales[language]]);
+      } else {
+        scheme = scheme === 'light' ? 'dark' : 'light';
+        await page.emulateMedia({ colorScheme: scheme });
+      }
+      const title = shown(page, titles[language][exerciseAt(instant)!]!);
+      await expect(title).toBeVisible();
+      await expect(title).toHaveCSS('color', label[scheme]);
+    }
+
+    expect([language, scheme]).toEqual(['fr', 'dark']);
+    // The switches neither stopped nor restarted a run: the end comes on time, to two frames.
+    await page.clock.runFor(total - 2 * frame - elapsed);
+    await expect(shown(page, ends[language].congratulation)).toHaveCount(0);
+    await page.clock.runFor(4 * frame);
+    const heading = shown(page, ends[language].congratulation);
+    await expect(heading).toBeVisible();
+    await expect(shown(page, ends[language].endTitle)).toBeVisible();
+    await expect(heading).toHaveCSS('color', label[scheme]);
+    expect(await backdropOf(heading)).toBe(background[scheme]);
+  });
+});
