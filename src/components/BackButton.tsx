@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { useTranslate } from '../i18n/LanguageContext';
 
@@ -13,9 +13,16 @@ export function BackButton({ color, onPress }: BackButtonProps) {
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={translate('a11y.back')}
-      hitSlop={8}
+      style={styles.target}
     >
-      <MaterialCommunityIcons name="arrow-left" size={28} color={color} />
+      <MaterialCommunityIcons name="arrow-left" size={iconSize} color={color} />
     </TouchableOpacity>
   );
 }
+
+const iconSize = 28;
+/** Padding around the arrow up to 44 by 44, given back by the margin so the bar lays out as before. */
+const spare = (44 - iconSize) / 2;
+
+// Padding rather than hit slop: a browser only takes touches inside the element's own box.
+const styles = StyleSheet.create({ target: { padding: spare, margin: -spare } });

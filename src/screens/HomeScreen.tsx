@@ -26,6 +26,10 @@ export type HomeScreenProps = CompositeScreenProps<
 const homeBack = require('../../assets/images/home/home_back.png');
 const homeImage = require('../../assets/images/home/home_image.png');
 
+const settingsIconSize = 30;
+// A browser takes touches only inside the element's own box, so padding, not hit slop.
+const settingsSpare = (44 - settingsIconSize) / 2;
+
 export function HomeScreen({ navigation }: HomeScreenProps) {
   const translate = useTranslate();
   const { scheme, colors } = useColors();
@@ -58,9 +62,12 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
               onPress={showSettings}
               accessibilityRole="button"
               accessibilityLabel={translate('a11y.settings')}
-              hitSlop={7}
             >
-              <MaterialCommunityIcons name="information-outline" size={30} color={colors.label} />
+              <MaterialCommunityIcons
+                name="information-outline"
+                size={settingsIconSize}
+                color={colors.label}
+              />
             </TouchableOpacity>
           </View>
 
@@ -108,7 +115,14 @@ const useStyles = makeStyles((colors) => ({
   header: { height: 200, alignItems: 'center', justifyContent: 'center' },
   backPicture: { position: 'absolute', tintColor: colors.accentColor, opacity: 0.5 },
   picture: { position: 'absolute' },
-  settingsButton: { position: 'absolute', top: 16, right: 16 },
+  // Padded up to 44 by 44 and pulled back by the margin, so the icon stays where it is drawn.
+  settingsButton: {
+    position: 'absolute',
+    top: 16,
+    right: 16,
+    padding: settingsSpare,
+    margin: -settingsSpare,
+  },
   heading: {
     fontFamily: roundedFont,
     fontSize: 28,
