@@ -1,5 +1,6 @@
 import {
   Animated,
+  Platform,
   Pressable,
   Text,
   type PressableProps,
@@ -17,6 +18,16 @@ export type OptionButtonProps = Omit<PressableProps, 'style' | 'children'> & {
   style?: StyleProp<ViewStyle>;
 };
 
+/**
+ * How the chosen state reaches a screen reader: native readers say "selected". A browser drops
+ * accessibilityState and allows no selected state on a button, so there it is a pressed toggle
+ * (the web's Pressable sets aria-disabled by itself).
+ */
+const chosenState = Platform.select<(selected: boolean, disabled: boolean) => PressableProps>({
+  web: (selected) => ({ 'aria-pressed': selected }) as PressableProps,
+  default: (selected, disabled) => ({ accessibilityState: { disabled, selected } }),
+});
+
 /** One answer of a multiple choice; its look follows `selected`, which the caller owns. */
 export function OptionButton({
   text,
@@ -33,7 +44,7 @@ export function OptionButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ disabled: !!disabled, selected: !!selected }}
+      {...chosenState(!!selected, !!disabled)}
       {...touchableProps}
       disabled={disabled}
       onPressIn={(event) => {

@@ -70,14 +70,16 @@ export function OnboardingScreen({ navigation }: OnboardingProps) {
             {translate('onboarding.title')}
           </Text>
           <View accessibilityRole="list" accessibilityLabel={translate('a11y.goals')}>
+            {/* A list holds items: each answer is one, so a browser's list is well formed. */}
             {options.map((id) => (
-              <OptionButton
-                key={id}
-                text={translate(optionKey(id))}
-                selected={selectedOptions.includes(id)}
-                onPress={() => switchOption(id)}
-                style={styles.option}
-              />
+              <View key={id} role="listitem">
+                <OptionButton
+                  text={translate(optionKey(id))}
+                  selected={selectedOptions.includes(id)}
+                  onPress={() => switchOption(id)}
+                  style={styles.option}
+                />
+              </View>
             ))}
           </View>
         </ScrollView>
