@@ -1,4 +1,4 @@
-import { Text, View } from 'react-native';
+import { Text, View, type AccessibilityRole } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { makeStyles } from '../theme/makeStyles';
@@ -10,6 +10,8 @@ export type ProgressRingProps = {
   /** What stands in the middle of the ring. */
   text: string;
   accessibilityLabel: string;
+  /** What the ring stands for to a screen reader, for example a "timer". */
+  accessibilityRole?: AccessibilityRole;
 };
 
 const size = 120;
@@ -19,7 +21,12 @@ const radius = (size - thickness) / 2;
 const circumference = 2 * Math.PI * radius;
 
 /** A ring whose accent arc covers `fraction` of it, with a text in its centre. */
-export function ProgressRing({ fraction, text, accessibilityLabel }: ProgressRingProps) {
+export function ProgressRing({
+  fraction,
+  text,
+  accessibilityLabel,
+  accessibilityRole,
+}: ProgressRingProps) {
   const styles = useStyles();
   const { colors } = useColors();
   const filled = Math.min(1, Math.max(0, fraction));
@@ -27,6 +34,7 @@ export function ProgressRing({ fraction, text, accessibilityLabel }: ProgressRin
     <View
       style={styles.ring}
       accessible
+      accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ text }}
     >

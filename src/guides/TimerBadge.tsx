@@ -21,6 +21,8 @@ export function TimerBadge({ timer }: TimerBadgeProps) {
         <View
           style={styles.disc}
           accessible
+          // Read when asked, never spoken by itself: a timer is not live on the web, and iOS polls it.
+          accessibilityRole="timer"
           accessibilityLabel={translate('a11y.timeLeft')}
           accessibilityValue={{ text: seconds }}
         >

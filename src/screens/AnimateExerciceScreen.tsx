@@ -112,7 +112,9 @@ export function AnimateExerciceScreen({ navigation, route }: MainScreenProps<'An
         <SafeAreaView edges={['left', 'right']}>
           <View style={styles.headerRow}>
             <BackButton color={colors.label} onPress={goBack} />
-            {count > 1 && <Text style={styles.place}>{`${index} / ${count}`}</Text>}
+            {count > 1 && (
+              <Text style={styles.place} testID="exercice-place">{`${index} / ${count}`}</Text>
+            )}
           </View>
           <Text style={styles.title} accessibilityRole="header">
             {title}
@@ -147,7 +149,10 @@ export function AnimateExerciceScreen({ navigation, route }: MainScreenProps<'An
         accessible
         accessibilityRole="progressbar"
         accessibilityLabel={translate('a11y.progress')}
-        accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
+        // The aria names reach the browser too, where an accessibilityValue is dropped.
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(progress * 100)}
       >
         <View style={[styles.progressDone, { flex: progress }]} />
         <View style={{ flex: 1 - progress }} />

@@ -71,7 +71,7 @@ function renderPlayer(params: RouteParams) {
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const progress = () => screen.getByRole('progressbar').props.accessibilityValue.now;
+const progress = () => screen.getByRole('progressbar').props['aria-valuenow'];
 
 /** The device now prefers this language, and the app has chosen it again. */
 function preferLanguage(languageCode: LanguageTag) {
