@@ -9,6 +9,7 @@ import { roundedFont } from '../theme/fonts';
 import { makeStyles } from '../theme/makeStyles';
 import { BackButton } from './BackButton';
 import { PrimaryButton } from './PrimaryButton';
+import { keyboardScrollable } from './webSemantics';
 
 export type DetailLayoutProps = {
   title: string;
@@ -35,7 +36,11 @@ export function DetailLayout({ title, buttonText, onBack, onStart, children }: D
         </View>
       </SafeAreaView>
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen}>
-        <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+        <ScrollView
+          style={styles.screen}
+          contentContainerStyle={styles.content}
+          {...keyboardScrollable}
+        >
           {children}
         </ScrollView>
       </SafeAreaView>

@@ -42,7 +42,9 @@ export function ExerciceCard({ exercice, style, ...touchableProps }: ExerciceCar
         </View>
       </View>
       <View style={styles.side}>
-        <Text style={styles.duration}>{duration}</Text>
+        <Text style={styles.duration} testID="exercice-duration">
+          {duration}
+        </Text>
       </View>
     </TouchableOpacity>
   );

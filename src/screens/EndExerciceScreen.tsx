@@ -8,6 +8,7 @@ import type { MainScreenProps } from '../app/routes';
 import { ExerciceRow } from '../components/ExerciceRow';
 import { PerkRow } from '../components/PerkRow';
 import { PrimaryButton } from '../components/PrimaryButton';
+import { keyboardScrollable, sectionHeading } from '../components/webSemantics';
 import { perksOf } from '../data/sessionFigures';
 import { useTranslate } from '../i18n/LanguageContext';
 import { ButtonBackdrop } from '../theme/ButtonBackdrop';
@@ -59,11 +60,11 @@ export function EndExerciceScreen({ navigation, route }: MainScreenProps<'EndExe
       <StatusBar style="light" />
       <SafeAreaView edges={['top']} style={styles.statusBar} />
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
-        <ScrollView contentContainerStyle={styles.content}>
+        <ScrollView contentContainerStyle={styles.content} {...keyboardScrollable}>
           <Text style={styles.pageTitle} accessibilityRole="header">
             {translate('global.congratulation')}
           </Text>
-          <Text style={styles.sectionTitle} accessibilityRole="header">
+          <Text style={styles.sectionTitle} {...sectionHeading}>
             {translate(plural ? 'sessions.endTitle' : 'exercices.endTitle')}
           </Text>
           {exercices.map((exercice, place) => (
@@ -74,13 +75,15 @@ export function EndExerciceScreen({ navigation, route }: MainScreenProps<'EndExe
               style={styles.row}
             />
           ))}
-          <Text style={styles.sectionTitle} accessibilityRole="header">
+          <Text style={styles.sectionTitle} {...sectionHeading}>
             {translate(plural ? 'sessions.perksHeader' : 'exercices.perksHeader')}
           </Text>
           {perks.map((perk) => (
             <PerkRow key={perk} perk={perk} style={styles.perk} />
           ))}
-          <Text style={styles.advice}>{translate('exercices.endAdvice')}</Text>
+          <Text style={styles.advice} testID="end-advice">
+            {translate('exercices.endAdvice')}
+          </Text>
         </ScrollView>
       </SafeAreaView>
       <ButtonBackdrop>

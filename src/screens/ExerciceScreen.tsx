@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import type { MainScreenProps } from '../app/routes';
 import { DetailLayout, useDetailStyles } from '../components/DetailLayout';
 import { PerkRow } from '../components/PerkRow';
+import { sectionHeading } from '../components/webSemantics';
 import { useTranslate } from '../i18n/LanguageContext';
 import { analyticsTrackScreen } from '../services/analytics';
 
@@ -28,7 +29,7 @@ export function ExerciceScreen({ navigation, route }: MainScreenProps<'Exercice'
       onStart={start}
     >
       <Text style={styles.body}>{translate(exercice.description)}</Text>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} {...sectionHeading}>
         {translate('exercices.perksHeader')}
       </Text>
       {exercice.perks.map((perk) => (

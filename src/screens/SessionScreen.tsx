@@ -5,6 +5,7 @@ import type { MainScreenProps } from '../app/routes';
 import { DetailLayout, useDetailStyles } from '../components/DetailLayout';
 import { ExerciceRow } from '../components/ExerciceRow';
 import { PerkRow } from '../components/PerkRow';
+import { sectionHeading } from '../components/webSemantics';
 import { exercicesOf, perksOf, totalDuration } from '../data/sessionFigures';
 import { timeToMinutes } from '../data/timeToMinutes';
 import { useTranslate } from '../i18n/LanguageContext';
@@ -34,7 +35,7 @@ export function SessionScreen({ navigation, route }: MainScreenProps<'Session'>)
     >
       <Text style={styles.body}>{translate(session.description)}</Text>
       <View style={styles.summary}>
-        <Text style={styles.heading}>
+        <Text style={styles.heading} {...sectionHeading}>
           {`${session.exercices.length} ${translate('home.exercices_title')}`}
         </Text>
         <Text style={styles.body}>{timeToMinutes(totalDuration(session))}</Text>
@@ -47,7 +48,7 @@ export function SessionScreen({ navigation, route }: MainScreenProps<'Session'>)
           style={styles.item}
         />
       ))}
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} {...sectionHeading}>
         {translate('sessions.perksHeader')}
       </Text>
       {perksOf(exercices).map((perk) => (

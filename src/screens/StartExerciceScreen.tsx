@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { MainScreenProps } from '../app/routes';
 import { ProgressRing } from '../components/ProgressRing';
+import { keyboardScrollable } from '../components/webSemantics';
 import { useTranslate } from '../i18n/LanguageContext';
 import { makeStyles } from '../theme/makeStyles';
 import { getExercice, getExerciceInfos, passOn } from './runnerParams';
@@ -49,9 +50,11 @@ export function StartExerciceScreen({ navigation, route }: MainScreenProps<'Star
       <StatusBar style="light" />
       <SafeAreaView edges={['top']} style={styles.statusBar} />
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen}>
-        <ScrollView contentContainerStyle={styles.content}>
+        <ScrollView contentContainerStyle={styles.content} {...keyboardScrollable}>
           <View style={styles.upperHalf}>
-            {count > 1 && <Text style={styles.place}>{`${index} / ${count}`}</Text>}
+            {count > 1 && (
+              <Text style={styles.place} testID="exercice-place">{`${index} / ${count}`}</Text>
+            )}
             {exercice && (
               <>
                 <Text style={styles.title} accessibilityRole="header">
@@ -62,10 +65,14 @@ export function StartExerciceScreen({ navigation, route }: MainScreenProps<'Star
             )}
           </View>
           <View style={styles.lowerHalf}>
-            <Text style={styles.countdownLabel}>{translate('exercices.countdown')}</Text>
+            <Text style={styles.countdownLabel} testID="countdown-label">
+              {translate('exercices.countdown')}
+            </Text>
             <ProgressRing
               fraction={timer / countdownLength}
               text={String(timer)}
+              // Read when asked, never spoken by itself each second.
+              accessibilityRole="timer"
               accessibilityLabel={translate('a11y.countdown')}
             />
           </View>

@@ -1,0 +1,22 @@
+import { Platform, type ScrollViewProps, type TextProps } from 'react-native';
+
+type WebSemantics = {
+  /** A section heading under the screen's title. */
+  sectionHeading: TextProps;
+  /** A scrolled area whose content may hold nothing that takes focus. */
+  keyboardScrollable: ScrollViewProps;
+};
+
+/**
+ * What only a browser needs. Its headings have levels (the screen's title first, its sections
+ * second), where native readers know one kind of header. A keyboard scrolls a region by focusing
+ * it, which needs the region itself to take focus when nothing inside does; on Android a focusable
+ * scroll view would become one stop for TalkBack, so that stays on the web.
+ */
+export const { sectionHeading, keyboardScrollable } = Platform.select<WebSemantics>({
+  web: {
+    sectionHeading: { accessibilityRole: 'header', 'aria-level': 2 } as TextProps,
+    keyboardScrollable: { focusable: true },
+  },
+  default: { sectionHeading: { accessibilityRole: 'header' }, keyboardScrollable: {} },
+});
