@@ -112,9 +112,7 @@ export function AnimateExerciceScreen({ navigation, route }: MainScreenProps<'An
         <SafeAreaView edges={['left', 'right']}>
           <View style={styles.headerRow}>
             <BackButton color={colors.label} onPress={goBack} />
-            {count > 1 && (
-              <Text style={styles.place} testID="exercice-place">{`${index} / ${count}`}</Text>
-            )}
+            {count > 1 && <Text style={styles.place}>{`${index} / ${count}`}</Text>}
           </View>
           <Text style={styles.title} accessibilityRole="header">
             {title}

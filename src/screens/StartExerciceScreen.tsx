@@ -52,9 +52,7 @@ export function StartExerciceScreen({ navigation, route }: MainScreenProps<'Star
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen}>
         <ScrollView contentContainerStyle={styles.content} {...keyboardScrollable}>
           <View style={styles.upperHalf}>
-            {count > 1 && (
-              <Text style={styles.place} testID="exercice-place">{`${index} / ${count}`}</Text>
-            )}
+            {count > 1 && <Text style={styles.place}>{`${index} / ${count}`}</Text>}
             {exercice && (
               <>
                 <Text style={styles.title} accessibilityRole="header">
