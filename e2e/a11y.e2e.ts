@@ -1,0 +1,253 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { en } from '../src/i18n/en';
+import { fr } from '../src/i18n/fr';
+import {
+  answeredOnboarding,
+  confettiWarning,
+  controlLanguages,
+  expect,
+  pauseClock,
+  shown,
+  test,
+} from './fixtures';
+
+type Finding = { rule: string; target: string };
+type KnownException = { rule: string; selector: string };
+
+/**
+ * Findings that come from the app's fixed palette, not from the screens' structure. In the light
+ * scheme the palette's secondaryLabel (#3C3C43 at 60%) gives 3.4:1 on white and 3.2:1 on
+ * secondaryBackground (#EFEFF4), below the 4.5:1 asked of normal-sized text; the dark scheme's
+ * pairs pass. Each entry names the rule and the element it excuses; any other finding fails.
+ */
+const knownExceptions: KnownException[] = [
+  // Home: an exercise card's length, secondaryLabel on secondaryBackground.
+  { rule: 'color-contrast', selector: '[data-testid="exercice-duration"]' },
+  // Countdown: "The exercise starts in:", secondaryLabel on background.
+  { rule: 'color-contrast', selector: '[data-testid="countdown-label"]' },
+  // Completion: the closing advice, secondaryLabel on background.
+  { rule: 'color-contrast', selector: '[data-testid="end-advice"]' },
+];
+
+const serious = new Set(['serious', 'critical']);
+
+/**
+ * axe waits on timers, and the page's own are stopped with its clock: while it runs, the page
+ * gets the browser's real timers back (the app schedules nothing meanwhile, its clock is paused).
+ */
+async function axeFindings(page: Page): Promise<Finding[]> {
+  await page.evaluate(() => {
+    const page = window as unknown as Record<string, unknown> & { realTimers: object };
+    page.pausedTimers = { setTimeout: page.setTimeout, clearTimeout: page.clearTimeout };
+    Object.assign(page, page.realTimers);
+  });
+  try {
+    const results = await new AxeBuilder({ page }).analyze();
+    return results.violations
+      .filter((violation) => serious.has(violation.impact ?? ''))
+      .flatMap((violation) =>
+        violation.nodes.map((node) => ({ rule: violation.id, target: node.target.join(' ') })),
+      );
+  } finally {
+    await page.evaluate(() => {
+      const page = window as unknown as Record<string, unknown> & { pausedTimers: object };
+      Object.assign(page, page.pausedTimers);
+    });
+  }
+}
+
+/** The findings of axe on what is shown now, less the known exceptions, as "rule target". */
+async function unexpectedFindings(page: Page): Promise<string[]> {
+  const findings = await axeFindings(page);
+  const excused = await page.evaluate(
+    ({ findings, exceptions }) =>
+      findings.map(({ rule, target }) => {
+        const element = document.querySelector(target);
+        return exceptions.some(
+          (exception) => exception.rule === rule && !!element?.matches(exception.selector),
+        );
+      }),
+    { findings, exceptions: knownExceptions },
+  );
+  return findings
+    .filter((_, index) => !excused[index])
+    .map(({ rule, target }) => `${rule} ${target}`);
+}
+
+/** Every visible control is at least 44 by 44 in the page itself, where hit slop does not reach. */
+async function smallTargets(page: Page): Promise<string[]> {
+  return page.locator('button, a[href], [role="button"], [role="link"]').evaluateAll((elements) =>
+    elements
+      .filter((element) => element.checkVisibility())
+      .map((element) => ({ element, box: element.getBoundingClientRect() }))
+      .filter(({ box }) => box.width < 44 || box.height < 44)
+      .map(
+        ({ element, box }) => `${element.getAttribute('aria-label')}: ${box.width} x ${box.height}`,
+      ),
+  );
+}
+
+/** The visible headings, as level and text. */
+async function outline(page: Page): Promise<string[]> {
+  return page
+    .locator('h1, h2, h3, h4, h5, h6')
+    .evaluateAll((elements) =>
+      elements
+        .filter((element) => element.checkVisibility())
+        .map((element) => `${element.tagName} ${element.textContent}`),
+    );
+}
+
+/** The visible live regions that speak by themselves, as their texts. */
+async function liveTexts(page: Page): Promise<string[]> {
+  return page
+    .locator('[aria-live]:not([aria-live="off"])')
+    .evaluateAll((elements) =>
+      elements
+        .filter((element) => element.checkVisibility())
+        .map((element) => `${element.getAttribute('aria-live')} ${element.textContent}`),
+    );
+}
+
+async function expectAccessible(page: Page, screen: string, headings: string[]) {
+  expect(await unexpectedFindings(page), `axe on ${screen}`).toEqual([]);
+  expect(await smallTargets(page), `targets on ${screen}`).toEqual([]);
+  expect(await outline(page), `headings on ${screen}`).toEqual(headings);
+  await expect(page.getByRole('main')).toHaveCount(1);
+}
+
+const viewports = {
+  // A small phone, where most screens scroll.
+  phone: { width: 375, height: 667 },
+  // Tall enough to hold every screen whole, so axe weighs the colours of every text.
+  tall: { width: 390, height: 1800 },
+};
+
+for (const [language, table] of [
+  ['en', en],
+  ['fr', fr],
+] as const) {
+  for (const scheme of ['light', 'dark'] as const) {
+    for (const [size, viewport] of Object.entries(viewports)) {
+      test.describe(`${language}, ${scheme}, ${size}`, () => {
+        test.use({ viewport, allowedWarnings: [confettiWarning] });
+
+        test.beforeEach(async ({ page }) => {
+          // Kept before the clock takes the page's timers over, for axe.
+          await page.addInitScript(() => {
+            const page = window as unknown as Record<string, unknown>;
+            page.realTimers = { setTimeout: window.setTimeout, clearTimeout: window.clearTimeout };
+          });
+          await controlLanguages(page, [language]);
+          await page.emulateMedia({ colorScheme: scheme });
+          await page.clock.install();
+        });
+
+        test('the first opening and the settings', async ({ page }) => {
+          await page.goto('/');
+          await pauseClock(page);
+          await expect(page.locator('html')).toHaveAttribute('lang', language);
+          await expect(page).toHaveTitle('Quelvo');
+
+          await expect(shown(page, table.onboarding.title)).toBeVisible();
+          const next = page.getByRole('button', { name: table.onboarding.next });
+          const first = page.getByRole('button', { name: table.onboarding.options[1] });
+          await expect(next).toBeDisabled();
+          await expect(first).toHaveAttribute('aria-pressed', 'false');
+          await expectAccessible(page, 'the onboarding', [`H1 ${table.onboarding.title}`]);
+
+          await first.click();
+          await expect(first).toHaveAttribute('aria-pressed', 'true');
+          await expect(next).toBeEnabled();
+          await expectAccessible(page, 'the onboarding, answered', [
+            `H1 ${table.onboarding.title}`,
+          ]);
+
+          await next.click();
+          await expect(shown(page, table.home.seances_title)).toBeVisible();
+          const home = [`H1 ${table.home.seances_title}`, `H1 ${table.home.exercices_title}`];
+          await expectAccessible(page, 'home', home);
+
+          await page.getByRole('button', { name: table.a11y.settings }).click();
+          await expect(page.getByRole('link', { name: table.settings.terms })).toBeVisible();
+          await expect(page.getByRole('link', { name: table.settings.privacy })).toBeVisible();
+          await expectAccessible(page, 'the settings', []);
+          await page.getByRole('button', { name: table.a11y.back }).last().click();
+          await expect(shown(page, table.home.seances_title)).toBeVisible();
+        });
+
+        test('a session, an exercise, its run and its end', async ({ page }) => {
+          await answeredOnboarding(page);
+          await page.goto('/');
+          await pauseClock(page);
+          await expect(shown(page, table.home.seances_title)).toBeVisible();
+
+          const session = table.sessions[1];
+          await shown(page, session.title).click();
+          await expect(shown(page, table.sessions.start)).toBeVisible();
+          await expectAccessible(page, 'the session', [
+            `H1 ${session.title}`,
+            `H2 4 ${table.home.exercices_title}`,
+            `H2 ${table.sessions.perksHeader}`,
+          ]);
+
+          // The session's first exercise: its place in the session, and the blink guide's words.
+          await shown(page, table.sessions.start).click();
+          await page.clock.runFor(1000);
+          await expect(shown(page, '1 / 4')).toBeVisible();
+          const first = table.exercices[1];
+          await expectAccessible(page, "the session's countdown", [`H1 ${first.title}`]);
+          await page.clock.runFor(5000 + 2100);
+          expect(await liveTexts(page)).toHaveLength(1);
+          await expectAccessible(page, "the session's player", [`H1 ${first.title}`]);
+          await page.getByRole('button', { name: table.a11y.back }).last().click();
+          await expect(shown(page, table.sessions.start)).toBeVisible();
+          await page.getByRole('button', { name: table.a11y.back }).last().click();
+
+          const exercice = table.exercices[3];
+          await shown(page, exercice.title).click();
+          await expect(shown(page, table.exercices.start)).toBeVisible();
+          await expectAccessible(page, 'the exercise', [
+            `H1 ${exercice.title}`,
+            `H2 ${table.exercices.perksHeader}`,
+          ]);
+
+          await shown(page, table.exercices.start).click();
+          await page.clock.runFor(2000);
+          const countdown = page.getByRole('timer', { name: table.a11y.countdown });
+          await expect(countdown).toHaveText('4');
+          expect(await liveTexts(page)).toEqual([]);
+          await expectAccessible(page, 'the countdown', [`H1 ${exercice.title}`]);
+
+          await page.clock.runFor(4000 + 3000);
+          const progress = page.getByRole('progressbar', { name: table.a11y.progress });
+          await expect(progress).toHaveAttribute('aria-valuemin', '0');
+          await expect(progress).toHaveAttribute('aria-valuemax', '100');
+          await expect(progress).toHaveAttribute('aria-valuenow', '10');
+          // Only the cue word speaks, politely; the bar is read when asked.
+          expect(await liveTexts(page)).toEqual([`polite ${table.contextuals.left}`]);
+          await expectAccessible(page, 'the player', [`H1 ${exercice.title}`]);
+
+          await page.clock.runFor(27_100);
+          await expect(shown(page, table.global.congratulation)).toBeVisible();
+          await expectAccessible(page, 'the completion', [
+            `H1 ${table.global.congratulation}`,
+            `H2 ${table.exercices.endTitle}`,
+            `H2 ${table.exercices.perksHeader}`,
+          ]);
+          await shown(page, table.exercices.done).click();
+          await page.getByRole('button', { name: table.a11y.back }).last().click();
+
+          await shown(page, table.exercices[10].title).click();
+          await shown(page, table.exercices.start).click();
+          await page.clock.runFor(6000 + 3000);
+          await expect(page.getByRole('timer', { name: table.a11y.timeLeft })).toHaveText('27');
+          expect(await liveTexts(page)).toEqual([]);
+          await expectAccessible(page, 'the timer badge', [`H1 ${table.exercices[10].title}`]);
+        });
+      });
+    }
+  }
+}
