@@ -1,5 +1,5 @@
 import { StatusBar, type StatusBarStyle } from 'expo-status-bar';
-import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -13,6 +13,7 @@ import type { ColorScheme } from '../theme/Colors';
 import { makeStyles } from '../theme/makeStyles';
 import { useColors } from '../theme/useColors';
 import { getExercice, getExerciceInfos, passOn } from './runnerParams';
+import { useGoBackOnce } from './useGoBackOnce';
 
 const useNativeDriver = Platform.OS !== 'web';
 
@@ -97,7 +98,7 @@ export function AnimateExerciceScreen({ navigation, route }: MainScreenProps<'An
     [countdown, duration],
   );
 
-  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const goBack = useGoBackOnce(navigation);
 
   // Only the guide and the bar change from frame to frame; the rest is kept between redraws.
   const guide = useMemo(() => guideFor(exercice?.id ?? 0), [exercice?.id]);

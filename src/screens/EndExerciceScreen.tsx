@@ -14,6 +14,7 @@ import { useTranslate } from '../i18n/LanguageContext';
 import { ButtonBackdrop } from '../theme/ButtonBackdrop';
 import { makeStyles } from '../theme/makeStyles';
 import { getExercices } from './runnerParams';
+import { useGoBackOnce } from './useGoBackOnce';
 
 const confettiCount = 50;
 const throwInterval = 10;
@@ -27,6 +28,7 @@ export function EndExerciceScreen({ navigation, route }: MainScreenProps<'EndExe
   const translate = useTranslate();
   const styles = useStyles();
   const cannon = useRef<ConfettiCannon>(null);
+  const finish = useGoBackOnce(navigation);
 
   const exercices = getExercices(route.params);
   const plural = exercices.length > 1;
@@ -87,7 +89,7 @@ export function EndExerciceScreen({ navigation, route }: MainScreenProps<'EndExe
         </ScrollView>
       </SafeAreaView>
       <ButtonBackdrop>
-        <PrimaryButton text={translate('exercices.done')} onPress={() => navigation.goBack()} />
+        <PrimaryButton text={translate('exercices.done')} onPress={finish} />
       </ButtonBackdrop>
     </View>
   );

@@ -7,10 +7,12 @@ import { PerkRow } from '../components/PerkRow';
 import { sectionHeading } from '../components/webSemantics';
 import { useTranslate } from '../i18n/LanguageContext';
 import { analyticsTrackScreen } from '../services/analytics';
+import { useGoBackOnce } from './useGoBackOnce';
 
 export function ExerciceScreen({ navigation, route }: MainScreenProps<'Exercice'>) {
   const translate = useTranslate();
   const styles = useDetailStyles();
+  const goBack = useGoBackOnce(navigation);
   const { exercice } = route.params;
 
   useEffect(() => {
@@ -25,7 +27,7 @@ export function ExerciceScreen({ navigation, route }: MainScreenProps<'Exercice'
     <DetailLayout
       title={translate(exercice.title)}
       buttonText={translate('exercices.start')}
-      onBack={() => navigation.goBack()}
+      onBack={goBack}
       onStart={start}
     >
       <Text style={styles.body}>{translate(exercice.description)}</Text>

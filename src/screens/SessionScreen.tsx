@@ -10,10 +10,12 @@ import { exercicesOf, perksOf, totalDuration } from '../data/sessionFigures';
 import { timeToMinutes } from '../data/timeToMinutes';
 import { useTranslate } from '../i18n/LanguageContext';
 import { analyticsTrackScreen } from '../services/analytics';
+import { useGoBackOnce } from './useGoBackOnce';
 
 export function SessionScreen({ navigation, route }: MainScreenProps<'Session'>) {
   const translate = useTranslate();
   const styles = useDetailStyles();
+  const goBack = useGoBackOnce(navigation);
   const { session } = route.params;
   const exercices = exercicesOf(session);
 
@@ -30,7 +32,7 @@ export function SessionScreen({ navigation, route }: MainScreenProps<'Session'>)
     <DetailLayout
       title={translate(session.title)}
       buttonText={translate('sessions.start')}
-      onBack={() => navigation.goBack()}
+      onBack={goBack}
       onStart={start}
     >
       <Text style={styles.body}>{translate(session.description)}</Text>

@@ -11,6 +11,7 @@ import { appInfo } from '../services/appInfo';
 import { FixedColors } from '../theme/Colors';
 import { makeStyles } from '../theme/makeStyles';
 import { useColors } from '../theme/useColors';
+import { useGoBackOnce } from './useGoBackOnce';
 
 const appIcon = require('../../assets/images/settings/AppIcon.png');
 
@@ -30,13 +31,14 @@ export function SettingsScreen({ navigation }: MainScreenProps<'Settings'>) {
   const styles = useStyles();
   const { top } = useSafeAreaInsets();
   const { name, version } = appInfo();
+  const goBack = useGoBackOnce(navigation);
 
   const openTerms = () => openPage(links.terms);
   const openPrivacy = () => openPage(links.privacy);
 
   const renderNavBar = () => (
     <View style={styles.navBar}>
-      <BackButton color={colors.label} onPress={() => navigation.goBack()} />
+      <BackButton color={colors.label} onPress={goBack} />
     </View>
   );
 
