@@ -30,7 +30,8 @@ export function ExerciceCard({ exercice, style, ...touchableProps }: ExerciceCar
     >
       <View style={styles.main}>
         <Text style={styles.title}>{title}</Text>
-        <View style={styles.icons}>
+        {/* The benefits' glyphs are decoration; a browser would read them out as characters. */}
+        <View style={styles.icons} aria-hidden>
           {perks.map((perk, place) => (
             <MaterialCommunityIcons
               key={place}

@@ -34,7 +34,8 @@ export function ExerciceRow({ exercice, disabled, style, ...touchableProps }: Ex
     >
       <View style={styles.main}>
         <Text style={styles.title}>{title}</Text>
-        <View style={styles.strip} testID="perk-strip">
+        {/* The benefits' glyphs are decoration; a browser would read them out as characters. */}
+        <View style={styles.strip} testID="perk-strip" aria-hidden>
           {perks.map((perk, place) => (
             <View key={place} style={styles.iconBox}>
               <MaterialCommunityIcons

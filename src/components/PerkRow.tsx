@@ -18,12 +18,8 @@ export function PerkRow({ perk, style, ...viewProps }: PerkRowProps) {
   if (!record) return null;
   return (
     <View {...viewProps} style={[styles.row, style]}>
-      {/* The title says it all; the glyph is decoration for a screen reader. */}
-      <View
-        style={styles.iconBox}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      >
+      {/* The title says it all; the glyph is decoration for a screen reader, on the web too. */}
+      <View style={styles.iconBox} aria-hidden>
         <MaterialCommunityIcons name={record.icon as IconName} size={25} style={styles.icon} />
       </View>
       <Text style={styles.title}>{translate(record.title)}</Text>

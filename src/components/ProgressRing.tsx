@@ -38,8 +38,8 @@ export function ProgressRing({
       accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ text }}
     >
-      {/* Turned a quarter back so that the arc starts at the top. */}
-      <Svg width={size} height={size} style={styles.turned}>
+      {/* Turned a quarter back so that the arc starts at the top; the text says what it shows. */}
+      <Svg width={size} height={size} style={styles.turned} aria-hidden>
         <Circle
           cx={centre}
           cy={centre}

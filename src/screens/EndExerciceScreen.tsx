@@ -42,13 +42,7 @@ export function EndExerciceScreen({ navigation, route }: MainScreenProps<'EndExe
 
   return (
     <View style={styles.screen}>
-      <View
-        style={styles.confetti}
-        testID="confetti"
-        pointerEvents="none"
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      >
+      <View style={styles.confetti} testID="confetti" pointerEvents="none" aria-hidden>
         <ConfettiCannon
           ref={cannon}
           count={confettiCount}

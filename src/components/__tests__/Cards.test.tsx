@@ -138,7 +138,11 @@ describe('ExerciceCard', () => {
     expect(card).toHaveStyle({ backgroundColor: colors.secondaryBackground });
     expect(screen.getByText('Blink quickly')).toHaveStyle({ color: colors.label });
     expect(screen.getByText('60s')).toHaveStyle({ color: colors.secondaryLabel });
-    expect(screen.getByText(iconOf(1))).toHaveStyle({ color: colors.secondaryLabel });
+    // The glyphs are decoration: a screen reader reads the card's label alone.
+    expect(screen.queryByText(iconOf(1))).toBeNull();
+    expect(screen.getByText(iconOf(1), { includeHiddenElements: true })).toHaveStyle({
+      color: colors.secondaryLabel,
+    });
 
     fireEvent.press(card);
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -149,16 +153,20 @@ describe('ExerciceRow', () => {
   it('shows all five icons of exercise 1 inside its 157-wide strip', async () => {
     render(<ExerciceRow exercice={exercice1} />);
     await settle();
-    const strip = screen.getByTestId('perk-strip');
+    // The glyphs are decoration, hidden from screen readers.
+    expect(screen.queryByTestId('perk-strip')).toBeNull();
+    const strip = screen.getByTestId('perk-strip', { includeHiddenElements: true });
     expect(iconsIn(strip)).toEqual([1, 3, 5, 6, 7].map(iconOf));
     expect(strip).toHaveStyle({ width: 157, overflow: 'hidden' });
-    expect(screen.getByText(iconOf(1))).toHaveStyle({ color: Colors.light.label });
+    expect(screen.getByText(iconOf(1), { includeHiddenElements: true })).toHaveStyle({
+      color: Colors.light.label,
+    });
   });
 
   it('clips the sixth icon and later ones beyond the strip', async () => {
     render(<ExerciceRow exercice={sixPerks} />);
     await settle();
-    const strip = screen.getByTestId('perk-strip');
+    const strip = screen.getByTestId('perk-strip', { includeHiddenElements: true });
     // Each icon box starts where the previous one and its gap end.
     const starts: number[] = [];
     let x = 0;

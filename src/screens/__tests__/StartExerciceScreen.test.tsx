@@ -27,7 +27,8 @@ const tick = (ms = 1000) => act(() => jest.advanceTimersByTime(ms));
 
 /** The share of the ring that its accent arc covers; 0 when no arc is drawn. */
 function ringShare() {
-  const arc = screen.queryByTestId('progress-ring-arc');
+  // The drawing is hidden from screen readers, which read the ring's label and value.
+  const arc = screen.queryByTestId('progress-ring-arc', { includeHiddenElements: true });
   if (!arc) return 0;
   const [dash] = arc.props.strokeDasharray as string[];
   return 1 - (arc.props.strokeDashoffset ?? 0) / Number(dash);
