@@ -111,10 +111,21 @@ async function liveTexts(page: Page): Promise<string[]> {
     );
 }
 
+/** Icon-font glyphs (private-use characters) that a screen reader would read out as text. */
+async function glyphsRead(page: Page): Promise<string[]> {
+  const tree = await page.getByRole('main').ariaSnapshot();
+  // A control is read by its name; its glyph only shows after the colon.
+  return tree
+    .split('\n')
+    .map((line) => line.replace(/^(\s*- (button|link) "[^"]*"):.*$/, '$1'))
+    .filter((line) => /[\u{E000}-\u{F8FF}\u{F0000}-\u{FFFFD}]/u.test(line));
+}
+
 async function expectAccessible(page: Page, screen: string, headings: string[]) {
   expect(await unexpectedFindings(page), `axe on ${screen}`).toEqual([]);
   expect(await smallTargets(page), `targets on ${screen}`).toEqual([]);
   expect(await outline(page), `headings on ${screen}`).toEqual(headings);
+  expect(await glyphsRead(page), `glyphs read on ${screen}`).toEqual([]);
   await expect(page.getByRole('main')).toHaveCount(1);
 }
 
