@@ -91,14 +91,16 @@ function listen(server) {
   });
 }
 
-function gitCommit() {
+/** The commit checked out, and whether the working tree differs from it (what an export builds). */
+function gitState() {
+  const git = (...args) => execFileSync('git', args, { cwd: root, encoding: 'utf8' }).trim();
   try {
-    return execFileSync('git', ['rev-parse', '--short', 'HEAD'], {
-      cwd: root,
-      encoding: 'utf8',
-    }).trim();
+    return {
+      commit: git('rev-parse', '--short', 'HEAD'),
+      dirty: git('status', '--porcelain') !== '',
+    };
   } catch {
-    return null;
+    return { commit: null, dirty: null };
   }
 }
 
@@ -112,7 +114,7 @@ async function main() {
   const needsMaps = wants('size') || options.profile.length > 0;
   const results = {
     date: new Date().toISOString(),
-    commit: gitCommit(),
+    ...gitState(),
     options: { ...options, json: undefined },
     goals,
   };
