@@ -1,18 +1,10 @@
-import {
-  Animated,
-  Platform,
-  Pressable,
-  Text,
-  type PressableProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, Text, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FixedColors } from '../theme/Colors';
 import { makeStyles } from '../theme/makeStyles';
-import { usePressSpring } from './usePressSpring';
+import { SpringPressable, type SpringPressableProps } from './SpringPressable';
 
-export type OptionButtonProps = Omit<PressableProps, 'style' | 'children'> & {
+export type OptionButtonProps = Omit<SpringPressableProps, 'bodyStyle' | 'children'> & {
   text: string;
   selected?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -34,39 +26,21 @@ export function OptionButton({
   selected,
   disabled,
   style,
-  onPressIn,
-  onPressOut,
   ...touchableProps
 }: OptionButtonProps) {
   const styles = useStyles();
-  const { animatedValue, handlePressIn, handlePressOut } = usePressSpring();
   return (
-    <Pressable
+    <SpringPressable
       accessibilityRole="button"
       accessibilityLabel={text}
       {...chosenState(!!selected, !!disabled)}
       {...touchableProps}
       disabled={disabled}
-      onPressIn={(event) => {
-        handlePressIn();
-        onPressIn?.(event);
-      }}
-      onPressOut={(event) => {
-        handlePressOut();
-        onPressOut?.(event);
-      }}
       style={[styles.frame, style]}
+      bodyStyle={[styles.body, selected ? styles.selectedBody : null]}
     >
-      <Animated.View
-        style={[
-          styles.body,
-          selected ? styles.selectedBody : null,
-          { transform: [{ scale: animatedValue }] },
-        ]}
-      >
-        <Text style={[styles.text, selected ? styles.selectedText : null]}>{text}</Text>
-      </Animated.View>
-    </Pressable>
+      <Text style={[styles.text, selected ? styles.selectedText : null]}>{text}</Text>
+    </SpringPressable>
   );
 }
 

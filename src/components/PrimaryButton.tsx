@@ -1,59 +1,29 @@
-import {
-  Animated,
-  Pressable,
-  Text,
-  type PressableProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { OnAccent } from '../theme/Colors';
 import { makeStyles } from '../theme/makeStyles';
-import { usePressSpring } from './usePressSpring';
+import { SpringPressable, type SpringPressableProps } from './SpringPressable';
 
-export type PrimaryButtonProps = Omit<PressableProps, 'style' | 'children'> & {
+export type PrimaryButtonProps = Omit<SpringPressableProps, 'bodyStyle' | 'children'> & {
   text: string;
   style?: StyleProp<ViewStyle>;
 };
 
 /** The accent button carrying a screen's main action; it answers a touch only with its spring. */
-export function PrimaryButton({
-  text,
-  disabled,
-  style,
-  onPressIn,
-  onPressOut,
-  ...touchableProps
-}: PrimaryButtonProps) {
+export function PrimaryButton({ text, disabled, style, ...touchableProps }: PrimaryButtonProps) {
   const styles = useStyles();
-  const { animatedValue, handlePressIn, handlePressOut } = usePressSpring();
   return (
-    <Pressable
+    <SpringPressable
       accessibilityRole="button"
       accessibilityLabel={text}
       accessibilityState={{ disabled: !!disabled }}
       {...touchableProps}
       disabled={disabled}
-      onPressIn={(event) => {
-        handlePressIn();
-        onPressIn?.(event);
-      }}
-      onPressOut={(event) => {
-        handlePressOut();
-        onPressOut?.(event);
-      }}
       style={[styles.frame, style]}
+      bodyStyle={[styles.body, disabled ? styles.disabled : null]}
     >
-      <Animated.View
-        style={[
-          styles.body,
-          disabled ? styles.disabled : null,
-          { transform: [{ scale: animatedValue }] },
-        ]}
-      >
-        <Text style={styles.text}>{text}</Text>
-      </Animated.View>
-    </Pressable>
+      <Text style={styles.text}>{text}</Text>
+    </SpringPressable>
   );
 }
 
