@@ -1,5 +1,6 @@
 import type { RouteParams } from '../app/routes';
 import { exerciceWith, type ExerciceRecord } from '../data/catalog';
+import { exercicesOf } from '../data/sessionFigures';
 
 /** The route's exercise: `exercice` itself, else the session's entry at `currentExerciceIndex`. */
 export function getExercice(params: RouteParams | undefined): ExerciceRecord | undefined {
@@ -23,10 +24,7 @@ export function getExerciceInfos(params: RouteParams | undefined): ExerciceInfos
 /** Everything the run covered: the lone exercise, else the whole session in its order. */
 export function getExercices(params: RouteParams | undefined): ExerciceRecord[] {
   if (params?.exercice != null) return [params.exercice];
-  if (params?.session == null) return [];
-  return params.session.exercices
-    .map(exerciceWith)
-    .filter((record): record is ExerciceRecord => record !== undefined);
+  return params?.session == null ? [] : exercicesOf(params.session);
 }
 
 /**
