@@ -2,15 +2,22 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
 
 import { FixedColors } from '../theme/Colors';
+import { useScreenFocused } from './useScreenFocused';
 
 const useNativeDriver = Platform.OS !== 'web';
 
-/** The black dot of the home header, drifting from one random size to the next. */
+/**
+ * The black dot of the home header, drifting from one random size to the next. Home stays
+ * mounted under every other screen; while it is covered the dot rests, since a browser would
+ * otherwise redraw it on every frame of the exercises.
+ */
 export function PulseDot() {
   const scale = useState(() => new Animated.Value(1))[0];
   const mounted = useRef(false);
+  const shown = useScreenFocused();
 
   useEffect(() => {
+    if (!shown) return;
     mounted.current = true;
     let tween: Animated.CompositeAnimation | undefined;
 
@@ -28,7 +35,7 @@ export function PulseDot() {
       mounted.current = false;
       tween?.stop();
     };
-  }, [scale]);
+  }, [scale, shown]);
 
   return <Animated.View style={[styles.dot, { transform: [{ scale }] }]} />;
 }

@@ -1,5 +1,7 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { Animated, View } from 'react-native';
 
 import { PulseDot } from '../../components/PulseDot';
 
@@ -35,4 +37,29 @@ it('tweens for 3000 ms toward a fresh target in [0.6, 1.0), and starts none once
   const started = timing.mock.calls.length;
   act(() => jest.advanceTimersByTime(30000));
   expect(timing).toHaveBeenCalledTimes(started);
+});
+
+it('rests while its screen is covered and drifts again once it shows', () => {
+  const timing = jest.spyOn(Animated, 'timing');
+  const Stack = createNativeStackNavigator();
+  const navigation = createNavigationContainerRef<Record<string, undefined>>();
+  render(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Home" component={PulseDot} />
+        <Stack.Screen name="Cover" component={View} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  act(() => jest.advanceTimersByTime(6000));
+  expect(timing.mock.calls.length).toBeGreaterThan(0);
+
+  act(() => navigation.navigate('Cover'));
+  const whileShown = timing.mock.calls.length;
+  act(() => jest.advanceTimersByTime(30000));
+  expect(timing).toHaveBeenCalledTimes(whileShown);
+
+  act(() => navigation.goBack());
+  act(() => jest.advanceTimersByTime(6000));
+  expect(timing.mock.calls.length).toBeGreaterThan(whileShown);
 });
