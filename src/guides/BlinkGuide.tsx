@@ -1,4 +1,14 @@
-import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import {
   Animated,
   Dimensions,
@@ -31,9 +41,25 @@ export type BlinkGuideProps = GuideProps & {
 
 /**
  * A disc that opens and closes like an eye, with a tick and the matching word at every change.
- * Its height follows `animatedValue` by itself; the guide redraws only when the eye changes.
+ * Its height follows `animatedValue` by itself. The player hands it a new `timer` every frame,
+ * which it only writes to the console: the eye keeps it aside and redraws only when it changes.
  */
-export function BlinkGuide({ openDuration, closeDuration, speed, timer }: BlinkGuideProps) {
+export function BlinkGuide({ timer, ...timing }: BlinkGuideProps) {
+  const latestTimer = useRef(timer);
+  useLayoutEffect(() => {
+    latestTimer.current = timer;
+  });
+  return <BlinkEye {...timing} timer={latestTimer} />;
+}
+
+type BlinkEyeProps = Omit<BlinkGuideProps, 'timer'> & { timer: RefObject<number> };
+
+const BlinkEye = memo(function BlinkEye({
+  openDuration,
+  closeDuration,
+  speed,
+  timer,
+}: BlinkEyeProps) {
   const translate = useTranslate();
   const styles = useStyles();
 
@@ -46,8 +72,10 @@ export function BlinkGuide({ openDuration, closeDuration, speed, timer }: BlinkG
   const animatedValue = useState(() => new Animated.Value(0.5))[0];
 
   // These read the latest `timer` when they run, so the loop never depends on it.
-  const logProps = useEffectEvent(() => console.log({ openDuration, closeDuration, speed, timer }));
-  const logTimer = useEffectEvent(() => console.log('Open/Close Timer ' + String(timer)));
+  const logProps = useEffectEvent(() =>
+    console.log({ openDuration, closeDuration, speed, timer: timer.current }),
+  );
+  const logTimer = useEffectEvent(() => console.log('Open/Close Timer ' + String(timer.current)));
 
   useEffect(() => {
     const listener = animatedValue.addListener(({ value }) => {
@@ -108,7 +136,7 @@ export function BlinkGuide({ openDuration, closeDuration, speed, timer }: BlinkG
       <Animated.View style={[styles.dot, eye]} />
     </View>
   );
-}
+});
 
 const useStyles = makeStyles((colors) => ({
   area: { flex: 1, width: '100%' },

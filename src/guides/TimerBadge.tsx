@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,9 +13,13 @@ export type TimerBadgeProps = { timer: number };
  * per frame, so it is a label and a value rather than a live region that would speak every second.
  */
 export function TimerBadge({ timer }: TimerBadgeProps) {
+  return <Badge seconds={String(Math.floor(timer))} />;
+}
+
+/** Redrawn only when the whole second changes, not on every frame of the player. */
+const Badge = memo(function Badge({ seconds }: { seconds: string }) {
   const translate = useTranslate();
   const styles = useStyles();
-  const seconds = String(Math.floor(timer));
   return (
     <SafeAreaView edges={['left', 'right']} style={styles.area}>
       <View style={styles.box}>
@@ -31,7 +36,7 @@ export function TimerBadge({ timer }: TimerBadgeProps) {
       </View>
     </SafeAreaView>
   );
-}
+});
 
 const discSize = 160;
 
