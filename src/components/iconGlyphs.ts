@@ -1,0 +1,20 @@
+// Written by scripts/make-icon-glyphs.js from the glyph map of
+// @expo/vector-icons/MaterialCommunityIcons. Do not edit: add the name there and run it again.
+export const iconGlyphs = {
+  'arrow-left': 983117,
+  autorenew: 983146,
+  binoculars: 983205,
+  'brightness-2': 983259,
+  'chevron-right': 983362,
+  heart: 983761,
+  'heart-multiple': 985686,
+  'information-outline': 983805,
+  'lightbulb-on': 984808,
+  'power-sleep': 985348,
+  'star-four-points': 985826,
+  water: 984460,
+  waves: 984973,
+  wiper: 985833,
+} as const;
+
+export type IconName = keyof typeof iconGlyphs;
