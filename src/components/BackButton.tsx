@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { useTranslate } from '../i18n/LanguageContext';
+import { Icon } from './Icon';
 
 export type BackButtonProps = { color: string; onPress: () => void };
 
@@ -15,7 +15,7 @@ export function BackButton({ color, onPress }: BackButtonProps) {
       accessibilityLabel={translate('a11y.back')}
       style={styles.target}
     >
-      <MaterialCommunityIcons name="arrow-left" size={iconSize} color={color} />
+      <Icon name="arrow-left" size={iconSize} color={color} />
     </TouchableOpacity>
   );
 }

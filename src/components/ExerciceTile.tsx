@@ -1,15 +1,12 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
 import { Text, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
 
 import { perkWith, type ExerciceRecord } from '../data/catalog';
 import { useTranslate } from '../i18n/LanguageContext';
 import { roundedFont } from '../theme/fonts';
 import { makeStyles } from '../theme/makeStyles';
+import { Icon } from './Icon';
 
 export type ExerciceTileProps = TouchableOpacityProps & { exercice: ExerciceRecord };
-
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 const iconSize = 25;
 const iconGap = 8;
@@ -49,11 +46,7 @@ export function ExerciceTile({
         <View style={styles[`${look}Icons`]} testID="perk-strip" aria-hidden>
           {perks.map((perk, place) => (
             <View key={place} style={styles.iconBox}>
-              <MaterialCommunityIcons
-                name={perk.icon as IconName}
-                size={iconSize}
-                style={styles[`${look}Icon`]}
-              />
+              <Icon name={perk.icon} size={iconSize} style={styles[`${look}Icon`]} />
             </View>
           ))}
         </View>

@@ -1,14 +1,11 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
 import { Text, View, type ViewProps } from 'react-native';
 
 import { perkWith } from '../data/catalog';
 import { useTranslate } from '../i18n/LanguageContext';
 import { makeStyles } from '../theme/makeStyles';
+import { Icon } from './Icon';
 
 export type PerkRowProps = ViewProps & { perk: number };
-
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 /** One benefit: its icon and its title. */
 export function PerkRow({ perk, style, ...viewProps }: PerkRowProps) {
@@ -20,7 +17,7 @@ export function PerkRow({ perk, style, ...viewProps }: PerkRowProps) {
     <View {...viewProps} style={[styles.row, style]}>
       {/* The title says it all; the glyph is decoration for a screen reader, on the web too. */}
       <View style={styles.iconBox} aria-hidden>
-        <MaterialCommunityIcons name={record.icon as IconName} size={25} style={styles.icon} />
+        <Icon name={record.icon} size={25} style={styles.icon} />
       </View>
       <Text style={styles.title}>{translate(record.title)}</Text>
     </View>

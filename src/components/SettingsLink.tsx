@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import {
   Text,
   TouchableOpacity,
@@ -9,6 +8,7 @@ import {
 
 import { useTranslate } from '../i18n/LanguageContext';
 import { makeStyles } from '../theme/makeStyles';
+import { Icon } from './Icon';
 
 export type SettingsLinkProps = {
   text: string;
@@ -31,7 +31,7 @@ export function SettingsLink({ text, onPress, style, textStyle, color }: Setting
       accessibilityHint={translate('a11y.link')}
     >
       <Text style={[styles.text, textStyle]}>{text}</Text>
-      <MaterialCommunityIcons name="chevron-right" size={28} color={color} />
+      <Icon name="chevron-right" size={28} color={color} />
     </TouchableOpacity>
   );
 }

@@ -1,3 +1,4 @@
+import type { IconName } from '../components/iconGlyphs';
 import type { TranslationKey } from '../i18n/i18n';
 
 export type ExerciceRecord = {
@@ -20,8 +21,8 @@ export type SessionRecord = {
 export type PerkRecord = {
   readonly id: number;
   readonly title: TranslationKey;
-  /** A glyph of the Material Design Icons community set. */
-  readonly icon: string;
+  /** A glyph of the Material Design Icons set, one of those `Icon` carries. */
+  readonly icon: IconName;
 };
 
 type ExerciceId = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11;
@@ -65,7 +66,7 @@ export const Sessions: readonly SessionRecord[] = [
 
 type PerkId = ExerciceId;
 
-const perk = (id: PerkId, icon: string): PerkRecord => ({ id, title: `perks.${id}.title`, icon });
+const perk = (id: PerkId, icon: IconName): PerkRecord => ({ id, title: `perks.${id}.title`, icon });
 
 export const Perks: readonly PerkRecord[] = [
   perk(1, 'heart'),

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
@@ -8,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { MainScreenProps, RootStackParamList } from '../app/routes';
 import { ExerciceCard } from '../components/ExerciceCard';
+import { Icon } from '../components/Icon';
 import { PulseDot } from '../components/PulseDot';
 import { SessionCard } from '../components/SessionCard';
 import { Exercices, Sessions, type ExerciceRecord, type SessionRecord } from '../data/catalog';
@@ -63,11 +63,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
               accessibilityRole="button"
               accessibilityLabel={translate('a11y.settings')}
             >
-              <MaterialCommunityIcons
-                name="information-outline"
-                size={settingsIconSize}
-                color={colors.label}
-              />
+              <Icon name="information-outline" size={settingsIconSize} color={colors.label} />
             </TouchableOpacity>
           </View>
 

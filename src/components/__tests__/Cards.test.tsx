@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
@@ -8,6 +7,7 @@ import { setI18nConfig, translate } from '../../i18n/i18n';
 import { Colors, type ColorScheme } from '../../theme/Colors';
 import { ExerciceCard } from '../ExerciceCard';
 import { ExerciceRow } from '../ExerciceRow';
+import { iconGlyphs } from '../iconGlyphs';
 import { PerkRow } from '../PerkRow';
 import { SessionCard } from '../SessionCard';
 
@@ -46,12 +46,7 @@ async function settle() {
 
 const exercice1 = Exercices[0]!;
 const sixPerks: ExerciceRecord = { ...exercice1, perks: [1, 2, 3, 4, 5, 6] };
-const iconOf = (perk: number) =>
-  String.fromCodePoint(
-    +MaterialCommunityIcons.glyphMap[
-      perkWith(perk)!.icon as keyof typeof MaterialCommunityIcons.glyphMap
-    ],
-  );
+const iconOf = (perk: number) => String.fromCodePoint(iconGlyphs[perkWith(perk)!.icon]);
 
 /** The glyphs drawn under an element, in order. */
 function iconsIn(element: Drawn): string[] {
