@@ -210,7 +210,9 @@ for (const [language, table] of [
           await expect(shown(page, '1 / 4')).toBeVisible();
           const first = table.exercices[1];
           await expectAccessible(page, "the session's countdown", [`H1 ${first.title}`]);
-          await page.clock.runFor(5000 + 2100);
+          await page.clock.runFor(5000);
+          await expect(page.getByRole('progressbar')).toBeVisible();
+          await page.clock.runFor(2100);
           expect(await liveTexts(page)).toHaveLength(1);
           await expectAccessible(page, "the session's player", [`H1 ${first.title}`]);
           await page.getByRole('button', { name: table.a11y.back }).last().click();
@@ -232,8 +234,11 @@ for (const [language, table] of [
           expect(await liveTexts(page)).toEqual([]);
           await expectAccessible(page, 'the countdown', [`H1 ${exercice.title}`]);
 
-          await page.clock.runFor(4000 + 3000);
+          // Stopped at the hand-over until the player shows, so its run starts on the dot.
+          await page.clock.runFor(4000);
           const progress = page.getByRole('progressbar', { name: table.a11y.progress });
+          await expect(progress).toBeVisible();
+          await page.clock.runFor(3000);
           await expect(progress).toHaveAttribute('aria-valuemin', '0');
           await expect(progress).toHaveAttribute('aria-valuemax', '100');
           await expect(progress).toHaveAttribute('aria-valuenow', '10');
@@ -253,8 +258,11 @@ for (const [language, table] of [
 
           await shown(page, table.exercices[10].title).click();
           await shown(page, table.exercices.start).click();
-          await page.clock.runFor(6000 + 3000);
-          await expect(page.getByRole('timer', { name: table.a11y.timeLeft })).toHaveText('27');
+          await page.clock.runFor(6000);
+          const badge = page.getByRole('timer', { name: table.a11y.timeLeft });
+          await expect(badge).toBeVisible();
+          await page.clock.runFor(3000);
+          await expect(badge).toHaveText('27');
           expect(await liveTexts(page)).toEqual([]);
           await expectAccessible(page, 'the timer badge', [`H1 ${table.exercices[10].title}`]);
         });

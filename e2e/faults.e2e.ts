@@ -266,14 +266,15 @@ test.describe('language and appearance switched mid-session', () => {
     { exercise, ms: seconds * 1000 },
   ]);
   const total = phases.reduce((sum, phase) => sum + phase.ms, 0);
-  const frame = 1000 / 60;
 
-  /** The exercise on screen at an instant, or undefined within 200 ms of a hand-over. */
+  // How far the run may lag its nominal timeline: a frame or two at each of its hand-overs.
+  const slack = 250;
+  /** The exercise on screen at an instant, or undefined within 500 ms of a hand-over. */
   function exerciseAt(instant: number): number | undefined {
     let start = 0;
     for (const phase of phases) {
       const end = start + phase.ms;
-      if (instant > start + 200 && instant < end - 200) return phase.exercise;
+      if (instant > start + 500 && instant < end - 500) return phase.exercise;
       start = end;
     }
     return undefined;
@@ -303,10 +304,42 @@ test.describe('language and appearance switched mid-session', () => {
     await shown(page, 'Dynamization').click();
     await shown(page, 'Start the session').click();
 
+    // The clock stops at every hand-over until the next screen shows: the page renders in real
+    // time, so a hand-over still being drawn would otherwise start the next screen late.
+    const handOvers = phases.map((_, index) =>
+      phases.slice(0, index + 1).reduce((sum, phase) => sum + phase.ms, 0),
+    );
+    const progressBar = page.getByRole('progressbar').filter({ visible: true });
     let elapsed = 0;
+    // A countdown ends on its timer's tick, a player on the first frame past its time: step a
+    // frame at a time until the next screen shows (each step is time the app itself took).
+    const waitForScreen = async (bars: number) => {
+      for (let step = 0; step < 10; step++) {
+        try {
+          await expect(progressBar).toHaveCount(bars, { timeout: 250 });
+          return;
+        } catch {
+          await page.clock.runFor(16);
+          elapsed += 16;
+        }
+      }
+      await expect(progressBar).toHaveCount(bars);
+    };
+    let next = 0;
+    const runTo = async (instant: number) => {
+      for (; next < handOvers.length && handOvers[next]! <= instant; next++) {
+        const handOver = handOvers[next]!;
+        if (handOver > elapsed) await page.clock.runFor(handOver - elapsed);
+        elapsed = Math.max(elapsed, handOver);
+        // Even phases are countdowns, followed by a player; after the last comes the completion.
+        if (next < handOvers.length - 1) await waitForScreen(next % 2 === 0 ? 1 : 0);
+      }
+      if (instant > elapsed) await page.clock.runFor(instant - elapsed);
+      elapsed = Math.max(elapsed, instant);
+    };
+
     for (const instant of instants) {
-      await page.clock.runFor(instant - elapsed);
-      elapsed = instant;
+      await runTo(instant);
       if (random() < 0.5) {
         language = language === 'en' ? 'fr' : 'en';
         await setLanguages(page, [locales[language]]);
@@ -320,10 +353,11 @@ test.describe('language and appearance switched mid-session', () => {
     }
 
     expect([language, scheme]).toEqual(['fr', 'dark']);
-    // The switches neither stopped nor restarted a run: the end comes on time, to two frames.
-    await page.clock.runFor(total - 2 * frame - elapsed);
+    // The switches neither stopped nor restarted a run: the end comes on time, give or take the
+    // frames of its hand-overs (a restart would be seconds late).
+    await runTo(total - slack);
     await expect(shown(page, ends[language].congratulation)).toHaveCount(0);
-    await page.clock.runFor(4 * frame);
+    await page.clock.runFor(2 * slack);
     const heading = shown(page, ends[language].congratulation);
     await expect(heading).toBeVisible();
     await expect(shown(page, ends[language].endTitle)).toBeVisible();

@@ -191,14 +191,12 @@ test.describe('returning user', () => {
     await page.emulateMedia({ colorScheme: 'dark' });
     await page.goto('/');
     await expect(shown(page, 'Sessions')).toBeVisible();
-    const color = (locator: Locator, property: 'color' | 'backgroundColor') =>
-      locator.evaluate((element, name) => getComputedStyle(element)[name], property);
-    expect(await color(page.getByTestId('home-screen'), 'backgroundColor')).toBe('rgb(0, 0, 0)');
-    expect(await color(shown(page, 'Dynamization'), 'color')).toBe('rgb(255, 255, 255)');
+    const home = page.getByTestId('home-screen');
+    const card = shown(page, 'Dynamization');
+    await expect(home).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+    await expect(card).toHaveCSS('color', 'rgb(255, 255, 255)');
     await page.emulateMedia({ colorScheme: 'light' });
-    expect(await color(page.getByTestId('home-screen'), 'backgroundColor')).toBe(
-      'rgb(255, 255, 255)',
-    );
-    expect(await color(shown(page, 'Dynamization'), 'color')).toBe('rgb(255, 255, 255)');
+    await expect(home).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    await expect(card).toHaveCSS('color', 'rgb(255, 255, 255)');
   });
 });
