@@ -137,7 +137,7 @@ async function main() {
     tempDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quelvo-bench-'));
     mapDist = path.join(tempDir, 'dist');
     log('exporting again with source maps, into a temp dir');
-    exportWeb(mapDist, { sourceMaps: true, clear: false });
+    exportWeb(mapDist, { sourceMaps: true });
   }
 
   const servers = [];

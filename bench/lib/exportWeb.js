@@ -5,11 +5,12 @@ const path = require('node:path');
 
 const root = path.dirname(require.resolve('../../package.json'));
 
-function exportWeb(outDir, { sourceMaps = false, clear = true } = {}) {
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
-  if (clear) args.push('--clear');
+// Through the package's export:web script, so the figures are those of the build it ships, made
+// with the same bundler flags; that script always clears the bundler's cache.
+function exportWeb(outDir, { sourceMaps = false } = {}) {
+  const args = ['run', '--silent', 'export:web', '--', '--output-dir', outDir];
   if (sourceMaps) args.push('--source-maps');
-  const result = spawnSync('npx', args, {
+  const result = spawnSync('npm', args, {
     cwd: root,
     encoding: 'utf8',
     env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' },
