@@ -10,6 +10,7 @@ import { Colors } from '../theme/Colors';
 import { useColors } from '../theme/useColors';
 import { AppInfo } from './AppInfo';
 import { RootStack } from './navigators';
+import { preloadScreens } from './screens';
 import { useDocumentLanguage } from './useDocumentLanguage';
 
 const navigationThemes: Record<'light' | 'dark', Theme> = {
@@ -40,6 +41,8 @@ export function AppRoot() {
   }, []);
 
   useDocumentLanguage(language);
+  // Once home is drawn, the other screens' code is fetched in the background.
+  useEffect(preloadScreens, []);
 
   return (
     <LanguageContext.Provider value={language}>

@@ -1,13 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AnimateExerciceScreen } from '../screens/AnimateExerciceScreen';
-import { EndExerciceScreen } from '../screens/EndExerciceScreen';
-import { ExerciceScreen } from '../screens/ExerciceScreen';
-import { HomeScreen } from '../screens/HomeScreen';
-import { OnboardingScreen } from '../screens/OnboardingScreen';
-import { SessionScreen } from '../screens/SessionScreen';
-import { SettingsScreen } from '../screens/SettingsScreen';
-import { StartExerciceScreen } from '../screens/StartExerciceScreen';
+import {
+  AnimateExerciceScreen,
+  EndExerciceScreen,
+  ExerciceScreen,
+  HomeScreen,
+  OnboardingScreen,
+  SessionScreen,
+  SettingsScreen,
+  StartExerciceScreen,
+} from './screens';
 import type { MainStackParamList, OnboardingStackParamList, RootStackParamList } from './routes';
 
 const Main = createNativeStackNavigator<MainStackParamList>();

@@ -1,0 +1,12 @@
+// Every screen, as the navigators draw them. Phones load the whole app at once.
+export { AnimateExerciceScreen } from '../screens/AnimateExerciceScreen';
+export { EndExerciceScreen } from '../screens/EndExerciceScreen';
+export { ExerciceScreen } from '../screens/ExerciceScreen';
+export { HomeScreen } from '../screens/HomeScreen';
+export { OnboardingScreen } from '../screens/OnboardingScreen';
+export { SessionScreen } from '../screens/SessionScreen';
+export { SettingsScreen } from '../screens/SettingsScreen';
+export { StartExerciceScreen } from '../screens/StartExerciceScreen';
+
+/** Nothing to fetch ahead: every screen is in the bundle. */
+export function preloadScreens(): void {}
