@@ -15,7 +15,18 @@ function findChromium() {
   return null;
 }
 
-module.exports = { findChromium };
+// Without the background services' flags, Chromium keeps dialling out of a closed network.
+const chromiumArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--autoplay-policy=no-user-gesture-required',
+];
+
+module.exports = { findChromium, chromiumArgs };
 
 if (require.main === module) {
   if (!findChromium()) {

@@ -1,26 +1,16 @@
 // Headless Chromium for the benchmark: the same flags as the browser tests, one CDP session per page.
 const { chromium } = require('playwright-core');
 
-const { findChromium } = require('../../scripts/chromium');
+const { chromiumArgs, findChromium } = require('../../scripts/chromium');
 
 const viewport = { width: 390, height: 844 };
-
-const args = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--autoplay-policy=no-user-gesture-required',
-];
 
 async function launch() {
   const executablePath = findChromium();
   if (!executablePath) {
     throw new Error('Chromium not found: install it or set CHROMIUM_PATH to its executable.');
   }
-  return chromium.launch({ executablePath, headless: true, args });
+  return chromium.launch({ executablePath, headless: true, args: chromiumArgs });
 }
 
 /**
