@@ -10,6 +10,7 @@ import {
   shown,
   test,
 } from './fixtures';
+import { mulberry32 } from './mulberry32';
 
 const onboardingTitle = 'Why did you choose Quelvo?';
 const congratulation = '👏 Well done!';
@@ -221,18 +222,6 @@ test.describe('no Vibration API', () => {
     );
   });
 });
-
-/** A small seeded generator, so that every run switches at the same instants. */
-function mulberry32(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 test.describe('language and appearance switched mid-session', () => {
   test.use({ allowedWarnings: [confettiWarning] });

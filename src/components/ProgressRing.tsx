@@ -1,4 +1,4 @@
-import { Text, View, type AccessibilityRole } from 'react-native';
+import { StyleSheet, Text, View, type AccessibilityRole } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { makeStyles } from '../theme/makeStyles';
@@ -74,14 +74,6 @@ export function ProgressRing({
 const useStyles = makeStyles((colors) => ({
   ring: { width: size, height: size },
   turned: { transform: [{ rotate: '-90deg' }] },
-  centre: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   text: { fontSize: 32, fontWeight: '600', color: colors.label },
 }));
