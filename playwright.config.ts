@@ -3,7 +3,8 @@ import { defineConfig } from '@playwright/test';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { findChromium, chromiumArgs } = require('./scripts/chromium');
 
-const port = 8099;
+// E2E_PORT lets two checkouts run their browser tests side by side.
+const port = Number(process.env.E2E_PORT ?? 8099);
 
 export default defineConfig({
   testDir: './e2e',
