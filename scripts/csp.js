@@ -1,0 +1,35 @@
+// The web build's Content-Security-Policy, in one place: the export writes it into the page and
+// the test server sends it as a header. Only the app's own origin, plus the analytics host when
+// the build is configured with one.
+
+/** The origin of an http(s) address, or null for anything else. */
+function originOf(address) {
+  if (!address) return null;
+  try {
+    const url = new URL(address);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The policy for a build made with these settings (process.env by default). */
+function contentSecurityPolicy(env = process.env) {
+  const analytics = originOf(env.EXPO_PUBLIC_POSTHOG_HOST);
+  const connect = ["'self'", ...(analytics ? [analytics] : [])].join(' ');
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    // react-native-web writes its style sheet inline.
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob:",
+    "media-src 'self' data: blob:",
+    "font-src 'self' data:",
+    `connect-src ${connect}`,
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'none'",
+  ].join('; ');
+}
+
+module.exports = { contentSecurityPolicy, originOf };
