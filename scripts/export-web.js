@@ -1,0 +1,47 @@
+// The web export: Expo's static build, then the steps that make it the site we ship. Extra
+// arguments go to `expo export` (for example --output-dir, --source-maps).
+const { spawnSync } = require('node:child_process');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const { contentSecurityPolicy } = require('./csp');
+
+const root = path.join(__dirname, '..');
+
+function outputDir(args) {
+  const at = args.findIndex((arg) => arg === '--output-dir' || arg === '-o');
+  return path.resolve(root, at >= 0 && args[at + 1] ? args[at + 1] : 'dist');
+}
+
+/**
+ * The policy goes into the exported page only: Metro's development server loads split bundles
+ * with eval, which a strict policy would forbid.
+ */
+function writePolicy(dist, env = process.env) {
+  const page = path.join(dist, 'index.html');
+  const html = fs.readFileSync(page, 'utf8');
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(env)}" />`;
+  if (!html.includes('<meta charset="utf-8" />')) throw new Error(`no charset meta in ${page}`);
+  fs.writeFileSync(
+    page,
+    html.replace('<meta charset="utf-8" />', (charset) => charset + meta),
+  );
+}
+
+module.exports = { writePolicy };
+
+if (require.main === module) {
+  const args = process.argv.slice(2);
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', ...args], {
+    cwd: root,
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      // Metro's tree shaking; Expo still marks these unstable.
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    },
+  });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+  writePolicy(outputDir(args));
+}
