@@ -154,8 +154,22 @@ test.describe('returning user', () => {
     await page.goto('/');
     await page.getByRole('button', { name: 'Settings' }).click();
     await expect(shown(page, 'Quelvo - v1.0.0')).toBeVisible();
+    // Real anchors, so the browser's "open in new tab" and "copy link" work too.
+    for (const [name, href] of [
+      ['Terms & Conditions', 'https://quelvo.app/terms.html'],
+      ['Privacy Policy', 'https://quelvo.app/privacy.html'],
+    ] as const) {
+      const link = page.getByRole('link', { name });
+      await expect(link).toHaveAttribute('href', href);
+      await expect(link).toHaveAttribute('target', '_blank');
+      await expect(link).toHaveAttribute('rel', /noopener/);
+    }
+    // A click opens each page once: through the app, not a second time through the anchor.
+    const tabs: string[] = [];
+    page.context().on('page', (tab) => tabs.push(tab.url()));
     await shown(page, 'Terms & Conditions').click();
     await shown(page, 'Privacy Policy').click();
+    expect(tabs).toEqual([]);
     expect(await page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toEqual([
       'https://quelvo.app/terms.html',
       'https://quelvo.app/privacy.html',

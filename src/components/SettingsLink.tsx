@@ -1,6 +1,8 @@
 import {
+  Platform,
   Text,
   TouchableOpacity,
+  type GestureResponderEvent,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -10,8 +12,17 @@ import { useTranslate } from '../i18n/LanguageContext';
 import { makeStyles } from '../theme/makeStyles';
 import { Icon } from './Icon';
 
+// On the web the row is a real link, so "open in new tab" and "copy link" work; a plain click
+// still goes through onPress, which opens the page itself.
+const linkProps = Platform.select<(href: string) => object>({
+  web: (href) => ({ href, hrefAttrs: { target: '_blank', rel: 'noopener' } }),
+  default: () => ({}),
+});
+
 export type SettingsLinkProps = {
   text: string;
+  /** The page the row opens, shown to the browser as the link's address. */
+  href: string;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
@@ -19,13 +30,19 @@ export type SettingsLinkProps = {
 };
 
 /** One row of the settings screen's link group: a text and a chevron, opening a web page. */
-export function SettingsLink({ text, onPress, style, textStyle, color }: SettingsLinkProps) {
+export function SettingsLink({ text, href, onPress, style, textStyle, color }: SettingsLinkProps) {
   const translate = useTranslate();
   const styles = useStyles();
+  const handlePress = (event: GestureResponderEvent) => {
+    // The anchor's own navigation would open the page a second time.
+    event?.preventDefault?.();
+    onPress();
+  };
   return (
     <TouchableOpacity
+      {...linkProps(href)}
       style={[styles.row, style]}
-      onPress={onPress}
+      onPress={handlePress}
       accessibilityRole="link"
       accessibilityLabel={text}
       accessibilityHint={translate('a11y.link')}

@@ -56,12 +56,14 @@ export function SettingsScreen({ navigation }: MainScreenProps<'Settings'>) {
           <View style={styles.links}>
             <SettingsLink
               text={translate('settings.terms')}
+              href={links.terms}
               onPress={openTerms}
               style={styles.firstLink}
               color={colors.label}
             />
             <SettingsLink
               text={translate('settings.privacy')}
+              href={links.privacy}
               onPress={openPrivacy}
               style={styles.lastLink}
               color={colors.label}
