@@ -114,11 +114,18 @@ async function liveTexts(page: Page): Promise<string[]> {
 /** Icon-font glyphs (private-use characters) that a screen reader would read out as text. */
 async function glyphsRead(page: Page): Promise<string[]> {
   const tree = await page.getByRole('main').ariaSnapshot();
-  // A control is read by its name; its glyph only shows after the colon.
-  return tree
-    .split('\n')
-    .map((line) => line.replace(/^(\s*- (button|link) "[^"]*"):.*$/, '$1'))
-    .filter((line) => /[\u{E000}-\u{F8FF}\u{F0000}-\u{FFFFD}]/u.test(line));
+  // A named control is read by its name: what it holds (after its colon, or on the lines nested
+  // under it, as a link's address puts it) is not read.
+  const read: string[] = [];
+  let controlIndent = -1;
+  for (const line of tree.split('\n')) {
+    const indent = line.search(/\S/);
+    if (controlIndent >= 0 && indent > controlIndent) continue;
+    const control = /^(\s*- (button|link) "[^"]*")(:.*)?$/.exec(line);
+    controlIndent = control ? indent : -1;
+    read.push(control ? control[1]! : line);
+  }
+  return read.filter((line) => /[\u{E000}-\u{F8FF}\u{F0000}-\u{FFFFD}]/u.test(line));
 }
 
 async function expectAccessible(page: Page, screen: string, headings: string[]) {
