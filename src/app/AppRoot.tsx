@@ -1,11 +1,19 @@
-import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  DarkTheme,
+  DefaultTheme,
+  NavigationContainer,
+  type DocumentTitleOptions,
+  type Theme,
+} from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { currentLanguage, setI18nConfig } from '../i18n/i18n';
+import { currentLanguage, setI18nConfig, translate } from '../i18n/i18n';
 import { LanguageContext } from '../i18n/LanguageContext';
 import { addLocaleListener } from '../i18n/localeEvents';
+import { linking } from '../navigation/linking';
+import { recordTitleOf } from '../navigation/paths';
 import { Colors } from '../theme/Colors';
 import { useColors } from '../theme/useColors';
 import { AppInfo } from './AppInfo';
@@ -21,7 +29,14 @@ const navigationThemes: Record<'light' | 'dark', Theme> = {
   dark: { ...DarkTheme, colors: { ...DarkTheme.colors, background: Colors.dark.background } },
 };
 
-const documentTitle = { formatter: () => AppInfo.displayName };
+// The exercise's or session's title, then the app's name; the formatter runs again on each drawing
+// of the root, so a change of language retitles the page too.
+const documentTitle: DocumentTitleOptions = {
+  formatter: (_options, route) => {
+    const title = recordTitleOf(route);
+    return title ? `${translate(title)} – ${AppInfo.displayName}` : AppInfo.displayName;
+  },
+};
 
 export function AppRoot() {
   // The language is chosen before the first drawing.
@@ -48,7 +63,11 @@ export function AppRoot() {
     <LanguageContext.Provider value={language}>
       <SafeAreaProvider>
         <View style={styles.main} role="main">
-          <NavigationContainer theme={navigationThemes[scheme]} documentTitle={documentTitle}>
+          <NavigationContainer
+            theme={navigationThemes[scheme]}
+            documentTitle={documentTitle}
+            linking={linking}
+          >
             <RootStack />
           </NavigationContainer>
         </View>

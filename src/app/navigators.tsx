@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { oneTimeScreen } from '../navigation/oneTimeScreen';
 import {
   AnimateExerciceScreen,
   EndExerciceScreen,
@@ -18,15 +19,20 @@ const Root = createNativeStackNavigator<RootStackParamList>();
 
 const hidden = { headerShown: false } as const;
 
+// Each step of a run shows once: the browser's Forward button never starts it again.
+const Countdown = oneTimeScreen(StartExerciceScreen);
+const Player = oneTimeScreen(AnimateExerciceScreen);
+const Completion = oneTimeScreen(EndExerciceScreen);
+
 export function MainStack() {
   return (
     <Main.Navigator initialRouteName="Home" screenOptions={hidden}>
       <Main.Screen name="Home" component={HomeScreen} />
       <Main.Screen name="Exercice" component={ExerciceScreen} />
       <Main.Screen name="Session" component={SessionScreen} />
-      <Main.Screen name="StartExercice" component={StartExerciceScreen} />
-      <Main.Screen name="AnimateExercice" component={AnimateExerciceScreen} />
-      <Main.Screen name="EndExercice" component={EndExerciceScreen} />
+      <Main.Screen name="StartExercice" component={Countdown} />
+      <Main.Screen name="AnimateExercice" component={Player} />
+      <Main.Screen name="EndExercice" component={Completion} />
       <Main.Screen name="Settings" component={SettingsScreen} />
     </Main.Navigator>
   );

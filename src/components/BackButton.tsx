@@ -2,12 +2,14 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { useTranslate } from '../i18n/LanguageContext';
 import { Icon } from './Icon';
+import { useEscapeKey } from './useEscapeKey';
 
 export type BackButtonProps = { color: string; onPress: () => void };
 
 /** The "arrow-left" of the screens' top bars; its touch area is enlarged to 44 by 44. */
 export function BackButton({ color, onPress }: BackButtonProps) {
   const translate = useTranslate();
+  useEscapeKey(onPress);
   return (
     <TouchableOpacity
       onPress={onPress}

@@ -1,0 +1,212 @@
+import type { Page } from '@playwright/test';
+
+import {
+  answeredOnboarding,
+  controlLanguages,
+  expect,
+  pauseClock,
+  setLanguages,
+  shown,
+  test,
+} from './fixtures';
+
+const path = (page: Page) => new URL(page.url()).pathname;
+
+/** Counts the cues the page gives: sounds started and pulses asked for. */
+async function countCues(page: Page) {
+  await page.addInitScript(() => {
+    const cues = { sounds: 0, pulses: 0 };
+    (window as unknown as { cues: typeof cues }).cues = cues;
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function () {
+      cues.sounds += 1;
+      return play.call(this);
+    };
+    Navigator.prototype.vibrate = function () {
+      cues.pulses += 1;
+      return true;
+    } as Navigator['vibrate'];
+  });
+}
+
+type Cues = { sounds: number; pulses: number };
+const cues = (page: Page) =>
+  page.evaluate(() => ({ ...(window as unknown as { cues: Cues }).cues }));
+
+async function open(page: Page, address: string) {
+  await page.clock.install();
+  await page.goto(address);
+  await pauseClock(page);
+}
+
+test.describe('addresses of a returning user', () => {
+  test.beforeEach(async ({ page }) => answeredOnboarding(page));
+
+  for (const [address, text, title] of [
+    ['/', 'Sessions', 'Quelvo'],
+    ['/exercises/3', 'Start the exercise', 'Horizontal eye movements – Quelvo'],
+    ['/sessions/2', 'Start the session', 'Attention – Quelvo'],
+    ['/settings', 'Quelvo - v1.0.0', 'Quelvo'],
+    // A run is never started by an address: its steps land on the detail screen.
+    ['/exercises/3/countdown', 'Start the exercise', 'Horizontal eye movements – Quelvo'],
+    ['/exercises/3/run', 'Start the exercise', 'Horizontal eye movements – Quelvo'],
+    ['/sessions/2/run', 'Start the session', 'Attention – Quelvo'],
+    ['/sessions/2/done', 'Start the session', 'Attention – Quelvo'],
+  ] as const) {
+    test(`${address} opens its screen, again after a reload, and home lies beneath`, async ({
+      page,
+    }) => {
+      await open(page, address);
+      await expect(shown(page, text)).toBeVisible();
+      await expect(page).toHaveTitle(title);
+      await page.reload();
+      await expect(shown(page, text)).toBeVisible();
+      expect(path(page)).toBe(address.replace(/\/(countdown|run|done)$/, ''));
+      if (address !== '/') {
+        await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+        await expect(shown(page, 'Sessions')).toBeVisible();
+        expect(path(page)).toBe('/');
+      }
+    });
+  }
+
+  for (const address of [
+    '/exercises/12',
+    '/exercises/0',
+    '/exercises/-1',
+    '/exercises/03',
+    '/exercises/abc',
+    '/exercises/1e3',
+    '/exercises/99999999999999999999',
+    '/sessions/5',
+    '/exercises/3/again',
+    '/settings/3',
+    '/nowhere',
+    '/exercises/%3Cimg%20src%3Dx%20onerror%3Dalert(1)%3E',
+    '/sessions/%3Cscript%3Ealert(1)%3C%2Fscript%3E',
+  ]) {
+    test(`${address} opens home, with nothing of the address in the page`, async ({ page }) => {
+      page.on('dialog', () => expect.soft(false, 'a dialog opened').toBe(true));
+      await open(page, address);
+      await expect(shown(page, 'Sessions')).toBeVisible();
+      expect(path(page)).toBe('/');
+      const markup = await page.content();
+      expect(markup).not.toMatch(/onerror|<script>alert|%3C/i);
+    });
+  }
+
+  test('the address follows the screens, and Back and Forward move one route at a time', async ({
+    page,
+  }) => {
+    await open(page, '/');
+    await shown(page, 'Horizontal eye movements').click();
+    await expect(shown(page, 'Start the exercise')).toBeVisible();
+    expect(path(page)).toBe('/exercises/3');
+    await page.goBack();
+    await expect(shown(page, 'Sessions')).toBeVisible();
+    expect(path(page)).toBe('/');
+    await page.goForward();
+    await expect(shown(page, 'Start the exercise')).toBeVisible();
+    expect(path(page)).toBe('/exercises/3');
+
+    await shown(page, 'Start the exercise').click();
+    await expect(shown(page, 'The exercise starts in:')).toBeVisible();
+    expect(path(page)).toBe('/exercises/3/countdown');
+    await page.clock.runFor(6000);
+    await expect(page.getByRole('progressbar')).toBeVisible();
+    expect(path(page)).toBe('/exercises/3/run');
+  });
+
+  test('Back leaves a running exercise cleanly, and Forward does not start it again', async ({
+    page,
+  }) => {
+    await countCues(page);
+    await open(page, '/exercises/3');
+    await shown(page, 'Start the exercise').click();
+    await page.clock.runFor(6000 + 5000);
+    await expect(page.getByRole('progressbar')).toBeVisible();
+    const given = await cues(page);
+    expect(given.sounds).toBeGreaterThan(0);
+
+    await page.goBack();
+    await expect(shown(page, 'Start the exercise')).toBeVisible();
+    expect(path(page)).toBe('/exercises/3');
+    await page.clock.runFor(40_000);
+    expect(await cues(page)).toEqual(given);
+    await expect(shown(page, 'Start the exercise')).toBeVisible();
+    await expect(shown(page, '👏 Well done!')).toHaveCount(0);
+
+    await page.goForward();
+    await page.clock.runFor(1000);
+    await expect(shown(page, 'Start the exercise')).toBeVisible();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await expect(shown(page, 'The exercise starts in:')).toHaveCount(0);
+    await page.clock.runFor(40_000);
+    expect(await cues(page)).toEqual(given);
+    expect(path(page)).toBe('/exercises/3');
+  });
+
+  test('Back during the countdown leaves it: nothing starts after it', async ({ page }) => {
+    await countCues(page);
+    await open(page, '/exercises/1');
+    await shown(page, 'Start the exercise').click();
+    await page.clock.runFor(2000);
+    await page.goBack();
+    await expect(shown(page, 'Start the exercise')).toBeVisible();
+    await page.clock.runFor(70_000);
+    expect(await cues(page)).toEqual({ sounds: 0, pulses: 0 });
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+  });
+
+  test('Escape does what the back arrow does', async ({ page }) => {
+    await open(page, '/');
+    await shown(page, 'Dynamization').click();
+    await expect(shown(page, 'Start the session')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(shown(page, 'Sessions')).toBeVisible();
+    expect(path(page)).toBe('/');
+
+    // Home has no back control: Escape leaves it as it is.
+    await page.keyboard.press('Escape');
+    await expect(shown(page, 'Sessions')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await expect(shown(page, 'Quelvo - v1.0.0')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(shown(page, 'Sessions')).toBeVisible();
+
+    await shown(page, 'Focus').click();
+    await shown(page, 'Start the exercise').click();
+    await page.clock.runFor(6000);
+    await expect(page.getByRole('progressbar')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(shown(page, 'Start the exercise')).toBeVisible();
+    expect(path(page)).toBe('/exercises/11');
+  });
+
+  test('the title follows the language', async ({ page }) => {
+    await controlLanguages(page, ['fr-FR']);
+    await open(page, '/exercises/3');
+    await expect(page).toHaveTitle('Mouvements du regard horizontaux – Quelvo');
+    await setLanguages(page, ['en-US']);
+    await expect(page).toHaveTitle('Horizontal eye movements – Quelvo');
+  });
+});
+
+test('a first visit to an inner address asks the question over that screen', async ({ page }) => {
+  await open(page, '/exercises/3');
+  await expect(shown(page, 'Why did you choose Quelvo?')).toBeVisible();
+  expect(path(page)).toBe('/welcome');
+  await shown(page, 'To take care of me').click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  // Next leads home, with nothing above it, wherever the question opened.
+  await expect(shown(page, 'Sessions')).toBeVisible();
+  expect(path(page)).toBe('/');
+});
+
+test('/welcome opens the question, and a reload keeps it', async ({ page }) => {
+  await open(page, '/welcome');
+  await expect(shown(page, 'Why did you choose Quelvo?')).toBeVisible();
+  await page.reload();
+  await expect(shown(page, 'Why did you choose Quelvo?')).toBeVisible();
+});

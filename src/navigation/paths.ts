@@ -1,0 +1,84 @@
+import {
+  findFocusedRoute,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import type { MainStackParamList, RootStackParamList, RouteParams } from '../app/routes';
+import { Exercices, Sessions, type ExerciceRecord, type SessionRecord } from '../data/catalog';
+import type { TranslationKey } from '../i18n/i18n';
+
+// Web addresses carry ids, never records: /exercises/3, /sessions/2, /settings, /welcome, and for
+// the runner screens /exercises/3/countdown (or /run, /done) and the same under /sessions/2.
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+type MainRoute = { name: keyof MainStackParamList; params?: object };
+
+const runnerSteps = {
+  StartExercice: 'countdown',
+  AnimateExercice: 'run',
+  EndExercice: 'done',
+} as const satisfies Partial<Record<keyof MainStackParamList, string>>;
+
+const isRunnerStep = (name: string): name is keyof typeof runnerSteps => name in runnerSteps;
+
+/** A catalog record from an address's id: digits only, no sign, no leading zero. */
+function recordOf<T extends { id: number }>(records: readonly T[], id: string | undefined) {
+  if (id === undefined || !/^[1-9]\d{0,3}$/.test(id)) return undefined;
+  return records.find((record) => record.id === Number(id));
+}
+
+/** The title of the exercise or session a route shows, if it shows one. */
+export function recordTitleOf(route: { params?: object } | undefined): TranslationKey | undefined {
+  const params = route?.params as RouteParams | undefined;
+  return (params?.exercice ?? params?.session)?.title;
+}
+
+/** The address of the route the user is looking at. */
+export function pathFromState(state: AnyState): string {
+  const route = findFocusedRoute(state);
+  if (route === undefined) return '/';
+  const params = route.params as RouteParams | undefined;
+  const under = params?.exercice
+    ? `/exercises/${params.exercice.id}`
+    : params?.session
+      ? `/sessions/${params.session.id}`
+      : undefined;
+  if (route.name === 'Onboarding') return '/welcome';
+  if (route.name === 'Settings') return '/settings';
+  if (under === undefined) return '/';
+  return isRunnerStep(route.name) ? `${under}/${runnerSteps[route.name]}` : under;
+}
+
+const mainState = (...routes: MainRoute[]): PartialState<NavigationState<RootStackParamList>> => ({
+  routes: [{ name: 'Main', state: { routes: [{ name: 'Home' }, ...routes] } }],
+});
+
+/**
+ * The screens an address opens, with home beneath them. A runner's address opens the detail screen
+ * of its exercise or session: a run only ever starts from the start button. An address that names
+ * nothing the catalog holds opens home.
+ */
+export function stateFromPath(path: string): PartialState<NavigationState<RootStackParamList>> {
+  const [kind, id, step, ...rest] = (path.split(/[?#]/)[0] ?? '').split('/').filter(Boolean);
+  const known = step === undefined || Object.values<string>(runnerSteps).includes(step);
+  if (rest.length === 0 && known) {
+    const exercice: ExerciceRecord | undefined =
+      kind === 'exercises' ? recordOf(Exercices, id) : undefined;
+    if (exercice) return mainState({ name: 'Exercice', params: { exercice } });
+    const session: SessionRecord | undefined =
+      kind === 'sessions' ? recordOf(Sessions, id) : undefined;
+    if (session) return mainState({ name: 'Session', params: { session } });
+  }
+  if (id === undefined && kind === 'settings') return mainState({ name: 'Settings' });
+  if (id === undefined && kind === 'welcome') {
+    return {
+      index: 1,
+      routes: [
+        ...mainState().routes,
+        { name: 'Onboarding', state: { routes: [{ name: 'Onboarding' }] } },
+      ],
+    };
+  }
+  return mainState();
+}
