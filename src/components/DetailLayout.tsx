@@ -7,6 +7,7 @@ import { ButtonBackdrop } from '../theme/ButtonBackdrop';
 import { OnAccent } from '../theme/Colors';
 import { roundedFont } from '../theme/fonts';
 import { makeStyles } from '../theme/makeStyles';
+import { column } from '../theme/layout';
 import { BackButton } from './BackButton';
 import { PrimaryButton } from './PrimaryButton';
 import { keyboardScrollable } from './webSemantics';
@@ -55,6 +56,7 @@ const useStyles = makeStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.background },
   band: { backgroundColor: colors.accentColor },
   navBar: {
+    ...column,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -72,7 +74,7 @@ const useStyles = makeStyles((colors) => ({
     color: OnAccent.label,
   },
   // Room for the last line to scroll clear of the button.
-  content: { padding: 20, paddingBottom: 70 },
+  content: { ...column, padding: 20, paddingBottom: 70 },
 }));
 
 /** Texts of the detail screens' content: body texts and section headings. */

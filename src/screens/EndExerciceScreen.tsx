@@ -13,6 +13,7 @@ import { perksOf } from '../data/sessionFigures';
 import { useTranslate } from '../i18n/LanguageContext';
 import { ButtonBackdrop } from '../theme/ButtonBackdrop';
 import { makeStyles } from '../theme/makeStyles';
+import { column } from '../theme/layout';
 import { getExercices } from './runnerParams';
 import { useGoBackOnce } from './useGoBackOnce';
 
@@ -104,7 +105,7 @@ const useStyles = makeStyles((colors) => ({
   statusBar: Platform.select({ android: { backgroundColor: colors.accentColor }, default: {} }),
   body: { flex: 1 },
   // Room at the bottom for the button that lies over the end of the list.
-  content: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 140 },
+  content: { ...column, paddingHorizontal: 20, paddingTop: 24, paddingBottom: 140 },
   pageTitle: {
     fontSize: 32,
     fontWeight: '600',

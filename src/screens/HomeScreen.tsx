@@ -10,11 +10,13 @@ import { ExerciceCard } from '../components/ExerciceCard';
 import { Icon } from '../components/Icon';
 import { PulseDot } from '../components/PulseDot';
 import { SessionCard } from '../components/SessionCard';
+import { useWheelScrollsAcross } from '../components/useWheelScrollsAcross';
 import { Exercices, Sessions, type ExerciceRecord, type SessionRecord } from '../data/catalog';
 import { useTranslate } from '../i18n/LanguageContext';
 import { getData, storageKeys } from '../services/storage';
 import { roundedFont } from '../theme/fonts';
 import { makeStyles } from '../theme/makeStyles';
+import { column } from '../theme/layout';
 import { useColors } from '../theme/useColors';
 
 // Home sits in the main stack, but the onboarding lives one level up, in the root stack.
@@ -34,6 +36,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   const translate = useTranslate();
   const { scheme, colors } = useColors();
   const styles = useStyles();
+  const carousel = useWheelScrollsAcross();
 
   // First opening: nothing stored (or a read that failed) means the question was never answered.
   useEffect(() => {
@@ -72,6 +75,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
           </Text>
           <View style={styles.carousel}>
             <ScrollView
+              ref={carousel}
               horizontal
               showsHorizontalScrollIndicator={false}
               contentContainerStyle={styles.carouselContent}
@@ -107,7 +111,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
 
 const useStyles = makeStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.background },
-  content: { paddingBottom: 20 },
+  content: { ...column, paddingBottom: 20 },
   header: { height: 200, alignItems: 'center', justifyContent: 'center' },
   backPicture: { position: 'absolute', tintColor: colors.accentColor, opacity: 0.5 },
   picture: { position: 'absolute' },

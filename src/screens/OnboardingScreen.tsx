@@ -13,6 +13,7 @@ import { useTranslate } from '../i18n/LanguageContext';
 import { getData, storageKeys, storeData } from '../services/storage';
 import { ButtonBackdrop } from '../theme/ButtonBackdrop';
 import { makeStyles } from '../theme/makeStyles';
+import { column } from '../theme/layout';
 import { useColors } from '../theme/useColors';
 
 // The onboarding leads back to Home, which lives in the root stack's Main route.
@@ -98,7 +99,7 @@ export function OnboardingScreen({ navigation }: OnboardingProps) {
 const useStyles = makeStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.background },
   // Room for the last option to scroll clear of the button.
-  content: { paddingHorizontal: 20, paddingTop: 40, paddingBottom: 54 },
+  content: { ...column, paddingHorizontal: 20, paddingTop: 40, paddingBottom: 54 },
   title: {
     fontSize: 38,
     fontWeight: '600',

@@ -10,6 +10,7 @@ import { useTranslate } from '../i18n/LanguageContext';
 import { appInfo } from '../services/appInfo';
 import { FixedColors } from '../theme/Colors';
 import { makeStyles } from '../theme/makeStyles';
+import { column } from '../theme/layout';
 import { useColors } from '../theme/useColors';
 import { useGoBackOnce } from './useGoBackOnce';
 
@@ -78,7 +79,7 @@ export function SettingsScreen({ navigation }: MainScreenProps<'Settings'>) {
 const useStyles = makeStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.background },
   statusBand: { backgroundColor: colors.secondaryBackground },
-  content: { paddingBottom: 40 },
+  content: { ...column, paddingBottom: 40 },
   navBar: {
     flexDirection: 'row',
     alignItems: 'center',

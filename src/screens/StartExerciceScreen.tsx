@@ -8,6 +8,7 @@ import { ProgressRing } from '../components/ProgressRing';
 import { keyboardScrollable } from '../components/webSemantics';
 import { useTranslate } from '../i18n/LanguageContext';
 import { makeStyles } from '../theme/makeStyles';
+import { column } from '../theme/layout';
 import { getExercice, getExerciceInfos, passOn } from './runnerParams';
 
 /** Seconds before the exercise starts; the ring is measured against it. */
@@ -84,7 +85,7 @@ const useStyles = makeStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.background },
   // Android draws the app under its status bar: this band gives the bar its colour there.
   statusBar: Platform.select({ android: { backgroundColor: colors.accentColor }, default: {} }),
-  content: { flexGrow: 1 },
+  content: { ...column, flexGrow: 1 },
   upperHalf: { flex: 1, justifyContent: 'center', paddingHorizontal: 20, paddingVertical: 16 },
   lowerHalf: { flex: 1, alignItems: 'center', paddingHorizontal: 20, paddingVertical: 16 },
   place: {

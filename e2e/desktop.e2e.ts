@@ -1,0 +1,63 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { answeredOnboarding, expect, shown, test } from './fixtures';
+
+test.use({ viewport: { width: 1280, height: 800 } });
+test.beforeEach(async ({ page }) => answeredOnboarding(page));
+
+async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  expect(found).not.toBeNull();
+  return found!;
+}
+
+/** The left and right edges of a text's column, and whether it stands in the window's middle. */
+async function expectInColumn(page: Page, text: string) {
+  const { x, width } = await box(shown(page, text).first());
+  expect(x).toBeGreaterThanOrEqual((1280 - 600) / 2);
+  expect(x + width).toBeLessThanOrEqual((1280 + 600) / 2);
+}
+
+test('on a wide window every screen keeps a phone-wide column, its bars span the window', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expectInColumn(page, 'Blink quickly');
+  await expectInColumn(page, 'Sessions');
+
+  await page.goto('/exercises/3');
+  await expectInColumn(page, 'The benefits of this exercise');
+  const bar = page.getByRole('heading', { name: 'Horizontal eye movements' });
+  // The title is in the column; the accent bar behind it spans the window.
+  await expectInColumn(page, 'Horizontal eye movements');
+  const band = await bar.evaluate((title) => {
+    let node: Element | null = title;
+    while (node && getComputedStyle(node).backgroundColor === 'rgba(0, 0, 0, 0)') {
+      node = node.parentElement;
+    }
+    return node?.getBoundingClientRect().width;
+  });
+  expect(band).toBe(1280);
+
+  await page.goto('/settings');
+  await expectInColumn(page, 'Terms & Conditions');
+});
+
+test('the session carousel scrolls with a mouse wheel, then the page does', async ({ page }) => {
+  await page.goto('/');
+  const first = shown(page, 'Dynamization');
+  const start = await box(first);
+  const exercises = await box(shown(page, 'Blink quickly'));
+  await page.mouse.move(start.x + 20, start.y + 20);
+
+  await page.mouse.wheel(0, 100);
+  await expect.poll(async () => (await box(first)).x).toBeLessThan(start.x - 50);
+  // The page itself stayed where it was.
+  expect((await box(shown(page, 'Blink quickly'))).y).toBe(exercises.y);
+
+  // At the carousel's end, the wheel scrolls the page again.
+  for (let turn = 0; turn < 10; turn += 1) await page.mouse.wheel(0, 100);
+  await expect.poll(async () => (await box(shown(page, 'Blink quickly'))).y).toBeLessThan(
+    exercises.y,
+  );
+});

@@ -1,0 +1,27 @@
+import { useEffect, useRef, type RefObject } from 'react';
+import type { ScrollView } from 'react-native';
+
+/**
+ * A horizontal list that a mouse wheel scrolls across. A wheel only turns up and down, so its turn
+ * moves the list sideways while the list can still move that way; at either end the page scrolls
+ * on as usual. A trackpad's sideways swipe already scrolls the list by itself.
+ */
+export function useWheelScrollsAcross(): RefObject<ScrollView | null> {
+  const ref = useRef<ScrollView>(null);
+  useEffect(() => {
+    const node = ref.current?.getScrollableNode() as HTMLElement | undefined;
+    if (!node) return;
+    const handleWheel = (event: WheelEvent) => {
+      if (event.ctrlKey || Math.abs(event.deltaY) <= Math.abs(event.deltaX)) return;
+      const lines = event.deltaMode === WheelEvent.DOM_DELTA_LINE ? 40 : 1;
+      const end = node.scrollWidth - node.clientWidth;
+      const next = Math.min(end, Math.max(0, node.scrollLeft + event.deltaY * lines));
+      if (next === node.scrollLeft) return;
+      event.preventDefault();
+      node.scrollLeft = next;
+    };
+    node.addEventListener('wheel', handleWheel, { passive: false });
+    return () => node.removeEventListener('wheel', handleWheel);
+  }, []);
+  return ref;
+}
