@@ -12,6 +12,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { currentLanguage, setI18nConfig, translate } from '../i18n/i18n';
 import { LanguageContext } from '../i18n/LanguageContext';
 import { addLocaleListener } from '../i18n/localeEvents';
+import { focusScreenTitle } from '../navigation/focusScreenTitle';
 import { linking } from '../navigation/linking';
 import { recordTitleOf } from '../navigation/paths';
 import { Colors } from '../theme/Colors';
@@ -67,6 +68,7 @@ export function AppRoot() {
             theme={navigationThemes[scheme]}
             documentTitle={documentTitle}
             linking={linking}
+            onStateChange={focusScreenTitle}
           >
             <RootStack />
           </NavigationContainer>

@@ -1,0 +1,59 @@
+import type { Page } from '@playwright/test';
+
+import { answeredOnboarding, expect, shown, test } from './fixtures';
+
+test.beforeEach(async ({ page }) => {
+  await answeredOnboarding(page);
+  await page.goto('/');
+  await expect(shown(page, 'Sessions')).toBeVisible();
+});
+
+/** What the keyboard is on: its accessible name or its text. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    return element?.getAttribute('aria-label') ?? element?.textContent ?? '';
+  });
+
+test('Tab goes through home in reading order, and each control shows a ring', async ({ page }) => {
+  const order: string[] = [];
+  for (let step = 0; step < 6; step += 1) {
+    await page.keyboard.press('Tab');
+    order.push(await focused(page));
+    const ring = await page.evaluate(() => {
+      const style = getComputedStyle(document.activeElement!);
+      return { outline: `${style.outlineStyle} ${style.outlineWidth}`, shadow: style.boxShadow };
+    });
+    expect(ring.outline).toBe('solid 2px');
+    expect(ring.shadow).toContain('6px');
+  }
+  expect(order).toEqual([
+    'Settings',
+    'Dynamization, 4 Exercises, 3 mins',
+    'Attention, 7 Exercises, 5 mins',
+    'Relaxation, 6 Exercises, 5 mins',
+    'Panorama, 11 Exercises, 8 mins',
+    'Blink quickly, 60s',
+  ]);
+});
+
+test('Enter and Space press, and after each change of screen the focus is on its title', async ({
+  page,
+}) => {
+  for (let step = 0; step < 6; step += 1) await page.keyboard.press('Tab');
+  await page.keyboard.press('Enter');
+  await expect(shown(page, 'Start the exercise')).toBeVisible();
+  await expect.poll(() => focused(page)).toBe('Blink quickly');
+
+  // From the title, the keyboard goes on to the screen's controls.
+  await page.keyboard.press('Shift+Tab');
+  expect(await focused(page)).toBe('Back');
+  await page.keyboard.press(' ');
+  await expect(shown(page, 'Blink quickly')).toBeVisible();
+  await expect.poll(() => focused(page)).toBe('Sessions');
+
+  await page.getByRole('button', { name: 'Settings' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(shown(page, 'Quelvo - v1.0.0')).toBeVisible();
+  await expect.poll(() => focused(page)).toBe('Back');
+});
