@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ButtonBackdrop } from '../theme/ButtonBackdrop';
+import { ButtonBackdrop } from './ButtonBackdrop';
 import { OnAccent } from '../theme/Colors';
 import { roundedFont } from '../theme/fonts';
 import { makeStyles } from '../theme/makeStyles';

@@ -2,7 +2,7 @@ import { Text, TouchableOpacity, type TouchableOpacityProps } from 'react-native
 
 import type { SessionRecord } from '../data/catalog';
 import { totalDuration } from '../data/sessionFigures';
-import { timeToMinutes } from '../data/timeToMinutes';
+import { timeToMinutes } from '../i18n/timeToMinutes';
 import { useTranslate } from '../i18n/LanguageContext';
 import { OnAccent } from '../theme/Colors';
 import { roundedFont } from '../theme/fonts';

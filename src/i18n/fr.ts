@@ -1,4 +1,4 @@
-import type { StringTable } from './i18n';
+import type { StringTable } from './tableTypes';
 
 export const fr: StringTable = {
   global: {

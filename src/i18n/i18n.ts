@@ -3,18 +3,9 @@ import i18next, { type i18n } from 'i18next';
 import memoize from 'lodash.memoize';
 import { I18nManager } from 'react-native';
 
-import type { en } from './en';
+import type { StringTable, TranslationKey } from './tableTypes';
 
-/** Every dotted path from the root of the English table to a text. */
-type PathsOf<T> = {
-  [K in keyof T & string]: T[K] extends string ? K : `${K}.${PathsOf<T[K]>}`;
-}[keyof T & string];
-
-/** The English table's shape with every text widened, so each language fills it with its own. */
-type Texts<T> = { readonly [K in keyof T]: T[K] extends string ? string : Texts<T[K]> };
-
-export type StringTable = Texts<typeof en>;
-export type TranslationKey = PathsOf<typeof en>;
+export type { StringTable, TranslationKey } from './tableTypes';
 export type LanguageTag = 'en' | 'fr';
 
 /** The supported languages in order of preference; a table is loaded only once chosen. */

@@ -11,7 +11,7 @@ import { PrimaryButton } from '../components/PrimaryButton';
 import { keyboardScrollable, sectionHeading } from '../components/webSemantics';
 import { perksOf } from '../data/sessionFigures';
 import { useTranslate } from '../i18n/LanguageContext';
-import { ButtonBackdrop } from '../theme/ButtonBackdrop';
+import { ButtonBackdrop } from '../components/ButtonBackdrop';
 import { makeStyles } from '../theme/makeStyles';
 import { column } from '../theme/layout';
 import { getExercices } from './runnerParams';

@@ -11,7 +11,7 @@ import { PrimaryButton } from '../components/PrimaryButton';
 import type { TranslationKey } from '../i18n/i18n';
 import { useTranslate } from '../i18n/LanguageContext';
 import { getData, storageKeys, storeData } from '../services/storage';
-import { ButtonBackdrop } from '../theme/ButtonBackdrop';
+import { ButtonBackdrop } from '../components/ButtonBackdrop';
 import { makeStyles } from '../theme/makeStyles';
 import { column } from '../theme/layout';
 import { useColors } from '../theme/useColors';

@@ -7,7 +7,7 @@ import { ExerciceRow } from '../components/ExerciceRow';
 import { PerkRow } from '../components/PerkRow';
 import { sectionHeading } from '../components/webSemantics';
 import { exercicesOf, perksOf, totalDuration } from '../data/sessionFigures';
-import { timeToMinutes } from '../data/timeToMinutes';
+import { timeToMinutes } from '../i18n/timeToMinutes';
 import { useTranslate } from '../i18n/LanguageContext';
 import { analyticsTrackScreen } from '../services/analytics';
 import { useGoBackOnce } from './useGoBackOnce';

@@ -3,7 +3,7 @@ import { getLocales } from 'expo-localization';
 import { setI18nConfig } from '../../i18n/i18n';
 import { Exercices, Perks, Sessions, exerciceWith, perkWith } from '../catalog';
 import { exercicesOf, perksOf, totalDuration } from '../sessionFigures';
-import { timeToMinutes } from '../timeToMinutes';
+import { timeToMinutes } from '../../i18n/timeToMinutes';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => []) }));
 

@@ -1,4 +1,4 @@
-import { translate } from '../i18n/i18n';
+import { translate } from './i18n';
 
 /** Whole minutes of a number of seconds, with the short unit of the current language. */
 export function timeToMinutes(seconds: number): string {

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useColors } from './useColors';
+import { useColors } from '../theme/useColors';
 
 export type ButtonBackdropProps = { children: ReactNode };
 
