@@ -9,6 +9,7 @@ const samePlatform = [
   '<rootDir>/src/guides/__tests__/ShapesGuide.test.tsx',
   '<rootDir>/src/guides/__tests__/GuideTable.test.tsx',
   '<rootDir>/src/guides/__tests__/GuideLifecycle.test.tsx',
+  '<rootDir>/src/guides/__tests__/TickAlternation.test.tsx',
 ];
 
 /** A folder stands for every suite in it. */

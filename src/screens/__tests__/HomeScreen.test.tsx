@@ -83,7 +83,7 @@ it('shows the sessions 1 to 4, then the exercises 1 to 11, in the catalog order'
   await readDelivered();
 
   type HostNode = { type: unknown; props: { children?: unknown } };
-  const texts = screen.root
+  const texts: string[] = screen.root
     .findAll((node: HostNode) => node.type === 'Text')
     .map((node: HostNode) => [node.props.children].flat().join(''));
   const ids = (count: number) => Array.from({ length: count }, (_, index) => index + 1);
