@@ -455,7 +455,7 @@ describe('ten runs of a session in a row', () => {
     await openApp();
     fireEvent.press(screen.getByText(translate(session.title)));
     advance(quiet, quiet);
-    // Home's pulsing dot, below the detail screen, keeps its own tween and frame going.
+    // What the detail screen itself keeps running (home's dot, covered by it, rests).
     const before = running();
 
     const during: ReturnType<typeof running>[] = [];
