@@ -1,5 +1,6 @@
 import type { Locator, Page, Route } from '@playwright/test';
 
+import { exerciceWith, Sessions } from '../src/data/catalog';
 import {
   answeredOnboarding,
   controlLanguages,
@@ -244,7 +245,7 @@ test.describe('language and appearance switched mid-session', () => {
   };
 
   // Session 1: each exercise after its six-second countdown.
-  const durations = [60, 30, 30, 60];
+  const durations = Sessions[0]!.exercices.map((id) => exerciceWith(id)!.duration);
   const phases = durations.flatMap((seconds, exercise) => [
     { exercise, ms: 6000 },
     { exercise, ms: seconds * 1000 },
