@@ -1,19 +1,39 @@
-// One project per phone platform: what differs by platform is tested on both.
-const project = (platform) => {
+// Suites whose code does not depend on the phone's platform: they run once, on the iOS preset.
+const samePlatform = [
+  '<rootDir>/src/services/__tests__/storage.test.ts',
+  '<rootDir>/src/services/__tests__/analytics.test.ts',
+  '<rootDir>/src/services/__tests__/haptics.web.test.ts',
+  '<rootDir>/src/data/__tests__/',
+  '<rootDir>/src/i18n/__tests__/',
+  '<rootDir>/src/guides/__tests__/BlinkGuide.test.tsx',
+  '<rootDir>/src/guides/__tests__/ShapesGuide.test.tsx',
+  '<rootDir>/src/guides/__tests__/GuideTable.test.tsx',
+  '<rootDir>/src/guides/__tests__/GuideLifecycle.test.tsx',
+  '<rootDir>/src/guides/__tests__/TickAlternation.test.tsx',
+];
+
+/** A folder stands for every suite in it. */
+const toGlob = (path) => (path.endsWith('/') ? `${path}*.test.ts?(x)` : path);
+
+const ignored = ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/bench/', '<rootDir>/dist/'];
+
+const project = (platform, displayName, paths) => {
   // watchPlugins are only valid at the top level, not in a project.
   const preset = { ...require(`jest-expo/${platform}/jest-preset`) };
   delete preset.watchPlugins;
   return {
     ...preset,
-    displayName: platform,
-    setupFiles: [...(preset.setupFiles ?? []), '<rootDir>/jest.setup.ts'],
-    testPathIgnorePatterns: [
-      '/node_modules/',
-      '<rootDir>/e2e/',
-      '<rootDir>/bench/',
-      '<rootDir>/dist/',
-    ],
+    displayName,
+    setupFilesAfterEnv: [...(preset.setupFilesAfterEnv ?? []), '<rootDir>/jest.setup.ts'],
+    ...paths,
   };
 };
 
-module.exports = { projects: [project('ios'), project('android')] };
+// What differs by platform is tested on both phones; the rest once.
+module.exports = {
+  projects: [
+    project('ios', 'ios', { testPathIgnorePatterns: [...ignored, ...samePlatform] }),
+    project('android', 'android', { testPathIgnorePatterns: [...ignored, ...samePlatform] }),
+    project('ios', 'any', { testMatch: samePlatform.map(toGlob) }),
+  ],
+};

@@ -56,3 +56,32 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
+
+/**
+ * Warnings the app's design causes, each named. The onboarding is a modal route named Onboarding
+ * whose own stack holds one screen of the same name.
+ */
+const expectedWarnings = [
+  /^Found screens with the same name nested inside one another\. Check:\s+Onboarding, Onboarding > Onboarding\s/,
+];
+
+// Any other console.error or console.warn fails the test it came from (a test that expects one
+// replaces the method with a mock of its own).
+const { format } = require('node:util') as { format: (...args: unknown[]) => string };
+const unexpected: string[] = [];
+for (const method of ['error', 'warn'] as const) {
+  const write = console[method];
+  console[method] = (...args: unknown[]) => {
+    const text = format(...args);
+    if (method === 'warn' && expectedWarnings.some((warning) => warning.test(text))) return;
+    unexpected.push(`console.${method}: ${text}`);
+    write(...args);
+  };
+}
+
+const noUnexpectedLines = () => {
+  const lines = unexpected.splice(0);
+  if (lines.length > 0) throw new Error(`Unexpected console output:\n${lines.join('\n')}`);
+};
+afterEach(noUnexpectedLines);
+afterAll(noUnexpectedLines);

@@ -3,15 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { en } from '../src/i18n/en';
 import { fr } from '../src/i18n/fr';
-import {
-  answeredOnboarding,
-  confettiWarning,
-  controlLanguages,
-  expect,
-  pauseClock,
-  shown,
-  test,
-} from './fixtures';
+import { answeredOnboarding, controlLanguages, expect, pauseClock, shown, test } from './fixtures';
 
 type Finding = { rule: string; target: string };
 type KnownException = { rule: string; selector: string };
@@ -20,9 +12,10 @@ type KnownException = { rule: string; selector: string };
  * Findings that come from the app's fixed palette, not from the screens' structure. In the light
  * scheme the palette's secondaryLabel (#3C3C43 at 60%) gives 3.4:1 on white and 3.2:1 on
  * secondaryBackground (#EFEFF4), below the 4.5:1 asked of normal-sized text; the dark scheme's
- * pairs pass. Each entry names the rule and the element it excuses; any other finding fails.
+ * pairs pass, so these excuse nothing there. Each entry names the rule and the element it
+ * excuses; any other finding fails.
  */
-const knownExceptions: KnownException[] = [
+const lightSchemeExceptions: KnownException[] = [
   // Home: an exercise card's length, secondaryLabel on secondaryBackground.
   { rule: 'color-contrast', selector: '[data-testid="exercice-duration"]' },
   // Countdown: "The exercise starts in:", secondaryLabel on background.
@@ -58,18 +51,19 @@ async function axeFindings(page: Page): Promise<Finding[]> {
   }
 }
 
-/** The findings of axe on what is shown now, less the known exceptions, as "rule target". */
+/** The findings of axe on what is shown now, less the light scheme's exceptions, as "rule target". */
 async function unexpectedFindings(page: Page): Promise<string[]> {
   const findings = await axeFindings(page);
   const excused = await page.evaluate(
     ({ findings, exceptions }) =>
       findings.map(({ rule, target }) => {
+        if (matchMedia('(prefers-color-scheme: dark)').matches) return false;
         const element = document.querySelector(target);
         return exceptions.some(
           (exception) => exception.rule === rule && !!element?.matches(exception.selector),
         );
       }),
-    { findings, exceptions: knownExceptions },
+    { findings, exceptions: lightSchemeExceptions },
   );
   return findings
     .filter((_, index) => !excused[index])
@@ -150,7 +144,7 @@ for (const [language, table] of [
   for (const scheme of ['light', 'dark'] as const) {
     for (const [size, viewport] of Object.entries(viewports)) {
       test.describe(`${language}, ${scheme}, ${size}`, () => {
-        test.use({ viewport, allowedWarnings: [confettiWarning] });
+        test.use({ viewport });
 
         test.beforeEach(async ({ page }) => {
           // Kept before the clock takes the page's timers over, for axe.

@@ -1,8 +1,8 @@
 import type { Locator, Page, Route } from '@playwright/test';
 
+import { exerciceWith, Sessions } from '../src/data/catalog';
 import {
   answeredOnboarding,
-  confettiWarning,
   controlLanguages,
   expect,
   pauseClock,
@@ -159,17 +159,17 @@ test.describe('sound faults', () => {
   const garbage = (route: Route) =>
     route.fulfill({ status: 200, contentType: 'audio/mp4', body: 'not a sound, only text' });
 
-  for (const { fault, arrange, browserLines } of [
+  for (const { fault, arrange, failed } of [
     {
       fault: 'a file that fails to load',
       arrange: (page: Page) => page.route('**/*.m4a', (route) => route.abort()),
-      // The browser's own report of the aborted request, which no page script can hold back.
-      browserLines: [/^Failed to load resource: net::ERR_FAILED$/],
+      // The browser reports each aborted request itself, which no page script can hold back.
+      failed: [/\.m4a(\?|$)/],
     },
     {
       fault: 'a file that fails to decode',
       arrange: (page: Page) => page.route('**/*.m4a', garbage),
-      browserLines: [],
+      failed: [],
     },
     {
       fault: 'the browser refusing playback',
@@ -178,12 +178,12 @@ test.describe('sound faults', () => {
           HTMLMediaElement.prototype.play = () =>
             Promise.reject(new DOMException('play() needs a user gesture', 'NotAllowedError'));
         }),
-      browserLines: [],
+      failed: [],
     },
   ]) {
     test.describe(fault, () => {
-      // In the tuple form: a bare list of two patterns would read as a value and its options.
-      test.use({ allowedWarnings: [[confettiWarning, ...browserLines], { scope: 'test' }] });
+      // In the tuple form: a bare list of patterns would read as a value and its options.
+      test.use({ failedRequests: [failed, { scope: 'test' }] });
 
       test('one console line per cue, the pulses given, the run to its end', async ({ page }) => {
         await arrange(page);
@@ -207,8 +207,6 @@ test.describe('sound faults', () => {
 });
 
 test.describe('no Vibration API', () => {
-  test.use({ allowedWarnings: [confettiWarning] });
-
   test('the cues stay silent and the run goes to its end', async ({ page }) => {
     await page.addInitScript(() => {
       delete (Navigator.prototype as { vibrate?: unknown }).vibrate;
@@ -224,8 +222,6 @@ test.describe('no Vibration API', () => {
 });
 
 test.describe('language and appearance switched mid-session', () => {
-  test.use({ allowedWarnings: [confettiWarning] });
-
   type Language = 'en' | 'fr';
   type Scheme = 'light' | 'dark';
   const locales: Record<Language, string> = { en: 'en-US', fr: 'fr-FR' };
@@ -249,7 +245,7 @@ test.describe('language and appearance switched mid-session', () => {
   };
 
   // Session 1: each exercise after its six-second countdown.
-  const durations = [60, 30, 30, 60];
+  const durations = Sessions[0]!.exercices.map((id) => exerciceWith(id)!.duration);
   const phases = durations.flatMap((seconds, exercise) => [
     { exercise, ms: 6000 },
     { exercise, ms: seconds * 1000 },
@@ -271,9 +267,6 @@ test.describe('language and appearance switched mid-session', () => {
 
   test('the run keeps its time; texts and colours follow the last switch', async ({ page }) => {
     test.setTimeout(180_000);
-    expect(total).toBe(4 * 6_000 + 180_000);
-    // This seed switches in every exercise and in countdowns, five times the language and three
-    // times the appearance, and ends in French and dark: far from where the run started.
     const random = mulberry32(16);
     const instants: number[] = [];
     while (instants.length < 8) {
@@ -284,6 +277,7 @@ test.describe('language and appearance switched mid-session', () => {
 
     let language: Language = 'en';
     let scheme: Scheme = 'light';
+    const switched = { language: 0, scheme: 0, exercises: new Set<number>() };
     await controlLanguages(page, [locales[language]]);
     await page.emulateMedia({ colorScheme: scheme });
     await answeredOnboarding(page);
@@ -332,16 +326,22 @@ test.describe('language and appearance switched mid-session', () => {
       if (random() < 0.5) {
         language = language === 'en' ? 'fr' : 'en';
         await setLanguages(page, [locales[language]]);
+        switched.language += 1;
       } else {
         scheme = scheme === 'light' ? 'dark' : 'light';
         await page.emulateMedia({ colorScheme: scheme });
+        switched.scheme += 1;
       }
+      switched.exercises.add(exerciseAt(instant)!);
       const title = shown(page, titles[language][exerciseAt(instant)!]!);
       await expect(title).toBeVisible();
       await expect(title).toHaveCSS('color', label[scheme]);
     }
 
-    expect([language, scheme]).toEqual(['fr', 'dark']);
+    // Both kinds of switch, in every exercise of the session.
+    expect(switched.language).toBeGreaterThan(0);
+    expect(switched.scheme).toBeGreaterThan(0);
+    expect(switched.exercises.size).toBe(durations.length);
     // The switches neither stopped nor restarted a run: the end comes on time, give or take the
     // frames of its hand-overs (a restart would be seconds late).
     await runTo(total - slack);

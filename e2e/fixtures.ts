@@ -1,39 +1,65 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
-/** Console lines the app writes on purpose (durations, shapes, cue timers, storage misses). */
-const expectedLines = [
-  /^\{.*\}$/s,
-  /^Open\/Close Timer /,
-  /^empty value for key /,
-  /^\[object Object\]$/,
-];
+/**
+ * The confetti library asks for the native animation driver, which a browser lacks. Its fallback
+ * warning is allowed while the confetti layer is on the page; said anywhere else (a screen or a
+ * guide asking for the native driver on the web), the page reports it as an error instead.
+ */
+const confetti = {
+  warning: /`useNativeDriver` is not supported/,
+  layer: '[data-testid="confetti"]',
+};
 
-/** React and react-native-web warnings, and errors of any kind, fail the test. */
-function isFault(type: string, text: string, allowed: RegExp[]): boolean {
-  if (allowed.some((line) => line.test(text))) return false;
-  if (type === 'error') return true;
-  if (type === 'warning') return !expectedLines.some((line) => line.test(text));
-  return /Warning:|deprecated/i.test(text);
+async function allowConfettiOnly(page: Page): Promise<void> {
+  await page.addInitScript(
+    ({ source, layer }) => {
+      const warn = console.warn.bind(console);
+      const warning = new RegExp(source);
+      console.warn = (...args: unknown[]) => {
+        if (warning.test(String(args[0])) && !document.querySelector(layer)) {
+          console.error('Away from the completion screen:', ...args);
+        } else warn(...args);
+      };
+    },
+    { source: confetti.warning.source, layer: confetti.layer },
+  );
 }
 
 /**
- * The confetti library asks for the native animation driver, which a browser lacks: the
- * fallback warning is expected on the completion screen and nowhere else.
+ * Errors and page errors always fail the test; warnings unless allowed; other lines when they
+ * look like React's or a library's warnings.
  */
-export const confettiWarning = /`useNativeDriver` is not supported/;
+function isFault(type: string, text: string, allowed: RegExp[]): boolean {
+  if (type === 'error') return true;
+  if (type === 'warning') return !allowed.some((line) => line.test(text));
+  return /Warning:|deprecated/i.test(text);
+}
 
-type Fixtures = { faults: string[]; allowedWarnings: RegExp[] };
+/** The browser's own report of a request that a test made fail on purpose. */
+function isFailedOnPurpose(type: string, text: string, url: string, failed: RegExp[]): boolean {
+  return (
+    type === 'error' &&
+    text.startsWith('Failed to load resource: ') &&
+    failed.some((address) => address.test(url))
+  );
+}
+
+type Fixtures = { faults: string[]; allowedWarnings: RegExp[]; failedRequests: RegExp[] };
 
 export const test = base.extend<Fixtures>({
   allowedWarnings: [[], { option: true }],
+  /** Addresses a test makes fail itself (for example by aborting them). */
+  failedRequests: [[], { option: true }],
   faults: [
-    async ({ page, allowedWarnings }, use) => {
+    async ({ page, allowedWarnings, failedRequests }, use) => {
       const faults: string[] = [];
+      const allowed = [...allowedWarnings, confetti.warning];
+      await allowConfettiOnly(page);
       page.on('pageerror', (error) => faults.push(`pageerror: ${error.message}`));
       page.on('console', (message) => {
-        if (isFault(message.type(), message.text(), allowedWarnings)) {
-          faults.push(`${message.type()}: ${message.text()}`);
-        }
+        const [type, text] = [message.type(), message.text()];
+        if (isFailedOnPurpose(type, text, message.location().url, failedRequests)) return;
+        if (isFault(type, text, allowed)) faults.push(`${type}: ${text}`);
       });
       await use(faults);
       expect(faults, 'page errors and warnings').toEqual([]);

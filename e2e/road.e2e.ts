@@ -2,7 +2,6 @@ import type { Locator, Page } from '@playwright/test';
 
 import {
   answeredOnboarding,
-  confettiWarning,
   controlLanguages,
   expect,
   pauseClock,
@@ -70,7 +69,6 @@ test.describe('first opening', () => {
 });
 
 test.describe('returning user', () => {
-  test.use({ allowedWarnings: [confettiWarning] });
   test.beforeEach(async ({ page }) => {
     await answeredOnboarding(page);
   });

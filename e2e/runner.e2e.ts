@@ -1,4 +1,4 @@
-import { answeredOnboarding, confettiWarning, expect, pauseClock, shown, test } from './fixtures';
+import { answeredOnboarding, expect, pauseClock, shown, test } from './fixtures';
 
 test.beforeEach(async ({ page }) => {
   await answeredOnboarding(page);
@@ -9,8 +9,6 @@ test.beforeEach(async ({ page }) => {
 });
 
 test.describe('to the end', () => {
-  test.use({ allowedWarnings: [confettiWarning] });
-
   test('exercise 10 alone runs from its countdown to the completion screen', async ({ page }) => {
     await shown(page, 'Movements with eyes closed').click();
     await shown(page, 'Start the exercise').click();

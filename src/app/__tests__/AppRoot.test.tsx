@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
 
 import { AppRoot } from '../AppRoot';
+import { settle } from './testkit';
 
 jest.mock('expo-localization', () => ({
   getLocales: jest.fn(() => [{ languageTag: 'en-US', languageCode: 'en', textDirection: 'ltr' }]),
@@ -28,14 +29,6 @@ function deviceSpeaks(languageCode: 'en' | 'fr') {
 function changeDeviceLanguage(languageCode: 'en' | 'fr') {
   deviceSpeaks(languageCode);
   act(() => mockLocaleListeners.forEach((listener) => listener()));
-}
-
-/** Lets the storage read of the home screen deliver. */
-async function settle() {
-  await act(async () => {
-    await Promise.resolve();
-    jest.advanceTimersByTime(0);
-  });
 }
 
 beforeEach(async () => {

@@ -343,23 +343,20 @@ describe('double and triple taps', () => {
   const openExercice = press(exercice.title);
   const openSession = press(session.title);
 
+  // Every card of a kind is the same component: one of each kind stands for them all.
   const cases: TapCase[] = [
-    ...Sessions.map(
-      (record): TapCase => [
-        `the card of session ${record.id}`,
-        home,
-        () => screen.getByText(translate(record.title)),
-        main('Home', 'Session'),
-      ],
-    ),
-    ...Exercices.map(
-      (record): TapCase => [
-        `the card of exercise ${record.id}`,
-        home,
-        () => screen.getByText(translate(record.title)),
-        main('Home', 'Exercice'),
-      ],
-    ),
+    [
+      `the card of session ${Sessions[3]!.id}`,
+      home,
+      () => screen.getByText(translate(Sessions[3]!.title)),
+      main('Home', 'Session'),
+    ],
+    [
+      `the card of exercise ${Exercices[10]!.id}`,
+      home,
+      () => screen.getByText(translate(Exercices[10]!.title)),
+      main('Home', 'Exercice'),
+    ],
     [
       'the settings button',
       home,
@@ -455,7 +452,7 @@ describe('ten runs of a session in a row', () => {
     await openApp();
     fireEvent.press(screen.getByText(translate(session.title)));
     advance(quiet, quiet);
-    // Home's pulsing dot, below the detail screen, keeps its own tween and frame going.
+    // What the detail screen itself keeps running (home's dot, covered by it, rests).
     const before = running();
 
     const during: ReturnType<typeof running>[] = [];

@@ -81,7 +81,8 @@ describe.each(sweeps)('%s', (_name, Guide, seconds, [first, second], centreMark)
     expect(instantsOf(cues, sound.tick)).toEqual(ticks);
     expect(instantsOf(cues, sound.tock)).toEqual(tocks);
     expect(cues).toHaveLength(ticks.length + tocks.length);
-    expect(askedNative.every((native) => native === (Platform.OS !== 'web'))).toBe(true);
+    // Every tween asks a phone for the native driver.
+    expect(new Set(askedNative)).toEqual(new Set([true]));
   });
 
   it('names the half the dot is in, each word for half a cycle', () => {
@@ -195,6 +196,8 @@ it('tells the screen reader each new word: by announcement on iOS, by live regio
   expect(said).toEqual(Platform.OS === 'ios' ? ['Up', 'Down', 'Up', 'Down'] : []);
 });
 
+// The dot rests at the middle (0.5) before its first tween, whose first report repeats that 0.5:
+// read as a change of half, it would swap the first word at once.
 it('keeps the first word when the first tween reports the resting 0.5 it starts from', () => {
   render(<HorizontalEyesGuide timer={30} />);
   const value = tweenedValues()[0]!;

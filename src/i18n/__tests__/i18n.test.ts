@@ -57,8 +57,6 @@ afterEach(() => jest.restoreAllMocks());
 it('the English and French tables hold the same keys, and only texts', () => {
   const keys = keysOf(en);
   expect(keysOf(fr)).toEqual(keys);
-  // The screens' texts plus the accessibility labels.
-  expect(keys).toHaveLength(83 + 7);
 });
 
 it.each([

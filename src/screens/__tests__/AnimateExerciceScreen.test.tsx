@@ -3,7 +3,7 @@ import { getLocales } from 'expo-localization';
 import type { ReactElement } from 'react';
 
 import type { MainScreenProps, RouteParams } from '../../app/routes';
-import { Exercices, Sessions, type ExerciceRecord } from '../../data/catalog';
+import { Exercices, Sessions, type ExerciceRecord, type SessionRecord } from '../../data/catalog';
 import { guideFor } from '../../guides/GuideTable';
 import { setI18nConfig, type LanguageTag } from '../../i18n/i18n';
 import { LanguageContext } from '../../i18n/LanguageContext';
@@ -48,6 +48,7 @@ jest.mock('../../guides/GuideTable', () => {
 type Props = MainScreenProps<'AnimateExercice'>;
 
 const exercice10 = Exercices[9]!;
+const session1 = Sessions[0]!;
 const session2 = Sessions[1]!;
 
 function renderPlayer(params: RouteParams) {
@@ -123,10 +124,12 @@ describe('AnimateExerciceScreen', () => {
     );
   });
 
-  it.each<[string, number, string, string, string, RouteParams]>([
-    // Place 2 of session 2 is exercise 5 (30 s); place 6 is exercise 11 (60 s).
+  it.each<[string, SessionRecord, number, string, string, string, RouteParams]>([
+    // Place 2 of session 2 is exercise 5 (30 s); place 6 is exercise 11 (60 s); place 2 of
+    // session 1, the one before its last, is exercise 5 again.
     [
       'to the next countdown',
+      session2,
       2,
       '3 / 7',
       'Vertical eye movements',
@@ -134,7 +137,17 @@ describe('AnimateExerciceScreen', () => {
       { session: session2, currentExerciceIndex: 3 },
     ],
     [
+      'to the countdown of the last step',
+      session1,
+      2,
+      '3 / 4',
+      'Vertical eye movements',
+      'StartExercice',
+      { session: session1, currentExerciceIndex: 3 },
+    ],
+    [
       'to the end after the last step',
+      session2,
       6,
       '7 / 7',
       'Focus',
@@ -143,10 +156,10 @@ describe('AnimateExerciceScreen', () => {
     ],
   ])(
     'hands a step of a session over %s',
-    (_case, currentExerciceIndex, place, title, nextRoute, nextParams) => {
-      const { navigation } = renderPlayer({ session: session2, currentExerciceIndex });
+    (_case, session, currentExerciceIndex, place, title, nextRoute, nextParams) => {
+      const { navigation } = renderPlayer({ session, currentExerciceIndex });
       const exercice = Exercices.find(
-        (record) => record.id === session2.exercices[currentExerciceIndex],
+        (record) => record.id === session.exercices[currentExerciceIndex],
       )!;
 
       expect(screen.getByText(place)).toBeTruthy();

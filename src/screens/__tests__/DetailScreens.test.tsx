@@ -78,6 +78,24 @@ describe('session detail', () => {
   );
 });
 
+describe('exercise detail', () => {
+  // The catalog lists every exercise's benefits in ascending order; the second record does not.
+  it.each([
+    ['exercise 1 of the catalog', Exercices[0]!],
+    ['a record with five benefits out of order', { ...Exercices[0]!, perks: [7, 1, 6, 3, 5] }],
+  ])('shows the description and every benefit of %s, in its order', async (_case, exercice) => {
+    await show(exerciceScreen(fakeNavigation(), exercice));
+
+    const texts = textsOnScreen();
+    const heading = texts.indexOf('The benefits of this exercise');
+    expect(texts[heading - 1]).toBe(translate(exercice.description));
+    const perkTitles = new Set(Perks.map((perk) => translate(perk.title)));
+    expect(texts.slice(heading).filter((text) => perkTitles.has(text))).toEqual(
+      exercice.perks.map((perk) => translate(perkWith(perk)!.title)),
+    );
+  });
+});
+
 describe('start button', () => {
   it.each([
     ['exercise', exerciceScreen, 'Start the exercise', { exercice: Exercices[2] }],
@@ -88,7 +106,8 @@ describe('start button', () => {
       { session: Sessions[0], currentExerciceIndex: 0 },
     ],
   ])(
-    'of the %s detail navigates to the countdown, so a second quick press pushes nothing',
+    // What a second quick press then does to the real stack is in the app's fault suite.
+    'of the %s detail asks for the countdown with pop on every press, handing the record itself',
     async (_kind, screenFor, label, params) => {
       const navigation = fakeNavigation();
       await show(screenFor(navigation));

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Exercices, Sessions } from '../../data/catalog';
-import { setI18nConfig } from '../../i18n/i18n';
+import { setI18nConfig, translate, type TranslationKey } from '../../i18n/i18n';
 import * as storage from '../../services/storage';
 import { HomeScreen, type HomeScreenProps } from '../HomeScreen';
 
@@ -28,9 +28,8 @@ beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();
   getItem.mockClear();
-  for (const method of ['log', 'warn', 'error'] as const) {
-    jest.spyOn(console, method).mockImplementation(() => undefined);
-  }
+  // The storage's own lines (an empty key, a failed read); warnings and errors still fail a test.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -76,4 +75,21 @@ it('leads from the cards and the information icon to their routes with the catal
   // The records themselves, not copies.
   expect(navigation.navigate.mock.calls[0][1].session).toBe(Sessions[2]);
   expect(navigation.navigate.mock.calls[1][1].exercice).toBe(Exercices[0]);
+});
+
+it('shows the sessions 1 to 4, then the exercises 1 to 11, in the catalog order', async () => {
+  await AsyncStorage.setItem('kFirstOpeningGoals', '[1]');
+  const { readDelivered } = renderHome();
+  await readDelivered();
+
+  type HostNode = { type: unknown; props: { children?: unknown } };
+  const texts: string[] = screen.root
+    .findAll((node: HostNode) => node.type === 'Text')
+    .map((node: HostNode) => [node.props.children].flat().join(''));
+  const ids = (count: number) => Array.from({ length: count }, (_, index) => index + 1);
+  const titles = [
+    ...ids(4).map((id) => translate(`sessions.${id}.title` as TranslationKey)),
+    ...ids(11).map((id) => translate(`exercices.${id}.title` as TranslationKey)),
+  ];
+  expect(texts.filter((text) => titles.includes(text))).toEqual(titles);
 });

@@ -35,9 +35,8 @@ beforeAll(setI18nConfig);
 beforeEach(async () => {
   await AsyncStorage.clear();
   setItem.mockClear();
-  for (const method of ['log', 'warn', 'error'] as const) {
-    jest.spyOn(console, method).mockImplementation(() => undefined);
-  }
+  // The storage's own lines (an empty key, a failed read); warnings and errors still fail a test.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -39,6 +39,8 @@ it('tweens for 3000 ms toward a fresh target in [0.6, 1.0), and starts none once
   expect(timing).toHaveBeenCalledTimes(started);
 });
 
+// Home stays mounted under every other screen: a dot drifting unseen would have a browser redraw
+// it on every frame of the exercises, so it rests while covered.
 it('rests while its screen is covered and drifts again once it shows', () => {
   const timing = jest.spyOn(Animated, 'timing');
   const Stack = createNativeStackNavigator();

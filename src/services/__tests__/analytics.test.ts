@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { analyticsLogOnboardingReasons, analyticsTrackScreen } from '../analytics';
-import { setAnalyticsBackend, type AnalyticsBackend } from '../analyticsBackend';
+import { analyticsBackend, setAnalyticsBackend, type AnalyticsBackend } from '../analyticsBackend';
 
 const fakeBackend = (answer: () => Promise<void> | void) => ({
   setCurrentScreen: jest.fn(answer),
@@ -45,11 +45,43 @@ it('logs the onboarding reasons with the platform name', async () => {
   });
 });
 
-it('sends nothing anywhere by default, and completes', async () => {
-  await expect(analyticsTrackScreen('SessionScreen')).resolves.toBeUndefined();
-  await expect(analyticsLogOnboardingReasons([1])).resolves.toBeUndefined();
+it('sends nothing anywhere by default: the reports reach the built-in backend, no request leaves', async () => {
+  const requests: string[] = [];
+  const record = (kind: string) =>
+    jest.fn((...args: unknown[]) => {
+      requests.push(`${kind} ${String(args[0])}`);
+      throw new Error('no network in this test');
+    });
+  const global = globalThis as unknown as Record<string, unknown>;
+  const saved = {
+    fetch: global.fetch,
+    XMLHttpRequest: global.XMLHttpRequest,
+    WebSocket: global.WebSocket,
+  };
+  Object.assign(global, {
+    fetch: record('fetch'),
+    XMLHttpRequest: record('XMLHttpRequest'),
+    WebSocket: record('WebSocket'),
+  });
+  const backend = analyticsBackend();
+  const screen = jest.spyOn(backend, 'setCurrentScreen');
+  const event = jest.spyOn(backend, 'logEvent');
+  try {
+    await expect(analyticsTrackScreen('SessionScreen')).resolves.toBeUndefined();
+    await expect(analyticsLogOnboardingReasons([1])).resolves.toBeUndefined();
+    await flush();
+  } finally {
+    Object.assign(global, saved);
+  }
+
+  expect(screen).toHaveBeenCalledWith('SessionScreen', 'SessionScreen');
+  expect(event).toHaveBeenCalledWith('onboarding_reasons', { reasons: [1], platform: Platform.OS });
+  expect(requests).toEqual([]);
+  expect(console.log).not.toHaveBeenCalled();
 });
 
+// The screens send reports and never wait on them: a lost one is caught and logged here, so no
+// screen ever meets an analytics failure.
 it.each<[string, () => Promise<void> | void]>([
   [
     'throws at once',
