@@ -12,8 +12,16 @@ const project = (platform) => {
       '<rootDir>/e2e/',
       '<rootDir>/bench/',
       '<rootDir>/dist/',
+      '<rootDir>/scripts/',
     ],
   };
 };
 
-module.exports = { projects: [project('ios'), project('android')] };
+// The asset generators run in plain Node, as they do from the command line.
+const scripts = {
+  displayName: 'scripts',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/scripts/**/*.test.js'],
+};
+
+module.exports = { projects: [project('ios'), project('android'), scripts] };
