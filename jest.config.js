@@ -15,7 +15,20 @@ const samePlatform = [
 /** A folder stands for every suite in it. */
 const toGlob = (path) => (path.endsWith('/') ? `${path}*.test.ts?(x)` : path);
 
-const ignored = ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/bench/', '<rootDir>/dist/'];
+const ignored = [
+  '/node_modules/',
+  '<rootDir>/e2e/',
+  '<rootDir>/bench/',
+  '<rootDir>/dist/',
+  '<rootDir>/scripts/',
+];
+
+// The asset generators run in plain Node, as they do from the command line.
+const scripts = {
+  displayName: 'scripts',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/scripts/**/*.test.js'],
+};
 
 const project = (platform, displayName, paths) => {
   // watchPlugins are only valid at the top level, not in a project.
@@ -35,5 +48,6 @@ module.exports = {
     project('ios', 'ios', { testPathIgnorePatterns: [...ignored, ...samePlatform] }),
     project('android', 'android', { testPathIgnorePatterns: [...ignored, ...samePlatform] }),
     project('ios', 'any', { testMatch: samePlatform.map(toGlob) }),
+    scripts,
   ],
 };

@@ -36,16 +36,19 @@ function exportSize(distDir) {
     };
   });
   const byKind = {};
+  const fonts = [];
   let total = 0;
   for (const file of filesUnder(distDir)) {
     const bytes = fs.statSync(file).size;
     const kind = kindOf(file);
     byKind[kind] = (byKind[kind] ?? 0) + bytes;
     total += bytes;
+    if (kind === 'fonts') fonts.push({ file: path.relative(distDir, file), bytes });
   }
   const sum = (key) => scripts.reduce((all, script) => all + script[key], 0);
   return {
     mainJs: { bytes: sum('bytes'), gzip: sum('gzip'), brotli: sum('brotli'), scripts },
+    fonts,
     total,
     byKind,
   };

@@ -11,6 +11,7 @@ const types = {
   '.png': 'image/png',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.m4a': 'audio/mp4',
   '.map': 'application/json',
 };

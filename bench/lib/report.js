@@ -1,4 +1,6 @@
 // The printed tables and the goals they are read against.
+const path = require('node:path');
+
 const { fixed, jitterMs, kilobytes, percent, table } = require('./stats');
 
 const goals = {
@@ -6,6 +8,7 @@ const goals = {
   scriptMsPerFrameAt4x: 2,
   homeVisibleMs: 1000,
   mainJsGzipBytes: 250 * 1024,
+  exportBytes: 1024 * 1024,
   heapGrowth: 0.05,
 };
 
@@ -88,7 +91,16 @@ function sizeTables(size) {
       goal: `<= 250 KB: ${verdict(size.mainJs.gzip <= goals.mainJsGzipBytes)}`,
     },
     { figure: 'main JS, brotli', value: kilobytes(size.mainJs.brotli), goal: '' },
-    { figure: 'whole export', value: kilobytes(size.total), goal: kinds },
+    ...size.fonts.map((font) => ({
+      figure: `font ${path.basename(font.file).replace(/\.[0-9a-f]{32}\./, '.')}`,
+      value: kilobytes(font.bytes),
+      goal: '',
+    })),
+    {
+      figure: 'whole export',
+      value: kilobytes(size.total),
+      goal: `< 1 MB: ${verdict(size.total < goals.exportBytes)}; ${kinds}`,
+    },
   ];
   const parts = [
     table(

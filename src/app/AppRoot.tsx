@@ -20,6 +20,7 @@ import { useColors } from '../theme/useColors';
 import { AppInfo } from './AppInfo';
 import { RootStack } from './navigators';
 import { preloadScreens } from './screens';
+import { useAppFonts } from './useAppFonts';
 import { useDocumentLanguage } from './useDocumentLanguage';
 
 const navigationThemes: Record<'light' | 'dark', Theme> = {
@@ -57,8 +58,12 @@ export function AppRoot() {
   }, []);
 
   useDocumentLanguage(language);
+  const fontsReady = useAppFonts();
   // Once home is drawn, the other screens' code is fetched in the background.
-  useEffect(preloadScreens, []);
+  useEffect(() => {
+    if (fontsReady) preloadScreens();
+  }, [fontsReady]);
+  if (!fontsReady) return null;
 
   return (
     <LanguageContext.Provider value={language}>

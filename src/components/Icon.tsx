@@ -5,12 +5,12 @@ import { iconGlyphs } from './iconGlyphs';
 export type { IconName } from './iconGlyphs';
 
 /**
- * A Material Design Icons glyph: the same font file and family name as
- * `@expo/vector-icons/MaterialCommunityIcons`, so a font loaded for it is reused, but a glyph
- * map of only the icons the app draws (scripts/make-icon-glyphs.js) instead of the whole set's.
+ * A Material Design Icons glyph, from a font and glyph map cut down to the icons the app draws
+ * (scripts/make-fonts.js). The family has a name of its own, so it never stands in for the
+ * whole set's font, nor the whole set for it.
  */
 export const Icon = createIconSet(
   iconGlyphs,
-  'material-community',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  'quelvo-icons',
+  require('../../assets/fonts/icons.ttf'),
 );

@@ -1,4 +1,4 @@
-// Written by scripts/make-icon-glyphs.js from the glyph map of
+// Written by scripts/make-fonts.js from the glyph map of
 // @expo/vector-icons/MaterialCommunityIcons. Do not edit: add the name there and run it again.
 export const iconGlyphs = {
   'arrow-left': 983117,

@@ -1,9 +1,18 @@
 import { Platform } from 'react-native';
 
-/** The rounded face of titles; where a platform lacks it, its closest bold face stands in. */
+import { shippedTitleFile } from './shippedTitleFile';
+
+/** An open rounded bold face close to Arial Rounded MT Bold, shipped for systems without it. */
+const shippedTitleFace = 'Nunito-ExtraBold';
+
+/** The rounded face of titles. */
 export const roundedFont = Platform.select({
   ios: 'Arial Rounded MT Bold',
-  android: 'sans-serif-medium',
-  default:
-    '"Arial Rounded MT Bold", "Arial Rounded MT", "Nunito", "Helvetica Neue", Arial, sans-serif',
+  android: shippedTitleFace,
+  // A browser takes the first face of the list that it has: Apple systems' own, else ours.
+  default: `"Arial Rounded MT Bold", "${shippedTitleFace}", sans-serif`,
 });
+
+/** The faces to load before the first screen shows: none where the system has the face. */
+export const titleFonts: Record<string, number> =
+  shippedTitleFile === null ? {} : { [shippedTitleFace]: shippedTitleFile };

@@ -7,6 +7,7 @@ import { setI18nConfig, translate } from '../../i18n/i18n';
 import { Colors, type ColorScheme } from '../../theme/Colors';
 import { ExerciceCard } from '../ExerciceCard';
 import { ExerciceRow } from '../ExerciceRow';
+import { Icon } from '../Icon';
 import { iconGlyphs } from '../iconGlyphs';
 import { PerkRow } from '../PerkRow';
 import { SessionCard } from '../SessionCard';
@@ -55,7 +56,7 @@ function iconsIn(element: Drawn): string[] {
       (node) =>
         node.type === 'Text' &&
         StyleSheet.flatten(node.props.style as StyleProp<TextStyle>)?.fontFamily ===
-          'material-community',
+          Icon.getFontFamily(),
     )
     .map((node) => node.children.join(''));
 }

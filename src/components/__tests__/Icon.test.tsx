@@ -11,8 +11,8 @@ describe('Icon', () => {
     ).toEqual(Icon.glyphMap);
   });
 
-  it('uses the full set’s font file under its family name, so a loaded font is reused', () => {
-    expect(Icon.getFontFamily()).toBe(MaterialCommunityIcons.getFontFamily());
-    expect(Icon.font).toEqual(MaterialCommunityIcons.font);
+  it('loads its own cut of the font under a family of its own, never the whole set’s', () => {
+    expect(Icon.getFontFamily()).not.toBe(MaterialCommunityIcons.getFontFamily());
+    expect(Object.keys(Icon.font)).toEqual([Icon.getFontFamily()]);
   });
 });

@@ -1,0 +1,2 @@
+// iOS has Arial Rounded MT Bold itself: nothing to ship.
+export const shippedTitleFile: number | null = null;

@@ -1,0 +1,2 @@
+// Android: TrueType, which every phone reads.
+export const shippedTitleFile: number | null = require('../../assets/fonts/Nunito-ExtraBold.ttf');
