@@ -57,7 +57,7 @@ test('the session carousel scrolls with a mouse wheel, then the page does', asyn
 
   // At the carousel's end, the wheel scrolls the page again.
   for (let turn = 0; turn < 10; turn += 1) await page.mouse.wheel(0, 100);
-  await expect.poll(async () => (await box(shown(page, 'Blink quickly'))).y).toBeLessThan(
-    exercises.y,
-  );
+  await expect
+    .poll(async () => (await box(shown(page, 'Blink quickly'))).y)
+    .toBeLessThan(exercises.y);
 });
