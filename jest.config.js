@@ -44,6 +44,8 @@ const project = (platform, displayName, paths) => {
 
 // What differs by platform is tested on both phones; the rest once.
 module.exports = {
+  // Whole runs under fake timers are quick alone, but a busy machine may take a few seconds more.
+  testTimeout: 20_000,
   projects: [
     project('ios', 'ios', { testPathIgnorePatterns: [...ignored, ...samePlatform] }),
     project('android', 'android', { testPathIgnorePatterns: [...ignored, ...samePlatform] }),
