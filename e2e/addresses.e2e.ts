@@ -61,11 +61,11 @@ test.describe('addresses of a returning user', () => {
       await expect(page).toHaveTitle(title);
       await page.reload();
       await expect(shown(page, text)).toBeVisible();
-      expect(path(page)).toBe(address.replace(/\/(countdown|run|done)$/, ''));
+      await expect.poll(() => path(page)).toBe(address.replace(/\/(countdown|run|done)$/, ''));
       if (address !== '/') {
         await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
         await expect(shown(page, 'Sessions')).toBeVisible();
-        expect(path(page)).toBe('/');
+        await expect.poll(() => path(page)).toBe('/');
       }
     });
   }
@@ -89,7 +89,7 @@ test.describe('addresses of a returning user', () => {
       page.on('dialog', () => expect.soft(false, 'a dialog opened').toBe(true));
       await open(page, address);
       await expect(shown(page, 'Sessions')).toBeVisible();
-      expect(path(page)).toBe('/');
+      await expect.poll(() => path(page)).toBe('/');
       const markup = await page.content();
       expect(markup).not.toMatch(/onerror|<script>alert|%3C/i);
     });
@@ -101,20 +101,20 @@ test.describe('addresses of a returning user', () => {
     await open(page, '/');
     await shown(page, 'Horizontal eye movements').click();
     await expect(shown(page, 'Start the exercise')).toBeVisible();
-    expect(path(page)).toBe('/exercises/3');
+    await expect.poll(() => path(page)).toBe('/exercises/3');
     await page.goBack();
     await expect(shown(page, 'Sessions')).toBeVisible();
-    expect(path(page)).toBe('/');
+    await expect.poll(() => path(page)).toBe('/');
     await page.goForward();
     await expect(shown(page, 'Start the exercise')).toBeVisible();
-    expect(path(page)).toBe('/exercises/3');
+    await expect.poll(() => path(page)).toBe('/exercises/3');
 
     await shown(page, 'Start the exercise').click();
     await expect(shown(page, 'The exercise starts in:')).toBeVisible();
-    expect(path(page)).toBe('/exercises/3/countdown');
+    await expect.poll(() => path(page)).toBe('/exercises/3/countdown');
     await page.clock.runFor(6000);
     await expect(page.getByRole('progressbar')).toBeVisible();
-    expect(path(page)).toBe('/exercises/3/run');
+    await expect.poll(() => path(page)).toBe('/exercises/3/run');
   });
 
   test('Back leaves a running exercise cleanly, and Forward does not start it again', async ({
@@ -130,7 +130,7 @@ test.describe('addresses of a returning user', () => {
 
     await page.goBack();
     await expect(shown(page, 'Start the exercise')).toBeVisible();
-    expect(path(page)).toBe('/exercises/3');
+    await expect.poll(() => path(page)).toBe('/exercises/3');
     await page.clock.runFor(40_000);
     expect(await cues(page)).toEqual(given);
     await expect(shown(page, 'Start the exercise')).toBeVisible();
@@ -143,7 +143,7 @@ test.describe('addresses of a returning user', () => {
     await expect(shown(page, 'The exercise starts in:')).toHaveCount(0);
     await page.clock.runFor(40_000);
     expect(await cues(page)).toEqual(given);
-    expect(path(page)).toBe('/exercises/3');
+    await expect.poll(() => path(page)).toBe('/exercises/3');
   });
 
   test('Back during the countdown leaves it: nothing starts after it', async ({ page }) => {
@@ -164,7 +164,7 @@ test.describe('addresses of a returning user', () => {
     await expect(shown(page, 'Start the session')).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(shown(page, 'Sessions')).toBeVisible();
-    expect(path(page)).toBe('/');
+    await expect.poll(() => path(page)).toBe('/');
 
     // Home has no back control: Escape leaves it as it is.
     await page.keyboard.press('Escape');
@@ -181,7 +181,7 @@ test.describe('addresses of a returning user', () => {
     await expect(page.getByRole('progressbar')).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(shown(page, 'Start the exercise')).toBeVisible();
-    expect(path(page)).toBe('/exercises/11');
+    await expect.poll(() => path(page)).toBe('/exercises/11');
   });
 
   test('the title follows the language', async ({ page }) => {
@@ -196,12 +196,12 @@ test.describe('addresses of a returning user', () => {
 test('a first visit to an inner address asks the question over that screen', async ({ page }) => {
   await open(page, '/exercises/3');
   await expect(shown(page, 'Why did you choose Quelvo?')).toBeVisible();
-  expect(path(page)).toBe('/welcome');
+  await expect.poll(() => path(page)).toBe('/welcome');
   await shown(page, 'To take care of me').click();
   await page.getByRole('button', { name: 'Next' }).click();
   // Next leads home, with nothing above it, wherever the question opened.
   await expect(shown(page, 'Sessions')).toBeVisible();
-  expect(path(page)).toBe('/');
+  await expect.poll(() => path(page)).toBe('/');
 });
 
 test('/welcome opens the question, and a reload keeps it', async ({ page }) => {

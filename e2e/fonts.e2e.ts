@@ -99,7 +99,7 @@ test.describe('fonts', () => {
   });
 
   test.describe('a title face that fails to load', () => {
-    test.use({ allowedWarnings: [/^Failed to load resource: net::ERR_FAILED$/] });
+    test.use({ failedRequests: [/\.woff2(\?|$)/] });
 
     test('home still shows at once, its titles in a system face', async ({ page }) => {
       await page.route('**/*.woff2', (route) => route.abort());
