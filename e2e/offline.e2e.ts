@@ -210,6 +210,16 @@ test('the page names its manifest and icons, and each icon has its stated size',
     background_color: Colors.light.background,
   });
 
+  const themeColors = await page
+    .locator('meta[name="theme-color"]')
+    .evaluateAll((metas: HTMLMetaElement[]) =>
+      metas.map((meta) => `${meta.media} ${meta.content}`),
+    );
+  expect(themeColors).toEqual([
+    `(prefers-color-scheme: light) ${Colors.light.accentColor}`,
+    `(prefers-color-scheme: dark) ${Colors.dark.accentColor}`,
+  ]);
+
   const icons: { src: string; sizes: string; purpose: string }[] = manifest.icons;
   expect(icons.map(({ sizes, purpose }) => `${sizes} ${purpose}`).sort()).toEqual([
     '192x192 any',
