@@ -27,12 +27,3 @@ const chromiumArgs = [
 ];
 
 module.exports = { findChromium, chromiumArgs };
-
-if (require.main === module) {
-  if (!findChromium()) {
-    console.error(
-      'Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH to its executable.',
-    );
-    process.exit(1);
-  }
-}

@@ -26,6 +26,9 @@ function contentSecurityPolicy(env = process.env) {
     "media-src 'self' data: blob:",
     "font-src 'self' data:",
     `connect-src ${connect}`,
+    // The offline worker and the web app manifest, both from the app's own origin.
+    "worker-src 'self'",
+    "manifest-src 'self'",
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'none'",

@@ -5,6 +5,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const { contentSecurityPolicy } = require('./csp');
+const { writeWorker } = require('./offline-worker');
 
 const root = path.join(__dirname, '..');
 
@@ -43,5 +44,13 @@ if (require.main === module) {
     },
   });
   if (result.status !== 0) process.exit(result.status ?? 1);
-  writePolicy(outputDir(args));
+  const dist = outputDir(args);
+  writePolicy(dist);
+  writeWorker(dist).then(
+    ({ count, size }) => console.log(`sw.js precaches ${count} files, ${size} bytes`),
+    (error) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
 }

@@ -82,7 +82,9 @@ const eyePointer = `
 </svg>`;
 
 // App icon: the header's eye on the two accent colours. Square and opaque, as the stores want.
-const appIcon = `
+// `eyeScale` shrinks the eye for the maskable web icon, whose launcher may crop everything
+// outside the middle circle of 80 % of its width.
+const appIcon = (eyeScale = 1) => `
 <svg xmlns="http://www.w3.org/2000/svg" width="1024" height="1024" viewBox="0 0 1024 1024">
   <defs>
     <linearGradient id="bg" x1="0" y1="0" x2="1" y2="1">
@@ -99,22 +101,30 @@ const appIcon = `
     </clipPath>
   </defs>
   <rect width="1024" height="1024" fill="url(#bg)"/>
-  <path d="M 152 512 Q 512 152 872 512 Q 512 872 152 512 Z" fill="#FFFFFF"/>
-  <g clip-path="url(#opening)">
-    <circle cx="512" cy="512" r="170" fill="url(#iris)"/>
-    <circle cx="512" cy="512" r="72" fill="#0B0B1A"/>
-    <circle cx="566" cy="452" r="30" fill="#FFFFFF" opacity="0.9"/>
+  <g transform="translate(512 512) scale(${eyeScale}) translate(-512 -512)">
+    <path d="M 152 512 Q 512 152 872 512 Q 512 872 152 512 Z" fill="#FFFFFF"/>
+    <g clip-path="url(#opening)">
+      <circle cx="512" cy="512" r="170" fill="url(#iris)"/>
+      <circle cx="512" cy="512" r="72" fill="#0B0B1A"/>
+      <circle cx="566" cy="452" r="30" fill="#FFFFFF" opacity="0.9"/>
+    </g>
+    <path d="M 152 512 Q 512 152 872 512 Q 512 872 152 512 Z" fill="none" stroke="#E7D9FF"
+      stroke-width="20" stroke-linejoin="round"/>
   </g>
-  <path d="M 152 512 Q 512 152 872 512 Q 512 872 152 512 Z" fill="none" stroke="#E7D9FF"
-    stroke-width="20" stroke-linejoin="round"/>
 </svg>`;
 
 const outputs = [
   { file: 'assets/images/home/home_back.png', svg: homeBack },
   { file: 'assets/images/home/home_image.png', svg: homeImage },
   { file: 'assets/images/exercices/eye-pointer.png', svg: eyePointer },
-  { file: 'assets/images/settings/AppIcon.png', svg: appIcon, width: 120 },
-  { file: 'assets/icon.png', svg: appIcon },
+  { file: 'assets/images/settings/AppIcon.png', svg: appIcon(), width: 120 },
+  { file: 'assets/icon.png', svg: appIcon() },
+  // The web app's icons: public/ is copied as it is into the web export's root.
+  { file: 'public/favicon.png', svg: appIcon(), width: 48 },
+  { file: 'public/apple-touch-icon.png', svg: appIcon(), width: 180 },
+  { file: 'public/icons/icon-192.png', svg: appIcon(), width: 192 },
+  { file: 'public/icons/icon-512.png', svg: appIcon(), width: 512 },
+  { file: 'public/icons/icon-maskable-512.png', svg: appIcon(0.8), width: 512 },
 ];
 
 for (const { file, svg, width } of outputs) {

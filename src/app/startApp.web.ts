@@ -1,6 +1,19 @@
 import { AppRegistry } from 'react-native';
 
+/** The worker the web export writes (scripts/offline-worker.js); the dev server has none. */
+const offlineWorker = '/sw.js';
+
+function registerOfflineWorker(): void {
+  navigator.serviceWorker.register(offlineWorker).catch((error: unknown) => {
+    console.log('the offline worker did not register', error);
+  });
+}
+
 /** The browser has no host to ask for the component: run it into the page's root. */
 export function startApp(name: string): void {
   AppRegistry.runApplication(name, { rootTag: document.getElementById('root') });
+  // After the page's own load, so the worker's downloads never slow the first start.
+  if (__DEV__ || !('serviceWorker' in navigator)) return;
+  if (document.readyState === 'complete') registerOfflineWorker();
+  else window.addEventListener('load', registerOfflineWorker, { once: true });
 }

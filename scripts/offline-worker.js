@@ -1,0 +1,35 @@
+// The web export's service worker, made by Workbox from the exported files: after one visit the
+// whole app (every screen's script, the icon font, the pictures, the sounds) runs offline.
+const path = require('node:path');
+const { generateSW } = require('workbox-build');
+
+const workerFile = 'sw.js';
+
+// Expo puts a content hash in every script and asset name: such a file never changes under its
+// name, so the worker needs no revision of its own for it.
+const hashedName = /[.-][0-9a-f]{32}(@\d+x)?\.\w+$/;
+
+/** Writes sw.js into the export; returns how many files it precaches and their bytes. */
+async function writeWorker(dist) {
+  const { count, size, warnings } = await generateSW({
+    globDirectory: dist,
+    globPatterns: ['**/*'],
+    // Workbox leaves out node_modules by default, where Expo puts the icon font and the
+    // navigation's pictures.
+    globIgnores: ['**/*.map', workerFile],
+    dontCacheBustURLsMatching: hashedName,
+    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+    swDest: path.join(dist, workerFile),
+    inlineWorkboxRuntime: true,
+    sourcemap: false,
+    // Every address of the app is the one page.
+    navigateFallback: '/index.html',
+    cleanupOutdatedCaches: true,
+    // No skipWaiting or clientsClaim: a new worker waits until every window of the app has
+    // closed, so one session never mixes the scripts of two versions.
+  });
+  if (warnings.length > 0) throw new Error(`service worker: ${warnings.join('; ')}`);
+  return { count, size };
+}
+
+module.exports = { writeWorker, workerFile };
