@@ -130,3 +130,14 @@ test('answers HEAD without a body and refuses other methods', async () => {
   expect(post.status).toBe(405);
   expect(post.headers.allow).toBe('GET, HEAD');
 });
+
+test('no other page may frame the app', async ({ page, baseURL }) => {
+  const refused: string[] = [];
+  page.on('console', (message) => refused.push(message.text()));
+  await page.setContent(`<iframe src="${baseURL}/" width="390" height="600"></iframe>`);
+  await expect.poll(() => refused.some((text) => /frame-ancestors/.test(text))).toBe(true);
+  const frame = page.frames()[1];
+  await expect(
+    frame?.getByText('Sessions', { exact: true }) ?? page.locator('nothing'),
+  ).toHaveCount(0);
+});
