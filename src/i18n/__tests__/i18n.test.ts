@@ -57,8 +57,8 @@ afterEach(() => jest.restoreAllMocks());
 it('the English and French tables hold the same keys, and only texts', () => {
   const keys = keysOf(en);
   expect(keysOf(fr)).toEqual(keys);
-  // The screens' texts plus the accessibility labels.
-  expect(keys).toHaveLength(83 + 7);
+  // The screens' texts, the accessibility labels, and the texts of a screen still loading.
+  expect(keys).toHaveLength(83 + 7 + 5);
 });
 
 it.each([
