@@ -8,7 +8,12 @@ const port = Number(process.env.E2E_PORT ?? 8099);
 
 export default defineConfig({
   testDir: './e2e',
-  testMatch: '**/*.e2e.ts',
+  projects: [
+    // The served export, as users get it.
+    { name: 'export', testMatch: '**/*.e2e.ts' },
+    // `expo start --web`, which the test starts and ends itself.
+    { name: 'dev-server', testMatch: '**/*.dev.ts' },
+  ],
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   retries: 0,

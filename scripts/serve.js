@@ -1,7 +1,10 @@
-// Serves the web export (dist/) on 127.0.0.1 for the browser tests and the benchmark.
+// Serves the web export (dist/) on 127.0.0.1 for the browser tests and the benchmark, with the
+// headers a real host sends (see the README's deploy paragraph), so the tests see what users see.
 const http = require('node:http');
 const fs = require('node:fs');
 const path = require('node:path');
+
+const { contentSecurityPolicy } = require('./csp');
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -17,28 +20,80 @@ const types = {
   '.map': 'application/json',
 };
 
-function createServer(root) {
+/** A content hash in the name (`index-<hash>.js`, `tick1.<hash>.m4a`, `icon.<hash>@2x.png`). */
+const hashed = /[.-][0-9a-f]{32}(@\d+x)?\.[a-z0-9]+$/;
+
+/** Every answer's headers: the page's policy with who may frame it, which a meta tag cannot say. */
+function securityHeaders(env) {
+  return {
+    'Content-Security-Policy': `${contentSecurityPolicy(env)}; frame-ancestors 'none'`,
+    'X-Content-Type-Options': 'nosniff',
+    'Referrer-Policy': 'no-referrer',
+  };
+}
+
+/** A hashed file never changes under its name; anything else is checked again on each use. */
+function cacheControl(file) {
+  return hashed.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+function isFile(file) {
+  try {
+    return fs.statSync(file).isFile();
+  } catch {
+    return false;
+  }
+}
+
+function createServer(root, env = process.env) {
   const base = path.resolve(root);
-  return http.createServer((request, response) => {
-    const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
-    let file = path.resolve(base, '.' + pathname);
-    // Never serve outside the export; unknown paths get the app's page.
-    if (
-      !file.startsWith(base + path.sep) ||
-      !fs.existsSync(file) ||
-      fs.statSync(file).isDirectory()
-    ) {
-      file = path.join(base, 'index.html');
-    }
-    response.writeHead(200, {
-      'Content-Type': types[path.extname(file)] ?? 'application/octet-stream',
+  const page = path.join(base, 'index.html');
+  const headers = securityHeaders(env);
+
+  const answer = (response, status, text) => {
+    response.writeHead(status, {
+      ...headers,
+      'Content-Type': 'text/plain; charset=utf-8',
       'Cache-Control': 'no-store',
     });
-    fs.createReadStream(file).pipe(response);
+    response.end(text + '\n');
+  };
+
+  return http.createServer((request, response) => {
+    if (request.method !== 'GET' && request.method !== 'HEAD') {
+      response.setHeader('Allow', 'GET, HEAD');
+      return answer(response, 405, 'Method Not Allowed');
+    }
+    let pathname;
+    try {
+      pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+    } catch {
+      return answer(response, 400, 'Bad Request');
+    }
+    if (pathname.includes('\0')) return answer(response, 400, 'Bad Request');
+    const file = path.resolve(base, '.' + pathname);
+    if (file !== base && !file.startsWith(base + path.sep))
+      return answer(response, 404, 'Not Found');
+
+    // A missing file is missing; an address without a file name is the app's page.
+    let served = file;
+    if (!isFile(file)) {
+      if (path.extname(file)) return answer(response, 404, 'Not Found');
+      served = page;
+    }
+    response.writeHead(200, {
+      ...headers,
+      'Content-Type': types[path.extname(served)] ?? 'application/octet-stream',
+      'Cache-Control': cacheControl(served),
+    });
+    if (request.method === 'HEAD') return response.end();
+    fs.createReadStream(served)
+      .on('error', () => response.destroy())
+      .pipe(response);
   });
 }
 
-module.exports = { createServer };
+module.exports = { createServer, securityHeaders, cacheControl };
 
 if (require.main === module) {
   const port = Number(process.env.PORT ?? 8099);

@@ -143,6 +143,13 @@ export const en = {
     privacy: 'Privacy Policy',
     terms: 'Terms & Conditions',
   },
+  screenLoad: {
+    failed: 'This screen could not be loaded.',
+    hint: 'Check your connection, then try again.',
+    retry: 'Try again',
+    back: 'Go back',
+    loading: 'Loading',
+  },
   a11y: {
     back: 'Back',
     settings: 'Settings',

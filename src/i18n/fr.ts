@@ -145,6 +145,13 @@ export const fr: StringTable = {
     privacy: 'Politique de confidentialité',
     terms: 'Conditions Générales',
   },
+  screenLoad: {
+    failed: "Cet écran n'a pas pu être chargé.",
+    hint: 'Vérifie ta connexion, puis réessaie.',
+    retry: 'Réessayer',
+    back: 'Revenir',
+    loading: 'Chargement',
+  },
   a11y: {
     back: 'Retour',
     settings: 'Réglages',

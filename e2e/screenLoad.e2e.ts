@@ -1,0 +1,168 @@
+import type { Locator, Page, Route } from '@playwright/test';
+
+import { answeredOnboarding, controlLanguages, expect, pauseClock, shown, test } from './fixtures';
+
+// A screen's script that fails to come, or comes late, as a user on a poor network or after a
+// new deploy meets it.
+
+/** The app's one line about a screen that could not load. */
+const failureLine = /ScreenLoadError: The (Exercice|AnimateExercice) screen could not load: /;
+/** That line, and the browser's own report of the failed or refused script. */
+const loadFailureLines = new RegExp(
+  `^Failed to load resource: |^Refused to execute script from |${failureLine.source}`,
+);
+
+const failures: [string, (route: Route) => Promise<void>][] = [
+  ['offline', (route) => route.abort('internetdisconnected')],
+  ['a missing file', (route) => route.fulfill({ status: 404, body: 'Not Found' })],
+  [
+    'an HTML page in its place',
+    (route) =>
+      route.fulfill({
+        status: 200,
+        headers: {
+          'Content-Type': 'text/html; charset=utf-8',
+          'X-Content-Type-Options': 'nosniff',
+        },
+        body: '<!doctype html><title>Quelvo</title>',
+      }),
+  ],
+];
+
+/**
+ * Lets the page's clock flow until the locator shows: after a fallback, React holds the next
+ * reveal for up to 300 ms of that clock, counted from when the network answers.
+ */
+async function flowUntilVisible(page: Page, locator: Locator): Promise<void> {
+  await expect(async () => {
+    await page.clock.runFor(100);
+    await expect(locator).toBeVisible({ timeout: 100 });
+  }).toPass({ timeout: 10_000 });
+}
+
+/** Counts the app's lines about a failed screen. */
+function countFailureLines(page: Page): () => number {
+  let count = 0;
+  page.on('console', (message) => {
+    if (failureLine.test(message.text())) count += 1;
+  });
+  return () => count;
+}
+
+test.describe('a screen whose script does not come', () => {
+  // One pattern: Playwright reads a second array item as the option's settings.
+  test.use({ allowedWarnings: [loadFailureLines] });
+  test.beforeEach(async ({ page }) => {
+    await answeredOnboarding(page);
+  });
+
+  for (const [what, fail] of failures) {
+    test(`${what}: a message, then the screen once the network is back`, async ({ page }) => {
+      const lines = countFailureLines(page);
+      await page.route('**/ExerciceScreen-*.js', fail);
+      await page.goto('/');
+      await shown(page, 'Horizontal eye movements').click();
+      await expect(shown(page, 'This screen could not be loaded.')).toBeVisible();
+      await expect(shown(page, 'Check your connection, then try again.')).toBeVisible();
+      expect(lines()).toBe(1);
+
+      await page.unroute('**/ExerciceScreen-*.js');
+      await page.getByRole('button', { name: 'Try again' }).click();
+      await expect(shown(page, 'The benefits of this exercise')).toBeVisible();
+      await expect(page.getByTestId('screen-load-failed')).toHaveCount(0);
+      await shown(page, 'Start the exercise').click();
+      await expect(shown(page, 'The exercise starts in:')).toBeVisible();
+      expect(lines()).toBe(1);
+    });
+  }
+
+  test('trying again while still offline keeps the message; going back shows home', async ({
+    page,
+  }) => {
+    const lines = countFailureLines(page);
+    await page.route('**/ExerciceScreen-*.js', (route) => route.abort('internetdisconnected'));
+    await page.goto('/');
+    await shown(page, 'Horizontal eye movements').click();
+    const retry = page.getByRole('button', { name: 'Try again' });
+    await retry.click();
+    await expect(retry).toBeVisible();
+    await expect.poll(lines).toBe(2);
+    await page.getByRole('button', { name: 'Go back' }).click();
+    await expect(shown(page, 'Sessions')).toBeVisible();
+    await expect(page.getByTestId('screen-load-failed')).toHaveCount(0);
+  });
+
+  test('the message is in the reader’s language', async ({ page }) => {
+    await controlLanguages(page, ['fr-FR']);
+    await page.route('**/ExerciceScreen-*.js', (route) => route.abort('internetdisconnected'));
+    await page.goto('/');
+    await shown(page, 'Mouvements du regard horizontaux').click();
+    await expect(shown(page, "Cet écran n'a pas pu être chargé.")).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Réessayer' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Revenir' })).toBeVisible();
+  });
+
+  test('between the countdown and the player, the session goes on after a retry', async ({
+    page,
+  }) => {
+    await page.route('**/AnimateExerciceScreen-*.js', (route) =>
+      route.abort('internetdisconnected'),
+    );
+    await page.clock.install();
+    await page.goto('/');
+    await pauseClock(page);
+    await shown(page, 'Dynamization').click();
+    await shown(page, 'Start the session').click();
+    await expect(shown(page, 'The exercise starts in:')).toBeVisible();
+    await page.clock.runFor(6000);
+    await flowUntilVisible(page, shown(page, 'This screen could not be loaded.'));
+
+    await page.unroute('**/AnimateExerciceScreen-*.js');
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await flowUntilVisible(page, page.getByRole('progressbar'));
+    await expect(shown(page, '1 / 4')).toBeVisible();
+    await page.clock.runFor(60_100);
+    await expect(shown(page, 'The exercise starts in:')).toBeVisible();
+    await expect(shown(page, '2 / 4')).toBeVisible();
+  });
+});
+
+test.describe('a screen whose script comes late', () => {
+  test.beforeEach(async ({ page }) => {
+    await answeredOnboarding(page);
+  });
+
+  test('between the countdown and the player: the screen colour, a quiet indicator after 300 ms, then the player', async ({
+    page,
+  }) => {
+    await page.emulateMedia({ colorScheme: 'dark' });
+    let release = () => {};
+    const arrived = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/AnimateExerciceScreen-*.js', async (route) => {
+      await arrived;
+      await route.continue();
+    });
+    await page.clock.install();
+    await page.goto('/');
+    await pauseClock(page);
+    await shown(page, 'Dynamization').click();
+    await shown(page, 'Start the session').click();
+    await expect(shown(page, 'The exercise starts in:')).toBeVisible();
+    await page.clock.runFor(6000);
+
+    const waiting = page.getByTestId('screen-loading').filter({ visible: true });
+    const indicator = page.getByRole('progressbar', { name: 'Loading' });
+    await expect(waiting).toBeVisible();
+    await expect(waiting).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+    await expect(indicator).toHaveCount(0);
+    await page.clock.runFor(200);
+    await expect(indicator).toHaveCount(0);
+    await page.clock.runFor(150);
+    await expect(indicator).toBeVisible();
+
+    release();
+    await expect(page.getByRole('progressbar', { name: 'Exercise progress' })).toBeVisible();
+    await expect(waiting).toHaveCount(0);
+    await expect(shown(page, '1 / 4')).toBeVisible();
+  });
+});

@@ -1,0 +1,80 @@
+import { Component, type ReactNode } from 'react';
+import { Text, View } from 'react-native';
+
+import { PrimaryButton } from '../components/PrimaryButton';
+import { useTranslate } from '../i18n/LanguageContext';
+import { makeStyles } from '../theme/makeStyles';
+
+/** A screen's script did not arrive; React's report of it is the one console line. */
+export class ScreenLoadError extends Error {
+  constructor(screen: string, cause: unknown) {
+    super(
+      `The ${screen} screen could not load: ${cause instanceof Error ? cause.message : String(cause)}`,
+      { cause },
+    );
+    this.name = 'ScreenLoadError';
+  }
+}
+
+type ScreenLoadBoundaryProps = { children?: ReactNode; onRetry: () => void; onBack: () => void };
+
+/**
+ * Shows a message in place of a screen whose script failed to load. Any other error goes on up:
+ * this boundary is about the network, not the screens' own faults. (React offers error
+ * boundaries as classes only.)
+ */
+export class ScreenLoadBoundary extends Component<ScreenLoadBoundaryProps, { error: unknown }> {
+  state: { error: unknown } = { error: null };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+
+  retry = () => {
+    this.setState({ error: null });
+    this.props.onRetry();
+  };
+
+  render() {
+    const { error } = this.state;
+    if (error === null) return this.props.children;
+    if (!(error instanceof ScreenLoadError)) throw error;
+    return <ScreenLoadFailed onRetry={this.retry} onBack={this.props.onBack} />;
+  }
+}
+
+function ScreenLoadFailed({ onRetry, onBack }: Omit<ScreenLoadBoundaryProps, 'children'>) {
+  const translate = useTranslate();
+  const styles = useStyles();
+  return (
+    <View style={styles.screen} role="alert" testID="screen-load-failed">
+      <Text style={styles.message}>{translate('screenLoad.failed')}</Text>
+      <Text style={styles.hint}>{translate('screenLoad.hint')}</Text>
+      <PrimaryButton text={translate('screenLoad.retry')} onPress={onRetry} />
+      <PrimaryButton text={translate('screenLoad.back')} onPress={onBack} style={styles.back} />
+    </View>
+  );
+}
+
+const useStyles = makeStyles((colors) => ({
+  screen: {
+    flex: 1,
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: colors.background,
+  },
+  message: {
+    fontSize: 20,
+    fontWeight: '600',
+    textAlign: 'center',
+    color: colors.label,
+  },
+  hint: {
+    marginTop: 8,
+    marginBottom: 32,
+    fontSize: 16,
+    textAlign: 'center',
+    color: colors.secondaryLabel,
+  },
+  back: { marginTop: 16 },
+}));
