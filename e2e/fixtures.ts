@@ -35,13 +35,12 @@ function isFault(type: string, text: string, allowed: RegExp[]): boolean {
   return /Warning:|deprecated/i.test(text);
 }
 
-/** The browser's own report of a request that a test made fail on purpose. */
+/**
+ * An error about a request that a test made fail on purpose: the browser's own report of it, or
+ * the app's one line saying what could not load, which names the address.
+ */
 function isFailedOnPurpose(type: string, text: string, url: string, failed: RegExp[]): boolean {
-  return (
-    type === 'error' &&
-    text.startsWith('Failed to load resource: ') &&
-    failed.some((address) => address.test(url))
-  );
+  return type === 'error' && failed.some((address) => address.test(url) || address.test(text));
 }
 
 type Fixtures = { faults: string[]; allowedWarnings: RegExp[]; failedRequests: RegExp[] };

@@ -1,7 +1,7 @@
 import type { Page, Worker } from '@playwright/test';
 
 import { Colors } from '../src/theme/Colors';
-import { confettiWarning, expect, pauseClock, shown, test } from './fixtures';
+import { expect, pauseClock, shown, test } from './fixtures';
 
 // Node's own modules and the project's build scripts, as playwright.config.ts takes them.
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -58,8 +58,6 @@ const plays = (page: Page) => page.evaluate(() => (window as unknown as { plays:
 const back = (page: Page) => page.getByRole('button', { name: 'Back' }).last();
 
 test.describe('offline after one visit', () => {
-  test.use({ allowedWarnings: [confettiWarning] });
-
   test('every screen opens and an exercise runs with its sounds', async ({ page, context }) => {
     test.setTimeout(120_000);
     await recordPlays(page);
@@ -96,7 +94,7 @@ test.describe('offline after one visit', () => {
     const iconFont = () =>
       page.evaluate(() =>
         [...document.fonts]
-          .filter((face) => face.family.replace(/"/g, '') === 'material-community')
+          .filter((face) => face.family.replace(/"/g, '') === 'quelvo-icons')
           .map((face) => face.status),
       );
     await expect.poll(iconFont).toEqual(['loaded']);

@@ -7,10 +7,6 @@ import { answeredOnboarding, controlLanguages, expect, pauseClock, shown, test }
 
 /** The app's one line about a screen that could not load. */
 const failureLine = /ScreenLoadError: The (Exercice|AnimateExercice) screen could not load: /;
-/** That line, and the browser's own report of the failed or refused script. */
-const loadFailureLines = new RegExp(
-  `^Failed to load resource: |^Refused to execute script from |${failureLine.source}`,
-);
 
 const failures: [string, (route: Route) => Promise<void>][] = [
   ['offline', (route) => route.abort('internetdisconnected')],
@@ -50,8 +46,8 @@ function countFailureLines(page: Page): () => number {
 }
 
 test.describe('a screen whose script does not come', () => {
-  // One pattern: Playwright reads a second array item as the option's settings.
-  test.use({ allowedWarnings: [loadFailureLines] });
+  // The scripts these tests keep from coming; errors that name them are the ones expected.
+  test.use({ failedRequests: [/\/(Animate)?ExerciceScreen-\w+\.js/] });
   test.beforeEach(async ({ page }) => {
     await answeredOnboarding(page);
   });
