@@ -4,6 +4,7 @@ import {
   answeredOnboarding,
   controlLanguages,
   expect,
+  flowUntilVisible,
   pauseClock,
   setLanguages,
   shown,
@@ -33,10 +34,12 @@ type Cues = { sounds: number; pulses: number };
 const cues = (page: Page) =>
   page.evaluate(() => ({ ...(window as unknown as { cues: Cues }).cues }));
 
-async function open(page: Page, address: string) {
+/** Opens an address on a stopped clock; a lazily loaded screen shows once its script is there. */
+async function open(page: Page, address: string, shows: string) {
   await page.clock.install();
   await page.goto(address);
   await pauseClock(page);
+  await flowUntilVisible(page, shown(page, shows));
 }
 
 test.describe('addresses of a returning user', () => {
@@ -56,11 +59,10 @@ test.describe('addresses of a returning user', () => {
     test(`${address} opens its screen, again after a reload, and home lies beneath`, async ({
       page,
     }) => {
-      await open(page, address);
-      await expect(shown(page, text)).toBeVisible();
+      await open(page, address, text);
       await expect(page).toHaveTitle(title);
       await page.reload();
-      await expect(shown(page, text)).toBeVisible();
+      await flowUntilVisible(page, shown(page, text));
       await expect.poll(() => path(page)).toBe(address.replace(/\/(countdown|run|done)$/, ''));
       if (address !== '/') {
         await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
@@ -87,8 +89,7 @@ test.describe('addresses of a returning user', () => {
   ]) {
     test(`${address} opens home, with nothing of the address in the page`, async ({ page }) => {
       page.on('dialog', () => expect.soft(false, 'a dialog opened').toBe(true));
-      await open(page, address);
-      await expect(shown(page, 'Sessions')).toBeVisible();
+      await open(page, address, 'Sessions');
       await expect.poll(() => path(page)).toBe('/');
       const markup = await page.content();
       expect(markup).not.toMatch(/onerror|<script>alert|%3C/i);
@@ -98,7 +99,7 @@ test.describe('addresses of a returning user', () => {
   test('the address follows the screens, and Back and Forward move one route at a time', async ({
     page,
   }) => {
-    await open(page, '/');
+    await open(page, '/', 'Sessions');
     await shown(page, 'Horizontal eye movements').click();
     await expect(shown(page, 'Start the exercise')).toBeVisible();
     await expect.poll(() => path(page)).toBe('/exercises/3');
@@ -121,7 +122,7 @@ test.describe('addresses of a returning user', () => {
     page,
   }) => {
     await countCues(page);
-    await open(page, '/exercises/3');
+    await open(page, '/exercises/3', 'Start the exercise');
     await shown(page, 'Start the exercise').click();
     await page.clock.runFor(6000 + 5000);
     await expect(page.getByRole('progressbar')).toBeVisible();
@@ -148,7 +149,7 @@ test.describe('addresses of a returning user', () => {
 
   test('Back during the countdown leaves it: nothing starts after it', async ({ page }) => {
     await countCues(page);
-    await open(page, '/exercises/1');
+    await open(page, '/exercises/1', 'Start the exercise');
     await shown(page, 'Start the exercise').click();
     await page.clock.runFor(2000);
     await page.goBack();
@@ -159,7 +160,7 @@ test.describe('addresses of a returning user', () => {
   });
 
   test('Escape does what the back arrow does', async ({ page }) => {
-    await open(page, '/');
+    await open(page, '/', 'Sessions');
     await shown(page, 'Dynamization').click();
     await expect(shown(page, 'Start the session')).toBeVisible();
     await page.keyboard.press('Escape');
@@ -186,7 +187,7 @@ test.describe('addresses of a returning user', () => {
 
   test('the title follows the language', async ({ page }) => {
     await controlLanguages(page, ['fr-FR']);
-    await open(page, '/exercises/3');
+    await open(page, '/exercises/3', "Démarrer l'exercice");
     await expect(page).toHaveTitle('Mouvements du regard horizontaux – Quelvo');
     await setLanguages(page, ['en-US']);
     await expect(page).toHaveTitle('Horizontal eye movements – Quelvo');
@@ -194,8 +195,7 @@ test.describe('addresses of a returning user', () => {
 });
 
 test('a first visit to an inner address asks the question over that screen', async ({ page }) => {
-  await open(page, '/exercises/3');
-  await expect(shown(page, 'Why did you choose Quelvo?')).toBeVisible();
+  await open(page, '/exercises/3', 'Why did you choose Quelvo?');
   await expect.poll(() => path(page)).toBe('/welcome');
   await shown(page, 'To take care of me').click();
   await page.getByRole('button', { name: 'Next' }).click();
@@ -205,8 +205,7 @@ test('a first visit to an inner address asks the question over that screen', asy
 });
 
 test('/welcome opens the question, and a reload keeps it', async ({ page }) => {
-  await open(page, '/welcome');
-  await expect(shown(page, 'Why did you choose Quelvo?')).toBeVisible();
+  await open(page, '/welcome', 'Why did you choose Quelvo?');
   await page.reload();
-  await expect(shown(page, 'Why did you choose Quelvo?')).toBeVisible();
+  await flowUntilVisible(page, shown(page, 'Why did you choose Quelvo?'));
 });

@@ -111,3 +111,14 @@ export async function pauseClock(page: Page): Promise<void> {
   // A little ahead of the page's clock, which flows until it stops there.
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
 }
+
+/**
+ * Lets the page's clock flow until the locator shows: after a fallback, React holds the next
+ * reveal for up to 300 ms of that clock, counted from when the network answers.
+ */
+export async function flowUntilVisible(page: Page, locator: Locator): Promise<void> {
+  await expect(async () => {
+    await page.clock.runFor(100);
+    await expect(locator).toBeVisible({ timeout: 100 });
+  }).toPass({ timeout: 10_000 });
+}

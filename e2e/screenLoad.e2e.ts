@@ -1,6 +1,14 @@
-import type { Locator, Page, Route } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 
-import { answeredOnboarding, controlLanguages, expect, pauseClock, shown, test } from './fixtures';
+import {
+  answeredOnboarding,
+  controlLanguages,
+  expect,
+  flowUntilVisible,
+  pauseClock,
+  shown,
+  test,
+} from './fixtures';
 
 // A screen's script that fails to come, or comes late, as a user on a poor network or after a
 // new deploy meets it.
@@ -24,17 +32,6 @@ const failures: [string, (route: Route) => Promise<void>][] = [
       }),
   ],
 ];
-
-/**
- * Lets the page's clock flow until the locator shows: after a fallback, React holds the next
- * reveal for up to 300 ms of that clock, counted from when the network answers.
- */
-async function flowUntilVisible(page: Page, locator: Locator): Promise<void> {
-  await expect(async () => {
-    await page.clock.runFor(100);
-    await expect(locator).toBeVisible({ timeout: 100 });
-  }).toPass({ timeout: 10_000 });
-}
 
 /** Counts the app's lines about a failed screen. */
 function countFailureLines(page: Page): () => number {
