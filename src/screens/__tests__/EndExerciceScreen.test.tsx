@@ -161,7 +161,8 @@ describe('EndExerciceScreen', () => {
     expect(screen.queryAllByTestId('confetti-piece', { includeHiddenElements: true })).toHaveLength(
       0,
     );
-  });
+    // Fifty pieces redrawn on every 60 Hz frame of a 3.5 s fall take seconds under Jest.
+  }, 30_000);
 
   it('draws pieces 1.5 times the base size', async () => {
     const draws = mulberry32(7);
