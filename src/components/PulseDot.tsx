@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
 
 import { FixedColors } from '../theme/Colors';
+import { useReducedMotion } from './useReducedMotion';
 import { useScreenFocused } from './useScreenFocused';
 
 const useNativeDriver = Platform.OS !== 'web';
@@ -15,9 +16,12 @@ export function PulseDot() {
   const scale = useState(() => new Animated.Value(1))[0];
   const mounted = useRef(false);
   const shown = useScreenFocused();
+  // It rests too when the system asks for reduced motion. The answer takes a moment, in which
+  // the first slow tween moves the dot by less than a pixel.
+  const still = useReducedMotion() === true;
 
   useEffect(() => {
-    if (!shown) return;
+    if (!shown || still) return;
     mounted.current = true;
     let tween: Animated.CompositeAnimation | undefined;
 
@@ -35,7 +39,7 @@ export function PulseDot() {
       mounted.current = false;
       tween?.stop();
     };
-  }, [scale, shown]);
+  }, [scale, shown, still]);
 
   return <Animated.View style={[styles.dot, { transform: [{ scale }] }]} />;
 }

@@ -1,8 +1,9 @@
 import type { StringTable } from './tableTypes';
 
+// The space before ? : ! and ; is a no-break one (U+00A0), so a mark never wraps alone.
 export const fr: StringTable = {
   global: {
-    congratulation: '👏 Bravo !',
+    congratulation: '👏 Bravo !',
     // Appended right after a number of minutes, hence the leading space.
     'minutes-short': ' min',
   },
@@ -75,10 +76,10 @@ export const fr: StringTable = {
       instruction: 'Regarde un objet proche, puis un objet lointain, mais pas un écran.',
     },
     start: "Démarrer l'exercice",
-    countdown: "L'exercice démarre dans :",
+    countdown: "L'exercice démarre dans :",
     done: 'Terminé',
     perksHeader: "Les bienfaits de l'exercice",
-    endTitle: 'Vous avez terminé cet exercice :',
+    endTitle: 'Vous avez terminé cet exercice :',
     endAdvice: 'Pense à exercer quotidiennement tes yeux pour de meilleurs résultats.',
   },
   contextuals: {
@@ -97,17 +98,17 @@ export const fr: StringTable = {
     '1': {
       title: 'Dynamisation',
       description:
-        "Tu te sens fatigué mais tu ne peux pas sortir ? Cette séance offre à tes yeux une bouffée d'air frais sans quitter ton bureau.",
+        "Tu te sens fatigué mais tu ne peux pas sortir ? Cette séance offre à tes yeux une bouffée d'air frais sans quitter ton bureau.",
     },
     '2': {
       title: 'Attention',
       description:
-        "Des heures de lignes de tableur t'ont épuisé et tu as peur de mal les lire ? Cette séance te rend un regard affûté.",
+        "Des heures de lignes de tableur t'ont épuisé et tu as peur de mal les lire ? Cette séance te rend un regard affûté.",
     },
     '3': {
       title: 'Relaxation',
       description:
-        'Stressé ou anxieux ? Prends quelques minutes avec cette séance pour relâcher la tension.',
+        'Stressé ou anxieux ? Prends quelques minutes avec cette séance pour relâcher la tension.',
     },
     '4': {
       title: 'Panorama',
@@ -115,8 +116,8 @@ export const fr: StringTable = {
         'Ta vue est précieuse. Fais cette séance complète au moins deux fois par semaine pour prendre soin de tes yeux dans la durée.',
     },
     start: 'Démarrer la séance',
-    perksHeader: 'Les bienfaits de ces exercices :',
-    endTitle: 'Vous avez terminé ces exercices :',
+    perksHeader: 'Les bienfaits de ces exercices :',
+    endTitle: 'Vous avez terminé ces exercices :',
   },
   perks: {
     '1': { title: 'Relance la circulation sanguine dans les yeux' },
@@ -132,7 +133,7 @@ export const fr: StringTable = {
     '11': { title: 'Renforce la vision proche et lointaine' },
   },
   onboarding: {
-    title: 'Pourquoi avez-vous choisi Quelvo ?',
+    title: 'Pourquoi avez-vous choisi Quelvo ?',
     options: {
       '1': 'Avoir une meilleure vue',
       '2': 'Lutter contre la fatigue',

@@ -188,7 +188,8 @@ const useStyles = makeStyles((colors) => ({
     paddingHorizontal: 20,
     paddingTop: 8,
   },
-  guideArea: { flex: 1, width: '100%' },
+  // A guide may draw past its edges (the sweep's disc is 400 across at each end): only its area shows.
+  guideArea: { flex: 1, width: '100%', overflow: 'hidden' },
   description: {
     textAlign: 'center',
     fontSize: 20,

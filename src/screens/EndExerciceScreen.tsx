@@ -1,10 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef } from 'react';
 import { Platform, ScrollView, Text, View } from 'react-native';
-import ConfettiCannon from 'react-native-confetti-cannon';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { MainScreenProps } from '../app/routes';
+import { Confetti } from '../components/Confetti';
 import { ExerciceRow } from '../components/ExerciceRow';
 import { PerkRow } from '../components/PerkRow';
 import { PrimaryButton } from '../components/PrimaryButton';
@@ -17,43 +16,19 @@ import { column } from '../theme/layout';
 import { getExercices } from './runnerParams';
 import { useGoBackOnce } from './useGoBackOnce';
 
-const confettiCount = 50;
-const throwInterval = 10;
-const fallDuration = 3000;
-/** The cannon throws all its pieces at once: the burst lasts as long as a 10 ms stagger would. */
-const explosionDuration = confettiCount * throwInterval;
-/** The cannon has no size setting; the layer is drawn larger instead. */
-const confettiScale = 1.5;
-
 export function EndExerciceScreen({ navigation, route }: MainScreenProps<'EndExercice'>) {
   const translate = useTranslate();
   const styles = useStyles();
-  const cannon = useRef<ConfettiCannon>(null);
   const finish = useGoBackOnce(navigation);
 
   const exercices = getExercices(route.params);
   const plural = exercices.length > 1;
   const perks = perksOf(exercices);
 
-  useEffect(() => {
-    const confetti = cannon.current;
-    confetti?.start();
-    return () => confetti?.stop();
-  }, []);
-
   return (
     <View style={styles.screen}>
-      <View style={styles.confetti} testID="confetti" pointerEvents="none" aria-hidden>
-        <ConfettiCannon
-          ref={cannon}
-          count={confettiCount}
-          origin={{ x: -10, y: 0 }}
-          explosionSpeed={explosionDuration}
-          fallSpeed={fallDuration}
-          autoStart={false}
-          fadeOut
-        />
-      </View>
+      {/* Drawn first, so the texts lie over it. */}
+      <Confetti count={50} throwInterval={10} fallDuration={3000} pieceScale={1.5} />
       <StatusBar style="light" />
       <SafeAreaView edges={['top']} style={styles.statusBar} />
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
@@ -92,15 +67,6 @@ export function EndExerciceScreen({ navigation, route }: MainScreenProps<'EndExe
 
 const useStyles = makeStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.background },
-  // Drawn first, so the texts lie over it; it takes no touch and a screen reader skips it.
-  confetti: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    transform: [{ scale: confettiScale }],
-  },
   // Android draws the app under its status bar: this band gives the bar its colour there.
   statusBar: Platform.select({ android: { backgroundColor: colors.accentColor }, default: {} }),
   body: { flex: 1 },

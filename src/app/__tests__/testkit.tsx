@@ -7,28 +7,10 @@ export { mulberry32 } from '../../../e2e/mulberry32';
 type Composite = Animated.CompositeAnimation;
 type EndCallback = Parameters<Composite['start']>[0];
 
-type CallSite = { getFileName(): string | null | undefined };
-const V8Error = Error as unknown as {
-  prepareStackTrace?: (error: Error, sites: CallSite[]) => unknown;
-};
-
-/** Whether a file whose path holds `part` is on the call stack; read without source maps. */
-function calledFrom(part: string): boolean {
-  const { prepareStackTrace } = V8Error;
-  V8Error.prepareStackTrace = (_error, sites) => sites;
-  try {
-    const sites = new Error().stack as unknown as CallSite[];
-    return sites.some((site) => site.getFileName()?.includes(part));
-  } finally {
-    V8Error.prepareStackTrace = prepareStackTrace;
-  }
-}
-
 /**
  * Jest's stand-in for the native animation driver ends every animation after one frame without
- * moving its value, so the app's tweens step in JS here, as on the web. The confetti keeps the
- * stand-in (its fifty pieces stepped in JS cost seconds per burst and nothing here watches them),
- * and so do the buttons' press springs.
+ * moving its value, so the app's tweens step in JS here, as on the web. The buttons' press
+ * springs keep the stand-in.
  *
  * Animations are counted while they run: one is live from its `start` until its end callback,
  * which Animated calls once, when the animation finishes or is stopped. Loops and sequences are
@@ -60,10 +42,11 @@ export function stepAnimationsInJs(frameMs: number): { live: () => number } {
   };
 
   const { timing, spring, loop } = Animated;
-  jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
-    const fromConfetti = calledFrom('react-native-confetti-cannon');
-    return counted(timing(value, fromConfetti ? config : { ...config, useNativeDriver: false }));
-  });
+  jest
+    .spyOn(Animated, 'timing')
+    .mockImplementation((value, config) =>
+      counted(timing(value, { ...config, useNativeDriver: false })),
+    );
   jest
     .spyOn(Animated, 'spring')
     .mockImplementation((value, config) => counted(spring(value, config)));

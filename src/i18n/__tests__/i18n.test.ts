@@ -97,7 +97,7 @@ it('serves a repeated key from the cache until the language is chosen again', ()
 
   preferLanguages('fr-FR');
   setI18nConfig();
-  expect(translate('exercices.countdown')).toBe("L'exercice démarre dans :");
+  expect(translate('exercices.countdown')).toBe("L'exercice démarre dans\u00a0:");
   expect(lookups()).toBe(1);
 });
 

@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { Animated, Platform, StyleSheet } from 'react-native';
 
+import { mulberry32 } from '../../../e2e/mulberry32';
 import type { MainScreenProps, RouteParams } from '../../app/routes';
+import { frame, sixtyHertz } from '../../components/__tests__/sixtyHertz';
+import { Confetti } from '../../components/Confetti';
 import { Exercices, Perks, Sessions, exerciceWith } from '../../data/catalog';
 import { setI18nConfig, translate } from '../../i18n/i18n';
 import { EndExerciceScreen } from '../EndExerciceScreen';
@@ -37,6 +40,18 @@ function textsShown(): string[] {
   };
   walk(screen.root as unknown as Drawn);
   return texts;
+}
+
+/** The animated values of the confetti's tweens, one per piece, in throwing order. */
+const tweenedValues = () =>
+  jest.mocked(Animated.timing).mock.calls.map(([value]) => value as Animated.Value);
+
+/** The sides of every confetti piece drawn. */
+function pieceSizes() {
+  return screen.getAllByTestId('confetti-piece', { includeHiddenElements: true }).map((piece) => {
+    const { width, height } = StyleSheet.flatten(piece.props.style);
+    return { width, height };
+  });
 }
 
 const exerciceTitles = () => Exercices.map((record) => translate(record.title));
@@ -105,27 +120,66 @@ describe('EndExerciceScreen', () => {
     expect(navigation.replace).not.toHaveBeenCalled();
   });
 
-  it('throws 50 confetti once, on mount: a 500 ms burst, then a 3000 ms fall', async () => {
-    const timing = jest.spyOn(Animated, 'timing');
+  it('throws 50 pieces once, on mount, one every 10 ms, each falling for 3000 ms', async () => {
+    const display = sixtyHertz();
     const { rerender, navigation } = renderEnd({ exercice: Exercices[0]! });
     await settle();
+    const thrown = performance.now();
+    const pieces = tweenedValues();
+    expect(pieces).toHaveLength(50);
+    const moves: number[] = [];
+    const lands: number[] = [];
+    pieces.forEach((piece, place) =>
+      piece.addListener(({ value }) => {
+        const at = performance.now() - thrown;
+        if (value > 0 && moves[place] === undefined) moves[place] = at;
+        if (value === 1) lands[place] = at;
+      }),
+    );
+
+    display.runFor(1000);
     rerender(
       <EndExerciceScreen
         navigation={navigation as unknown as Props['navigation']}
         route={{ key: 'EndExercice-1', name: 'EndExercice', params: { exercice: Exercices[0]! } }}
       />,
     );
-    act(() => jest.advanceTimersByTime(10000));
+    display.runFor(2600);
+    act(() => jest.advanceTimersByTime(6000));
 
-    const layer = screen.getByTestId('confetti', { includeHiddenElements: true });
-    const pieces = layer.findAll(
-      (node: Drawn) =>
-        node !== layer && node.type === 'View' && node.props.pointerEvents === 'none',
-      { deep: false },
+    // Piece k is thrown at 10 k ms, moves from the next frame or so and lands on the first frame
+    // at or after 10 k + 3000 ms.
+    pieces.forEach((_piece, place) => {
+      expect(moves[place]! - 10 * place).toBeGreaterThan(0);
+      expect(moves[place]! - 10 * place).toBeLessThanOrEqual(2 * frame);
+      expect(lands[place]! - (10 * place + 3000)).toBeGreaterThanOrEqual(0);
+      expect(lands[place]! - (10 * place + 3000)).toBeLessThan(frame);
+    });
+    expect(Animated.timing).toHaveBeenCalledTimes(50);
+    expect(display.askedNative.every((native) => native === (Platform.OS !== 'web'))).toBe(true);
+    // Once all have landed, nothing of the confetti is left on the screen.
+    expect(screen.queryAllByTestId('confetti-piece', { includeHiddenElements: true })).toHaveLength(
+      0,
     );
-    expect(pieces).toHaveLength(50);
-    const durations = timing.mock.calls.map(([, config]) => config.duration);
-    expect(durations.filter((duration) => duration === 500)).toHaveLength(1);
-    expect(durations.filter((duration) => duration === 3000)).toHaveLength(1);
+    // Fifty pieces redrawn on every 60 Hz frame of a 3.5 s fall take seconds under Jest.
+  }, 30_000);
+
+  it('draws pieces 1.5 times the base size', async () => {
+    const draws = mulberry32(7);
+    jest.spyOn(Math, 'random').mockImplementation(draws);
+    const base = render(
+      <Confetti count={50} throwInterval={10} fallDuration={3000} pieceScale={1} />,
+    );
+    await settle();
+    const baseSizes = pieceSizes();
+    base.unmount();
+
+    const again = mulberry32(7);
+    jest.mocked(Math.random).mockImplementation(again);
+    renderEnd({ exercice: Exercices[0]! });
+    await settle();
+    expect(pieceSizes()).toEqual(
+      baseSizes.map(({ width, height }) => ({ width: 1.5 * width, height: 1.5 * height })),
+    );
   });
 });

@@ -1,0 +1,72 @@
+import type { Page } from '@playwright/test';
+
+import { answeredOnboarding, expect, pauseClock, shown, test } from './fixtures';
+
+/** The drawn transform of the one visible disc of the given size (home's dot, a guide's dot). */
+function transformOf(page: Page, size: number): Promise<string> {
+  return page.evaluate((size) => {
+    const disc = [...document.querySelectorAll('div')].find((element) => {
+      const style = getComputedStyle(element);
+      return (
+        style.width === `${size}px` &&
+        style.borderTopLeftRadius === `${size / 2}px` &&
+        element.getClientRects().length > 0
+      );
+    });
+    if (!disc) throw new Error(`no disc of ${size}`);
+    return getComputedStyle(disc).transform;
+  }, size);
+}
+
+/** Whether the disc's drawing changes over `ms` of the page's clock. */
+async function moves(page: Page, size: number, ms = 4000): Promise<boolean> {
+  const before = await transformOf(page, size);
+  await page.clock.runFor(ms);
+  return (await transformOf(page, size)) !== before;
+}
+
+const homeDot = 50;
+const guideDot = 100;
+
+async function openHome(page: Page, reducedMotion: 'reduce' | 'no-preference') {
+  await page.emulateMedia({ reducedMotion });
+  await answeredOnboarding(page);
+  await page.clock.install();
+  await page.goto('/');
+  await pauseClock(page);
+  await expect(shown(page, 'Sessions')).toBeVisible();
+  await page.clock.runFor(100);
+}
+
+test('the home dot rests while the system asks for reduced motion, and only then', async ({
+  page,
+}) => {
+  await openHome(page, 'no-preference');
+  expect(await moves(page, homeDot)).toBe(true);
+
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.clock.runFor(100);
+  expect(await moves(page, homeDot)).toBe(false);
+
+  await page.emulateMedia({ reducedMotion: 'no-preference' });
+  expect(await moves(page, homeDot)).toBe(true);
+});
+
+test('under reduced motion the dot rests from the start, the guide moves, no confetti falls', async ({
+  page,
+}) => {
+  await openHome(page, 'reduce');
+  expect(await moves(page, homeDot)).toBe(false);
+
+  await shown(page, 'Vertical eye movements').click();
+  await shown(page, 'Start the exercise').click();
+  await page.clock.runFor(6000);
+  await expect(page.getByRole('progressbar')).toBeVisible();
+  expect(await moves(page, guideDot, 1000)).toBe(true);
+
+  await page.clock.runFor(29_100);
+  await expect(shown(page, '👏 Well done!')).toBeVisible();
+  await expect(page.getByTestId('confetti-piece')).toHaveCount(0);
+  await page.clock.runFor(300);
+  await expect(page.getByTestId('confetti-piece')).toHaveCount(0);
+});
