@@ -1,31 +1,6 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 /**
- * The confetti library asks for the native animation driver, which a browser lacks. Its fallback
- * warning is allowed while the confetti layer is on the page; said anywhere else (a screen or a
- * guide asking for the native driver on the web), the page reports it as an error instead.
- */
-const confetti = {
-  warning: /`useNativeDriver` is not supported/,
-  layer: '[data-testid="confetti"]',
-};
-
-async function allowConfettiOnly(page: Page): Promise<void> {
-  await page.addInitScript(
-    ({ source, layer }) => {
-      const warn = console.warn.bind(console);
-      const warning = new RegExp(source);
-      console.warn = (...args: unknown[]) => {
-        if (warning.test(String(args[0])) && !document.querySelector(layer)) {
-          console.error('Away from the completion screen:', ...args);
-        } else warn(...args);
-      };
-    },
-    { source: confetti.warning.source, layer: confetti.layer },
-  );
-}
-
-/**
  * Errors and page errors always fail the test; warnings unless allowed; other lines when they
  * look like React's or a library's warnings.
  */
@@ -52,13 +27,11 @@ export const test = base.extend<Fixtures>({
   faults: [
     async ({ page, allowedWarnings, failedRequests }, use) => {
       const faults: string[] = [];
-      const allowed = [...allowedWarnings, confetti.warning];
-      await allowConfettiOnly(page);
       page.on('pageerror', (error) => faults.push(`pageerror: ${error.message}`));
       page.on('console', (message) => {
         const [type, text] = [message.type(), message.text()];
         if (isFailedOnPurpose(type, text, message.location().url, failedRequests)) return;
-        if (isFault(type, text, allowed)) faults.push(`${type}: ${text}`);
+        if (isFault(type, text, allowedWarnings)) faults.push(`${type}: ${text}`);
       });
       await use(faults);
       expect(faults, 'page errors and warnings').toEqual([]);
