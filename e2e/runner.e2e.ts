@@ -1,4 +1,5 @@
 import { answeredOnboarding, confettiWarning, expect, pauseClock, shown, test } from './fixtures';
+import { letScreenShow } from './strayTaps';
 
 test.beforeEach(async ({ page }) => {
   await answeredOnboarding(page);
@@ -13,6 +14,7 @@ test.describe('to the end', () => {
 
   test('exercise 10 alone runs from its countdown to the completion screen', async ({ page }) => {
     await shown(page, 'Movements with eyes closed').click();
+    await letScreenShow(page);
     await shown(page, 'Start the exercise').click();
     await expect(shown(page, 'The exercise starts in:')).toBeVisible();
 
@@ -41,6 +43,7 @@ for (const title of [
 ]) {
   test(`the guide of "${title}" mounts and runs without a warning`, async ({ page }) => {
     await shown(page, title).click();
+    await letScreenShow(page);
     await shown(page, 'Start the exercise').click();
     await page.clock.runFor(6000);
     await expect(shown(page, 'The exercise starts in:')).toHaveCount(0);

@@ -12,6 +12,7 @@ import { AppInfo } from './AppInfo';
 import { RootStack } from './navigators';
 import { preloadScreens } from './screens';
 import { useDocumentLanguage } from './useDocumentLanguage';
+import { useStrayTapGuard } from './useStrayTapGuard';
 
 const navigationThemes: Record<'light' | 'dark', Theme> = {
   light: {
@@ -41,6 +42,7 @@ export function AppRoot() {
   }, []);
 
   useDocumentLanguage(language);
+  const screenChanged = useStrayTapGuard();
   // Once home is drawn, the other screens' code is fetched in the background.
   useEffect(preloadScreens, []);
 
@@ -48,7 +50,11 @@ export function AppRoot() {
     <LanguageContext.Provider value={language}>
       <SafeAreaProvider>
         <View style={styles.main} role="main">
-          <NavigationContainer theme={navigationThemes[scheme]} documentTitle={documentTitle}>
+          <NavigationContainer
+            theme={navigationThemes[scheme]}
+            documentTitle={documentTitle}
+            onStateChange={screenChanged}
+          >
             <RootStack />
           </NavigationContainer>
         </View>
