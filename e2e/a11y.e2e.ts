@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import { en } from '../src/i18n/en';
 import { fr } from '../src/i18n/fr';
 import { answeredOnboarding, controlLanguages, expect, pauseClock, shown, test } from './fixtures';
+import { letScreenShow } from './strayTaps';
 
 type Finding = { rule: string; target: string };
 type KnownException = { rule: string; selector: string };
@@ -170,6 +171,7 @@ for (const [language, table] of [
           await expect(first).toHaveAttribute('aria-pressed', 'false');
           await expectAccessible(page, 'the onboarding', [`H1 ${table.onboarding.title}`]);
 
+          await letScreenShow(page);
           await first.click();
           await expect(first).toHaveAttribute('aria-pressed', 'true');
           await expect(next).toBeEnabled();
@@ -182,10 +184,12 @@ for (const [language, table] of [
           const home = [`H1 ${table.home.seances_title}`, `H1 ${table.home.exercices_title}`];
           await expectAccessible(page, 'home', home);
 
+          await letScreenShow(page);
           await page.getByRole('button', { name: table.a11y.settings }).click();
           await expect(page.getByRole('link', { name: table.settings.terms })).toBeVisible();
           await expect(page.getByRole('link', { name: table.settings.privacy })).toBeVisible();
           await expectAccessible(page, 'the settings', []);
+          await letScreenShow(page);
           await page.getByRole('button', { name: table.a11y.back }).last().click();
           await expect(shown(page, table.home.seances_title)).toBeVisible();
         });
@@ -206,6 +210,7 @@ for (const [language, table] of [
           ]);
 
           // The session's first exercise: its place in the session, and the blink guide's words.
+          await letScreenShow(page);
           await shown(page, table.sessions.start).click();
           await page.clock.runFor(1000);
           await expect(shown(page, '1 / 4')).toBeVisible();
@@ -218,9 +223,11 @@ for (const [language, table] of [
           await expectAccessible(page, "the session's player", [`H1 ${first.title}`]);
           await page.getByRole('button', { name: table.a11y.back }).last().click();
           await expect(shown(page, table.sessions.start)).toBeVisible();
+          await letScreenShow(page);
           await page.getByRole('button', { name: table.a11y.back }).last().click();
 
           const exercice = table.exercices[3];
+          await letScreenShow(page);
           await shown(page, exercice.title).click();
           await expect(shown(page, table.exercices.start)).toBeVisible();
           await expectAccessible(page, 'the exercise', [
@@ -228,6 +235,7 @@ for (const [language, table] of [
             `H2 ${table.exercices.perksHeader}`,
           ]);
 
+          await letScreenShow(page);
           await shown(page, table.exercices.start).click();
           await page.clock.runFor(2000);
           const countdown = page.getByRole('timer', { name: table.a11y.countdown });
@@ -254,10 +262,14 @@ for (const [language, table] of [
             `H2 ${table.exercices.endTitle}`,
             `H2 ${table.exercices.perksHeader}`,
           ]);
+          await letScreenShow(page);
           await shown(page, table.exercices.done).click();
+          await letScreenShow(page);
           await page.getByRole('button', { name: table.a11y.back }).last().click();
 
+          await letScreenShow(page);
           await shown(page, table.exercices[10].title).click();
+          await letScreenShow(page);
           await shown(page, table.exercices.start).click();
           await page.clock.runFor(6000);
           const badge = page.getByRole('timer', { name: table.a11y.timeLeft });

@@ -10,6 +10,7 @@ import {
   shown,
   test,
 } from './fixtures';
+import { letScreenShow } from './strayTaps';
 
 const path = (page: Page) => new URL(page.url()).pathname;
 
@@ -110,6 +111,7 @@ test.describe('addresses of a returning user', () => {
     await expect(shown(page, 'Start the exercise')).toBeVisible();
     await expect.poll(() => path(page)).toBe('/exercises/3');
 
+    await letScreenShow(page);
     await shown(page, 'Start the exercise').click();
     await expect(shown(page, 'The exercise starts in:')).toBeVisible();
     await expect.poll(() => path(page)).toBe('/exercises/3/countdown');
@@ -171,12 +173,15 @@ test.describe('addresses of a returning user', () => {
     await page.keyboard.press('Escape');
     await expect(shown(page, 'Sessions')).toBeVisible();
 
+    await letScreenShow(page);
     await page.getByRole('button', { name: 'Settings' }).click();
     await expect(shown(page, 'Quelvo - v1.0.0')).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(shown(page, 'Sessions')).toBeVisible();
 
+    await letScreenShow(page);
     await shown(page, 'Focus').click();
+    await letScreenShow(page);
     await shown(page, 'Start the exercise').click();
     await page.clock.runFor(6000);
     await expect(page.getByRole('progressbar')).toBeVisible();
@@ -197,6 +202,7 @@ test.describe('addresses of a returning user', () => {
 test('a first visit to an inner address asks the question over that screen', async ({ page }) => {
   await open(page, '/exercises/3', 'Why did you choose Quelvo?');
   await expect.poll(() => path(page)).toBe('/welcome');
+  await letScreenShow(page);
   await shown(page, 'To take care of me').click();
   await page.getByRole('button', { name: 'Next' }).click();
   // Next leads home, with nothing above it, wherever the question opened.

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { answeredOnboarding, expect, pauseClock, shown, test } from './fixtures';
+import { letScreenShow } from './strayTaps';
 
 type Piece = { moved: boolean; inside: boolean; hit: boolean };
 
@@ -25,6 +26,7 @@ function pieces(page: Page): Promise<Piece[]> {
 /** Runs exercise 10 alone (30 s) and stops the clock on the first frames of the completion screen. */
 async function finishExercise(page: Page) {
   await shown(page, 'Movements with eyes closed').click();
+  await letScreenShow(page);
   await shown(page, 'Start the exercise').click();
   await page.clock.runFor(6000);
   await expect(page.getByRole('progressbar')).toBeVisible();

@@ -11,6 +11,7 @@ import {
   test,
 } from './fixtures';
 import { mulberry32 } from './mulberry32';
+import { letScreenShow } from './strayTaps';
 
 const onboardingTitle = 'Why did you choose Quelvo?';
 const congratulation = '👏 Well done!';
@@ -77,6 +78,7 @@ test.describe('a storage that throws', () => {
 
       await page.goto('/');
       await expect(shown(page, onboardingTitle)).toBeVisible();
+      await letScreenShow(page, 'real');
       await shown(page, 'To take care of me').click();
       await page.getByRole('button', { name: 'Next' }).click();
       await expect(shown(page, onboardingTitle)).toHaveCount(0);
@@ -143,6 +145,7 @@ async function runExercise3(page: Page) {
   await page.goto('/');
   await pauseClock(page);
   await shown(page, 'Horizontal eye movements').click();
+  await letScreenShow(page);
   await shown(page, 'Start the exercise').click();
   await page.clock.runFor(6000);
   await expect(page.getByRole('progressbar')).toBeVisible();
@@ -285,6 +288,7 @@ test.describe('language and appearance switched mid-session', () => {
     await page.goto('/');
     await pauseClock(page);
     await shown(page, 'Dynamization').click();
+    await letScreenShow(page);
     await shown(page, 'Start the session').click();
 
     // The clock stops at every hand-over until the next screen shows: the page renders in real

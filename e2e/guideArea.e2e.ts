@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { answeredOnboarding, expect, pauseClock, shown, test } from './fixtures';
+import { letScreenShow } from './strayTaps';
 
 type Reach = { across: number; rim: boolean; beyond: boolean[] };
 
@@ -41,6 +42,7 @@ test('at either end the vertical disc shows only its rim, never under the texts 
   page,
 }) => {
   await shown(page, 'Vertical eye movements').click();
+  await letScreenShow(page);
   await shown(page, 'Start the exercise').click();
   await page.clock.runFor(6000);
   await expect(page.getByRole('progressbar')).toBeVisible();

@@ -2,6 +2,7 @@ import type { Page, Worker } from '@playwright/test';
 
 import { Colors } from '../src/theme/Colors';
 import { expect, pauseClock, shown, test } from './fixtures';
+import { letScreenShow } from './strayTaps';
 
 // Node's own modules and the project's build scripts, as playwright.config.ts takes them.
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -71,19 +72,26 @@ test.describe('offline after one visit', () => {
     await pauseClock(page);
     expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
 
+    await letScreenShow(page);
     await shown(page, 'To take care of me').click();
     await page.getByRole('button', { name: 'Next' }).click();
     await expect(shown(page, 'Sessions')).toBeVisible();
 
+    await letScreenShow(page);
     await page.getByRole('button', { name: 'Settings' }).click();
     await expect(shown(page, 'Quelvo - v1.0.0')).toBeVisible();
+    await letScreenShow(page);
     await back(page).click();
 
+    await letScreenShow(page);
     await shown(page, 'Dynamization').click();
     await expect(shown(page, 'Start the session')).toBeVisible();
+    await letScreenShow(page);
     await back(page).click();
 
+    await letScreenShow(page);
     await shown(page, 'Horizontal eye movements').click();
+    await letScreenShow(page);
     await shown(page, 'Start the exercise').click();
     await expect(shown(page, 'The exercise starts in:')).toBeVisible();
     await page.clock.runFor(6000);
@@ -105,8 +113,10 @@ test.describe('offline after one visit', () => {
     expect(given.filter((play) => play.endsWith('refused'))).toEqual([]);
     expect(new Set(given)).toEqual(new Set(['tick1 played', 'tick2 played', 'success played']));
 
+    await letScreenShow(page);
     await shown(page, 'Finished').click();
     await expect(shown(page, 'Start the exercise')).toBeVisible();
+    await letScreenShow(page);
     await back(page).click();
     await expect(shown(page, 'Sessions')).toBeVisible();
   });

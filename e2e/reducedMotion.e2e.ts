@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { answeredOnboarding, expect, pauseClock, shown, test } from './fixtures';
+import { letScreenShow } from './strayTaps';
 
 /** The drawn transform of the one visible disc of the given size (home's dot, a guide's dot). */
 function transformOf(page: Page, size: number): Promise<string> {
@@ -59,6 +60,7 @@ test('under reduced motion the dot rests from the start, the guide moves, no con
   expect(await moves(page, homeDot)).toBe(false);
 
   await shown(page, 'Vertical eye movements').click();
+  await letScreenShow(page);
   await shown(page, 'Start the exercise').click();
   await page.clock.runFor(6000);
   await expect(page.getByRole('progressbar')).toBeVisible();

@@ -9,6 +9,7 @@ import {
   shown,
   test,
 } from './fixtures';
+import { letScreenShow } from './strayTaps';
 
 /** The texts' top edges, to check that they stand in the given order on screen. */
 async function expectInOrder(page: Page, texts: string[]) {
@@ -39,6 +40,7 @@ test.describe('first opening', () => {
     const next = page.getByRole('button', { name: 'Next' });
     await expect(next).toBeDisabled();
 
+    await letScreenShow(page);
     await shown(page, 'To take care of me').click();
     await shown(page, 'To get a better sight').click();
     await expect(next).toBeEnabled();
@@ -94,6 +96,7 @@ test.describe('returning user', () => {
       'Strengthens near and far vision',
     ]);
 
+    await letScreenShow(page);
     await shown(page, 'Start the session').click();
     const durations = [60, 30, 30, 60];
     for (const [index, duration] of durations.entries()) {
@@ -108,8 +111,10 @@ test.describe('returning user', () => {
     await expect(shown(page, 'You have completed these exercises:')).toBeVisible();
     await expect(shown(page, 'The benefits of these exercises:')).toBeVisible();
     await expectInOrder(page, titles);
+    await letScreenShow(page);
     await shown(page, 'Finished').click();
     await expect(shown(page, 'Start the session')).toBeVisible();
+    await letScreenShow(page);
     await back(page).click();
     await expect(shown(page, 'Sessions')).toBeVisible();
     await expect(shown(page, 'Start the session')).toHaveCount(0);
@@ -122,6 +127,7 @@ test.describe('returning user', () => {
     await page.goto('/');
     await pauseClock(page);
     await shown(page, 'Horizontal eye movements').click();
+    await letScreenShow(page);
     await shown(page, 'Start the exercise').click();
     await page.clock.runFor(6000);
     await expect(shown(page, 'Right')).toBeVisible();
@@ -152,6 +158,7 @@ test.describe('returning user', () => {
     await page.goto('/');
     await page.getByRole('button', { name: 'Settings' }).click();
     await expect(shown(page, 'Quelvo - v1.0.0')).toBeVisible();
+    await letScreenShow(page, 'real');
     // Real anchors, so the browser's "open in new tab" and "copy link" work too.
     for (const [name, href] of [
       ['Terms & Conditions', 'https://quelvo.app/terms.html'],
@@ -183,6 +190,7 @@ test.describe('returning user', () => {
     await expect(shown(page, 'Séances')).toBeVisible();
     await shown(page, 'Mouvements du regard horizontaux').click();
     await expect(shown(page, "Les bienfaits de l'exercice")).toBeVisible();
+    await letScreenShow(page);
     await shown(page, "Démarrer l'exercice").click();
     await expect(shown(page, "L'exercice démarre dans :")).toBeVisible();
     await page.clock.runFor(6000);

@@ -1,4 +1,5 @@
 import { answeredOnboarding, expect, pauseClock, shown, test } from './fixtures';
+import { letScreenShow } from './strayTaps';
 
 test.beforeEach(async ({ page }) => {
   await answeredOnboarding(page);
@@ -11,6 +12,7 @@ test.beforeEach(async ({ page }) => {
 test.describe('to the end', () => {
   test('exercise 10 alone runs from its countdown to the completion screen', async ({ page }) => {
     await shown(page, 'Movements with eyes closed').click();
+    await letScreenShow(page);
     await shown(page, 'Start the exercise').click();
     await expect(shown(page, 'The exercise starts in:')).toBeVisible();
 
@@ -39,6 +41,7 @@ for (const title of [
 ]) {
   test(`the guide of "${title}" mounts and runs without a warning`, async ({ page }) => {
     await shown(page, title).click();
+    await letScreenShow(page);
     await shown(page, 'Start the exercise').click();
     await page.clock.runFor(6000);
     await expect(shown(page, 'The exercise starts in:')).toHaveCount(0);

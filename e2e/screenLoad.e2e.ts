@@ -9,6 +9,7 @@ import {
   shown,
   test,
 } from './fixtures';
+import { letScreenShow } from './strayTaps';
 
 // A screen's script that fails to come, or comes late, as a user on a poor network or after a
 // new deploy meets it.
@@ -60,6 +61,7 @@ test.describe('a screen whose script does not come', () => {
       expect(lines()).toBe(1);
 
       await page.unroute('**/ExerciceScreen-*.js');
+      await letScreenShow(page, 'real');
       await page.getByRole('button', { name: 'Try again' }).click();
       await expect(shown(page, 'The benefits of this exercise')).toBeVisible();
       await expect(page.getByTestId('screen-load-failed')).toHaveCount(0);
@@ -77,9 +79,11 @@ test.describe('a screen whose script does not come', () => {
     await page.goto('/');
     await shown(page, 'Horizontal eye movements').click();
     const retry = page.getByRole('button', { name: 'Try again' });
+    await letScreenShow(page, 'real');
     await retry.click();
     await expect(retry).toBeVisible();
     await expect.poll(lines).toBe(2);
+    await letScreenShow(page, 'real');
     await page.getByRole('button', { name: 'Go back' }).click();
     await expect(shown(page, 'Sessions')).toBeVisible();
     await expect(page.getByTestId('screen-load-failed')).toHaveCount(0);
@@ -105,12 +109,14 @@ test.describe('a screen whose script does not come', () => {
     await page.goto('/');
     await pauseClock(page);
     await shown(page, 'Dynamization').click();
+    await letScreenShow(page);
     await shown(page, 'Start the session').click();
     await expect(shown(page, 'The exercise starts in:')).toBeVisible();
     await page.clock.runFor(6000);
     await flowUntilVisible(page, shown(page, 'This screen could not be loaded.'));
 
     await page.unroute('**/AnimateExerciceScreen-*.js');
+    await letScreenShow(page);
     await page.getByRole('button', { name: 'Try again' }).click();
     await flowUntilVisible(page, page.getByRole('progressbar'));
     await expect(shown(page, '1 / 4')).toBeVisible();
@@ -139,6 +145,7 @@ test.describe('a screen whose script comes late', () => {
     await page.goto('/');
     await pauseClock(page);
     await shown(page, 'Dynamization').click();
+    await letScreenShow(page);
     await shown(page, 'Start the session').click();
     await expect(shown(page, 'The exercise starts in:')).toBeVisible();
     await page.clock.runFor(6000);

@@ -23,9 +23,14 @@ async function openHome(page, baseUrl) {
   await waitForHome(page);
 }
 
+// A new screen ignores presses that start on it in its first 400 ms (a double tap's second tap):
+// a little longer, on the page's flowing clock.
+const settleMs = 500;
+
 async function openExercice(page, title) {
   await text(page, title).click();
   await text(page, 'Start the exercise').waitFor();
+  await page.waitForTimeout(settleMs);
 }
 
 async function startExercice(page) {

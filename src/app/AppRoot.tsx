@@ -22,6 +22,7 @@ import { RootStack } from './navigators';
 import { preloadScreens } from './screens';
 import { useAppFonts } from './useAppFonts';
 import { useDocumentLanguage } from './useDocumentLanguage';
+import { useStrayTapGuard } from './useStrayTapGuard';
 
 const navigationThemes: Record<'light' | 'dark', Theme> = {
   light: {
@@ -59,6 +60,12 @@ export function AppRoot() {
 
   useDocumentLanguage(language);
   const fontsReady = useAppFonts();
+  const strayTapGuard = useStrayTapGuard();
+  // On the web a change of screen also opens the guard against stray taps and moves the focus.
+  const handleScreenChange = () => {
+    strayTapGuard?.();
+    focusScreenTitle?.();
+  };
   // Once home is drawn, the other screens' code is fetched in the background.
   useEffect(() => {
     if (fontsReady) preloadScreens();
@@ -73,7 +80,7 @@ export function AppRoot() {
             theme={navigationThemes[scheme]}
             documentTitle={documentTitle}
             linking={linking}
-            onStateChange={focusScreenTitle}
+            onStateChange={handleScreenChange}
           >
             <RootStack />
           </NavigationContainer>

@@ -3,19 +3,19 @@ import { Animated, Platform, StyleSheet } from 'react-native';
 
 import { FixedColors } from '../theme/Colors';
 import { useReducedMotion } from './useReducedMotion';
-import { useScreenFocused } from './useScreenFocused';
+import { useScreenInSight } from './useScreenInSight';
 
 const useNativeDriver = Platform.OS !== 'web';
 
 /**
  * The black dot of the home header, drifting from one random size to the next. Home stays
- * mounted under every other screen; while it is covered the dot rests, since a browser would
- * otherwise redraw it on every frame of the exercises.
+ * mounted under every other screen; while it is fully covered the dot rests, since a browser
+ * would otherwise redraw it on every frame of the exercises.
  */
 export function PulseDot() {
   const scale = useState(() => new Animated.Value(1))[0];
   const mounted = useRef(false);
-  const shown = useScreenFocused();
+  const shown = useScreenInSight();
   // It rests too when the system asks for reduced motion. The answer takes a moment, in which
   // the first slow tween moves the dot by less than a pixel.
   const still = useReducedMotion() === true;

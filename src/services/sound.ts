@@ -88,6 +88,14 @@ const loadFailed = (error: unknown) => console.log('failed to load the sound', e
 const playbackFailed = (error: unknown) =>
   console.log('playback failed due to audio decoding errors', error);
 
+/**
+ * The longest a player may live, from its creation: every cue lasts under a second, so by then
+ * its file has long loaded and played. A browser whose play() never settles reports neither the
+ * end nor a failure; without this bound each cue would keep its player, and its media element,
+ * for the rest of the run.
+ */
+export const playerLifetime = 5000;
+
 function setAmbientMode(): void {
   try {
     setAudioModeAsync(ambientMode).catch((error: unknown) =>
@@ -121,6 +129,7 @@ function startPlayer(file: string): void {
   const release = () => {
     if (released) return;
     released = true;
+    clearTimeout(deadline);
     subscription?.remove();
     try {
       player.remove();
@@ -158,6 +167,9 @@ function startPlayer(file: string): void {
       start();
     }
   };
+
+  // Whatever the player reports, or fails to, it is gone after its lifetime.
+  const deadline = setTimeout(release, playerLifetime);
 
   try {
     subscription = player.addListener('playbackStatusUpdate', onStatus);

@@ -1,9 +1,11 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
-import { Animated, View } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Animated, Platform, View } from 'react-native';
 
+import { AppRoot } from '../../app/AppRoot';
 import { PulseDot } from '../../components/PulseDot';
+import { translate } from '../../i18n/i18n';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -64,4 +66,24 @@ it('rests while its screen is covered and drifts again once it shows', () => {
   act(() => navigation.goBack());
   act(() => jest.advanceTimersByTime(6000));
   expect(timing.mock.calls.length).toBeGreaterThan(whileShown);
+});
+
+// iOS presents the onboarding as a page sheet, with home in sight around it; Android's modal
+// covers the whole window.
+const sheet = Platform.OS === 'ios';
+
+it(`${sheet ? 'drifts on behind' : 'rests under'} the onboarding opened over home`, async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  const timing = jest.spyOn(Animated, 'timing');
+  // Nothing is stored: home opens the onboarding once its read delivers.
+  render(<AppRoot />);
+  await act(async () => {
+    for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+  });
+  expect(screen.getByText(translate('onboarding.title'))).toBeTruthy();
+
+  const atOpening = timing.mock.calls.length;
+  act(() => jest.advanceTimersByTime(30000));
+  if (sheet) expect(timing.mock.calls.length).toBeGreaterThan(atOpening);
+  else expect(timing).toHaveBeenCalledTimes(atOpening);
 });

@@ -2,7 +2,7 @@ import * as Audio from 'expo-audio';
 import * as Haptics from 'expo-haptics';
 import { Platform } from 'react-native';
 
-import { hapticFor, playSound, sound, TickSound } from '../sound';
+import { hapticFor, playerLifetime, playSound, sound, TickSound } from '../sound';
 
 // Tag each bundled file so a player tells which one it was given.
 jest.mock('../../../assets/sounds/success.m4a', () => 'success.m4a');
@@ -36,13 +36,16 @@ const hapticFns = [
 
 const played = () => players.map((player) => player.source);
 const lastPlayer = () => players[players.length - 1]!;
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+// A turn of the event loop, so a rejection nobody handled has been reported; the timers are
+// fake, so that no player's lifetime outlasts its test.
+const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 let log: jest.SpyInstance;
 let unhandled: unknown[];
 const onUnhandled = (reason: unknown) => unhandled.push(reason);
 
 beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
   jest.clearAllMocks();
   players.length = 0;
   TickSound.tick = 0;
@@ -52,6 +55,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   process.off('unhandledRejection', onUnhandled);
   log.mockRestore();
 });
@@ -252,5 +256,58 @@ describe('player lifecycle', () => {
     expect(unhandled).toEqual([]);
     expect(players).toHaveLength(1);
     expect(log).toHaveBeenCalledWith('failed to set the audio mode', new Error('session busy'));
+  });
+});
+
+describe('players whose playback never settles', () => {
+  const live = () => players.filter((player) => player.remove.mock.calls.length === 0).length;
+  const never = () => new Promise<void>(() => {});
+
+  it.each([
+    [
+      'loads, and play() never settles',
+      (player: FakePlayer) => {
+        player.play.mockImplementation(never);
+        player.emit({ isLoaded: true, error: null });
+      },
+    ],
+    ['never reports a status at all', () => {}],
+  ])('releases a player that %s, within its lifetime', (_case, stall) => {
+    // A minute of ticks, two a second, as a guide gives them.
+    const cueEvery = 500;
+    const cues = 120;
+    let mostAlive = 0;
+    for (let cue = 0; cue < cues; cue += 1) {
+      playSound(sound.ticktock);
+      stall(lastPlayer());
+      jest.advanceTimersByTime(cueEvery);
+      mostAlive = Math.max(mostAlive, live());
+    }
+
+    expect(players).toHaveLength(cues);
+    // Only the cues of the last few seconds are still alive, never the whole run's.
+    expect(mostAlive).toBeLessThanOrEqual(playerLifetime / cueEvery);
+    jest.advanceTimersByTime(playerLifetime);
+    expect(live()).toBe(0);
+    players.forEach((player) => expect(player.remove).toHaveBeenCalledTimes(1));
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it('keeps a player until its lifetime is over, and no longer after it finished', () => {
+    playSound(sound.success);
+    const slow = lastPlayer();
+    slow.emit({ isLoaded: true, error: null });
+    jest.advanceTimersByTime(playerLifetime - 1);
+    expect(slow.remove).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(slow.remove).toHaveBeenCalledTimes(1);
+
+    playSound(sound.tick);
+    const done = lastPlayer();
+    done.emit({ isLoaded: true, error: null });
+    done.emit({ isLoaded: true, didJustFinish: true, error: null });
+    jest.advanceTimersByTime(playerLifetime);
+    expect(done.remove).toHaveBeenCalledTimes(1);
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
