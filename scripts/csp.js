@@ -15,7 +15,10 @@ function originOf(address) {
 
 /** The policy for a build made with these settings (process.env by default). */
 function contentSecurityPolicy(env = process.env) {
-  const analytics = originOf(env.EXPO_PUBLIC_POSTHOG_HOST);
+  // The app reports only when both settings are set; a host alone opens nothing.
+  const analytics = env.EXPO_PUBLIC_POSTHOG_KEY?.trim()
+    ? originOf(env.EXPO_PUBLIC_POSTHOG_HOST)
+    : null;
   const connect = ["'self'", ...(analytics ? [analytics] : [])].join(' ');
   return [
     "default-src 'self'",
