@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { answeredOnboarding, expect, shown, test } from './fixtures';
+import { letScreenShow } from './strayTaps';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { execFile } = require('node:child_process');
@@ -78,7 +79,9 @@ async function openBothDetailScreens(page: Page, origin: string) {
   await page.goto(origin);
   await shown(page, 'Horizontal eye movements').click();
   await expect(shown(page, 'Start the exercise')).toBeVisible();
+  await letScreenShow(page, 'real');
   await back(page).click();
+  await letScreenShow(page, 'real');
   await shown(page, 'Dynamization').click();
   await expect(shown(page, 'Start the session')).toBeVisible();
 }
@@ -155,10 +158,11 @@ test.describe('analytics reported to a service', () => {
 
   for (const mode of ['fails', 'hangs'] as const) {
     test.describe(`a service that ${mode}`, () => {
-      // The browser's line about a refused request, and the SDK's once it gives a batch up.
-      // (A list of two goes in a fixture tuple, or Playwright takes the second for options.)
-      const lines = [/^Failed to load resource: .* 503/, /^Error while flushing PostHog/];
-      test.use({ allowedWarnings: [lines, { scope: 'test' }] });
+      // The reads and batches this service refuses or leaves hanging: the browser's line about each, and
+      // the SDK's own once it gives a batch up. (A list of two goes in a fixture tuple, or
+      // Playwright takes the second for options.)
+      const refused = [/\/(batch|array)\//, /^Error while flushing PostHog/];
+      test.use({ failedRequests: [refused, { scope: 'test' }] });
 
       test('changes nothing on the screens', async ({ page }) => {
         collector.mode = mode;
@@ -185,7 +189,9 @@ test.describe('analytics off, the default', () => {
   }) => {
     const requests = recordRequests(page);
     await openBothDetailScreens(page, baseURL!);
+    await letScreenShow(page, 'real');
     await back(page).click();
+    await letScreenShow(page, 'real');
     await page.getByRole('button', { name: 'Settings' }).click();
     await expect(shown(page, 'Quelvo - v1.0.0')).toBeVisible();
 

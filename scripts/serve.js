@@ -23,10 +23,20 @@ const types = {
 /** A content hash in the name (`index-<hash>.js`, `tick1.<hash>.m4a`, `icon.<hash>@2x.png`). */
 const hashed = /[.-][0-9a-f]{32}(@\d+x)?\.[a-z0-9]+$/;
 
+/**
+ * The policy the export wrote into its page, which names the analytics host the build was made
+ * with; for a folder without one, the policy of the current settings.
+ */
+function policyOf(page, env) {
+  const html = isFile(page) ? fs.readFileSync(page, 'utf8') : '';
+  const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html);
+  return meta ? meta[1] : contentSecurityPolicy(env);
+}
+
 /** Every answer's headers: the page's policy with who may frame it, which a meta tag cannot say. */
-function securityHeaders(env) {
+function securityHeaders(policy) {
   return {
-    'Content-Security-Policy': `${contentSecurityPolicy(env)}; frame-ancestors 'none'`,
+    'Content-Security-Policy': `${policy}; frame-ancestors 'none'`,
     'X-Content-Type-Options': 'nosniff',
     'Referrer-Policy': 'no-referrer',
   };
@@ -48,7 +58,7 @@ function isFile(file) {
 function createServer(root, env = process.env) {
   const base = path.resolve(root);
   const page = path.join(base, 'index.html');
-  const headers = securityHeaders(env);
+  const headers = securityHeaders(policyOf(page, env));
 
   const answer = (response, status, text) => {
     response.writeHead(status, {
