@@ -23,6 +23,12 @@ export default defineConfig({
       args: chromiumArgs,
     },
   },
+  // The real-clock cue tests run after all the others, so that nothing else loads the machine
+  // while they watch whole exercises.
+  projects: [
+    { name: 'browser', testIgnore: '**/cueTiming.e2e.ts' },
+    { name: 'real clock', testMatch: '**/cueTiming.e2e.ts', dependencies: ['browser'] },
+  ],
   webServer: {
     command: `node scripts/serve.js dist`,
     env: { PORT: String(port) },
