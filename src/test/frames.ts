@@ -8,7 +8,7 @@ export const frameMs = 1000 / 60;
 let origin = 0;
 
 /** The first frame instant strictly after `now`. */
-function nextFrameAfter(now: number): number {
+export function nextFrameAfter(now: number): number {
   let frame = Math.floor((now - origin) / frameMs) + 1;
   while (origin + frame * frameMs <= now) frame += 1;
   return origin + frame * frameMs;
