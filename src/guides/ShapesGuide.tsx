@@ -56,8 +56,8 @@ export const ShapesGuide = memo(function ShapesGuide({ timer }: GuideProps) {
 
   // Shape k runs from 5 k s to 5 (k + 1) s after the mount, whatever the frames' pace: at each
   // change the tick, then the next outline; the last one ends with the exercise, without a tick.
-  useLoopClock(timer, (at) => {
-    if (at >= started.current * shapeDuration && shapes.current.length > 0) {
+  useLoopClock(timer, (at, end) => {
+    if (at < end && at >= started.current * shapeDuration && shapes.current.length > 0) {
       playSound(sound.tick);
       nextPath();
     }
