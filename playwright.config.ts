@@ -8,12 +8,6 @@ const port = Number(process.env.E2E_PORT ?? 8099);
 
 export default defineConfig({
   testDir: './e2e',
-  projects: [
-    // The served export, as users get it.
-    { name: 'export', testMatch: '**/*.e2e.ts' },
-    // `expo start --web`, which the test starts and ends itself.
-    { name: 'dev-server', testMatch: '**/*.dev.ts' },
-  ],
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   retries: 0,
@@ -28,6 +22,19 @@ export default defineConfig({
       args: chromiumArgs,
     },
   },
+  projects: [
+    // The served export, as users get it.
+    { name: 'export', testMatch: '**/*.e2e.ts', testIgnore: '**/cueTiming.e2e.ts' },
+    // `expo start --web`, which the test starts and ends itself.
+    { name: 'dev-server', testMatch: '**/*.dev.ts' },
+    // The real-clock cue tests run after all the others, so that nothing else loads the machine
+    // while they watch whole exercises.
+    {
+      name: 'real clock',
+      testMatch: '**/cueTiming.e2e.ts',
+      dependencies: ['export', 'dev-server'],
+    },
+  ],
   webServer: {
     command: `node scripts/serve.js dist`,
     env: { PORT: String(port) },

@@ -9,15 +9,7 @@ import {
   useState,
   type RefObject,
 } from 'react';
-import {
-  Animated,
-  Dimensions,
-  Easing,
-  Platform,
-  Text,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Animated, Dimensions, Text, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslate } from '../i18n/LanguageContext';
@@ -25,10 +17,21 @@ import { playSound, sound } from '../services/sound';
 import { makeStyles } from '../theme/makeStyles';
 import type { GuideProps } from './guideProps';
 import { useAnnounce } from './useAnnounce';
+import { loopValue, useLoopClock, valueAt, type Keyframes } from './useLoopClock';
 
-const useNativeDriver = Platform.OS !== 'web';
-const linear = { easing: Easing.linear, useNativeDriver };
 const fallbackDuration = 250;
+
+/**
+ * From half open to open in `speed`, open for `openDuration`, to closed in `speed`, closed for
+ * `closeDuration`; the next cycle starts again from half open.
+ */
+function blinkCycle(speed: number, openDuration: number, closeDuration: number): Keyframes {
+  const closing = speed + openDuration;
+  return {
+    inputRange: [0, speed, closing, closing + speed, closing + speed + closeDuration],
+    outputRange: [0.5, 1, 1, 0, 0],
+  };
+}
 
 export type BlinkGuideProps = GuideProps & {
   /** How long the eye stays open, in ms. */
@@ -49,15 +52,21 @@ export function BlinkGuide({ timer, ...timing }: BlinkGuideProps) {
   useLayoutEffect(() => {
     latestTimer.current = timer;
   });
-  return <BlinkEye {...timing} timer={latestTimer} />;
+  // The loop runs until the exercise's end: the seconds left when the eye first showed.
+  const [seconds] = useState(timer);
+  return <BlinkEye {...timing} seconds={seconds} timer={latestTimer} />;
 }
 
-type BlinkEyeProps = Omit<BlinkGuideProps, 'timer'> & { timer: RefObject<number> };
+type BlinkEyeProps = Omit<BlinkGuideProps, 'timer'> & {
+  seconds: number;
+  timer: RefObject<number>;
+};
 
 const BlinkEye = memo(function BlinkEye({
   openDuration,
   closeDuration,
   speed,
+  seconds,
   timer,
 }: BlinkEyeProps) {
   const translate = useTranslate();
@@ -68,42 +77,34 @@ const BlinkEye = memo(function BlinkEye({
   const [open, setOpen] = useState(false);
   // The listener reads the state it last set without waiting for a redraw.
   const shownOpen = useRef(false);
-  const anim = useRef<Animated.CompositeAnimation | null>(null);
-  const animatedValue = useState(() => new Animated.Value(0.5))[0];
 
   // These read the latest `timer` when they run, so the loop never depends on it.
+  const logTimer = useEffectEvent(() => console.log('Open/Close Timer ' + String(timer.current)));
   const logProps = useEffectEvent(() =>
     console.log({ openDuration, closeDuration, speed, timer: timer.current }),
   );
-  const logTimer = useEffectEvent(() => console.log('Open/Close Timer ' + String(timer.current)));
+  useEffect(() => logProps(), []);
 
-  useEffect(() => {
-    const listener = animatedValue.addListener(({ value }) => {
-      const opened = value > 0.5;
-      if (opened === shownOpen.current) return;
-      playSound(sound.ticktock);
-      shownOpen.current = opened;
-      setOpen(opened);
-      logTimer();
-    });
-    logProps();
-    const blink = speed || fallbackDuration;
-    // The loop puts the value back to 0.5 before every cycle, so each one opens from half open.
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(animatedValue, { toValue: 1, duration: blink, ...linear }),
-        Animated.delay(openDuration || fallbackDuration),
-        Animated.timing(animatedValue, { toValue: 0, duration: blink, ...linear }),
-        Animated.delay(closeDuration || fallbackDuration),
-      ]),
-    );
-    anim.current = loop;
-    loop.start();
-    return () => {
-      loop.stop();
-      animatedValue.removeListener(listener);
-    };
-  }, [animatedValue, openDuration, closeDuration, speed]);
+  const cycle = useMemo(
+    () =>
+      blinkCycle(
+        speed || fallbackDuration,
+        openDuration || fallbackDuration,
+        closeDuration || fallbackDuration,
+      ),
+    [speed, openDuration, closeDuration],
+  );
+  // One cue per crossing of 0.5, none at the exercise's end or after it.
+  const elapsed = useLoopClock(seconds, (at, end) => {
+    if (at >= end) return;
+    const opened = valueAt(cycle, at) > 0.5;
+    if (opened === shownOpen.current) return;
+    playSound(sound.ticktock);
+    shownOpen.current = opened;
+    setOpen(opened);
+    logTimer();
+  });
+  const animatedValue = useMemo(() => loopValue(elapsed, cycle), [elapsed, cycle]);
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     setWidth(event.nativeEvent.layout.width);

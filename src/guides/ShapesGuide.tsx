@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Dimensions, Easing, Platform, View, type LayoutChangeEvent } from 'react-native';
+import { Dimensions, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { svgPathProperties } from 'svg-path-properties';
 
@@ -9,8 +9,8 @@ import { useColors } from '../theme/useColors';
 import { sameApartFromTimer, type GuideProps } from './guideProps';
 import { ShapePaths, chooseShapes } from './ShapePaths';
 import { setDotCenter } from './setDotCenter';
+import { useLoopClock } from './useLoopClock';
 
-const useNativeDriver = Platform.OS !== 'web';
 const canvasSize = 320;
 const shapeDuration = 5000;
 
@@ -21,67 +21,50 @@ type PathMeasure = InstanceType<typeof svgPathProperties>;
  * tick between them. The dot is moved straight on the drawn circle, so the guide redraws only
  * when a new outline starts or its area changes size.
  */
-export const ShapesGuide = memo(function ShapesGuide(_props: GuideProps) {
+export const ShapesGuide = memo(function ShapesGuide({ timer }: GuideProps) {
   const styles = useStyles();
   const { colors } = useColors();
 
   const [width, setWidth] = useState(() => Dimensions.get('window').width);
   const [height, setHeight] = useState(() => Dimensions.get('window').height);
   const [path, setPath] = useState<string | undefined>(undefined);
-  // The outlines still to trace; read by the tween's completion, so kept off the redraws.
+  // The outlines still to trace, and how many have started; read by the clock's reports, so
+  // kept off the redraws.
   const shapes = useRef<readonly number[]>([]);
+  const started = useRef(0);
   const properties = useRef<PathMeasure | null>(null);
   const length = useRef(0);
-  const animatedValue = useRef<Animated.Value | null>(null);
-  const anim = useRef<Animated.CompositeAnimation | null>(null);
   const _theDot = useRef<Circle>(null);
 
+  const nextPath = useCallback(() => {
+    const [first, ...rest] = shapes.current;
+    const outline = first === undefined ? undefined : ShapePaths[first];
+    if (outline === undefined) return;
+    properties.current = new svgPathProperties(outline);
+    length.current = properties.current.getTotalLength();
+    started.current += 1;
+    shapes.current = rest;
+    setPath(outline);
+  }, []);
+
   useEffect(() => {
-    const animatePath = () => {
-      const value = new Animated.Value(0);
-      animatedValue.current = value;
-      value.addListener(({ value: v }) => {
-        const point = properties.current?.getPointAtLength(length.current * v);
-        if (point && _theDot.current) setDotCenter(_theDot.current, point.x, point.y);
-      });
-      const tween = Animated.timing(value, {
-        toValue: 1,
-        duration: shapeDuration,
-        easing: Easing.linear,
-        useNativeDriver,
-      });
-      anim.current = tween;
-      // A tween stopped by leaving reports that it did not finish: no tick, no next outline.
-      tween.start(({ finished }) => {
-        value.removeAllListeners();
-        if (finished && shapes.current.length > 0) {
-          playSound(sound.tick);
-          nextPath();
-        }
-      });
-    };
-
-    const nextPath = () => {
-      const [first, ...rest] = shapes.current;
-      const outline = first === undefined ? undefined : ShapePaths[first];
-      if (outline === undefined) return;
-      properties.current = new svgPathProperties(outline);
-      length.current = properties.current.getTotalLength();
-      animatePath();
-      shapes.current = rest;
-      setPath(outline);
-    };
-
     const chosen = chooseShapes();
     console.log({ shapes: chosen });
     shapes.current = chosen;
     nextPath();
+  }, [nextPath]);
 
-    return () => {
-      anim.current?.stop();
-      animatedValue.current?.removeAllListeners();
-    };
-  }, []);
+  // Shape k runs from 5 k s to 5 (k + 1) s after the mount, whatever the frames' pace: at each
+  // change the tick, then the next outline; the last one ends with the exercise, without a tick.
+  useLoopClock(timer, (at, end) => {
+    if (at < end && at >= started.current * shapeDuration && shapes.current.length > 0) {
+      playSound(sound.tick);
+      nextPath();
+    }
+    const along = Math.min(1, at / shapeDuration - (started.current - 1));
+    const point = properties.current?.getPointAtLength(length.current * along);
+    if (point && _theDot.current) setDotCenter(_theDot.current, point.x, point.y);
+  });
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     setWidth(event.nativeEvent.layout.width);

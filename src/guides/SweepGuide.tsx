@@ -1,10 +1,8 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Dimensions,
-  Easing,
   Image,
-  Platform,
   StyleSheet,
   Text,
   View,
@@ -18,20 +16,24 @@ import { makeStyles } from '../theme/makeStyles';
 import { sameApartFromTimer, type GuideProps } from './guideProps';
 import type { SweepVariant } from './sweepVariants';
 import { useAnnounce } from './useAnnounce';
-
-const useNativeDriver = Platform.OS !== 'web';
-const linear = { easing: Easing.linear, useNativeDriver };
+import { loopValue, useLoopClock, valueAt, type Keyframes } from './useLoopClock';
 
 const eyePointer = require('../../assets/images/exercices/eye-pointer.png');
 
 export type SweepGuideProps = GuideProps & { variant: SweepVariant };
+
+/** Out to 1 in 500 ms, rest, across to 0 in 1000 ms, rest, back to the middle in 500 ms. */
+const sweepCycle = (hold: number): Keyframes => ({
+  inputRange: [0, 500, 500 + hold, 1500 + hold, 1500 + 2 * hold, 2000 + 2 * hold],
+  outputRange: [0.5, 1, 1, 0, 0, 0.5],
+});
 
 /**
  * A dot that sweeps from the middle to one edge, across to the other and back, with the word of
  * the half it is in and a tick or a tock at each end. The motion is bound to `animatedValue`, so
  * the guide itself only redraws when the half or its area's size changes.
  */
-export const SweepGuide = memo(function SweepGuide({ variant }: SweepGuideProps) {
+export const SweepGuide = memo(function SweepGuide({ timer, variant }: SweepGuideProps) {
   const translate = useTranslate();
   const styles = useStyles();
 
@@ -41,45 +43,26 @@ export const SweepGuide = memo(function SweepGuide({ variant }: SweepGuideProps)
   // The listener reads the half it last set without waiting for a redraw.
   const shownRight = useRef(true);
   const ticktock = useRef(0);
-  // The first tween's first report repeats the resting 0.5: the first word stays from the mount.
-  const moved = useRef(false);
-  const anim = useRef<Animated.CompositeAnimation | null>(null);
-  const animatedValue = useState(() => new Animated.Value(0.5))[0];
 
-  const { hold } = variant;
-  useEffect(() => {
-    // Each report does one thing: a change of half, or the first arrival at an end, or nothing.
-    const listener = animatedValue.addListener(({ value }) => {
-      if (!moved.current && value === 0.5) return;
-      moved.current = true;
-      const above = value > 0.5;
-      if (above !== shownRight.current) {
-        shownRight.current = above;
-        setRight(above);
-      } else if (value === 0 && ticktock.current !== 0) {
-        playSound(sound.tock);
-        ticktock.current = 0;
-      } else if (value === 1 && ticktock.current !== 1) {
-        playSound(sound.tick);
-        ticktock.current = 1;
-      }
-    });
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(animatedValue, { toValue: 1, duration: 500, ...linear }),
-        Animated.delay(hold),
-        Animated.timing(animatedValue, { toValue: 0, duration: 1000, ...linear }),
-        Animated.delay(hold),
-        Animated.timing(animatedValue, { toValue: 0.5, duration: 500, ...linear }),
-      ]),
-    );
-    anim.current = loop;
-    loop.start();
-    return () => {
-      loop.stop();
-      animatedValue.removeListener(listener);
-    };
-  }, [animatedValue, hold]);
+  const cycle = useMemo(() => sweepCycle(variant.hold), [variant.hold]);
+  // Each report does one thing: a change of half, or the first arrival at an end, or nothing.
+  // Nothing is given at the exercise's end or after it.
+  const elapsed = useLoopClock(timer, (at, end) => {
+    if (at >= end) return;
+    const value = valueAt(cycle, at);
+    const above = value > 0.5;
+    if (above !== shownRight.current) {
+      shownRight.current = above;
+      setRight(above);
+    } else if (value === 0 && ticktock.current !== 0) {
+      playSound(sound.tock);
+      ticktock.current = 0;
+    } else if (value === 1 && ticktock.current !== 1) {
+      playSound(sound.tick);
+      ticktock.current = 1;
+    }
+  });
+  const animatedValue = useMemo(() => loopValue(elapsed, cycle), [elapsed, cycle]);
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     setWidth(event.nativeEvent.layout.width);

@@ -1,11 +1,12 @@
 import { StatusBar, type StatusBarStyle } from 'expo-status-bar';
 import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, Platform, Text, View } from 'react-native';
+import { Animated, Platform, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { MainScreenProps } from '../app/routes';
 import { BackButton } from '../components/BackButton';
 import type { ExerciceRecord } from '../data/catalog';
+import { startTween, type FrameTween } from '../guides/frameClock';
 import { guideFor } from '../guides/GuideTable';
 import { useTranslate } from '../i18n/LanguageContext';
 import { playSound, sound } from '../services/sound';
@@ -14,8 +15,6 @@ import { makeStyles } from '../theme/makeStyles';
 import { useColors } from '../theme/useColors';
 import { getExercice, getExerciceInfos, passOn } from './runnerParams';
 import { useGoBackOnce } from './useGoBackOnce';
-
-const useNativeDriver = Platform.OS !== 'web';
 
 /**
  * iOS (and the web) only tint the bar's text by scheme over the screen's own background.
@@ -55,7 +54,7 @@ export function AnimateExerciceScreen({ navigation, route }: MainScreenProps<'An
 
   const [timer, setTimer] = useState(duration);
   const countdown = useState(() => new Animated.Value(duration))[0];
-  const anim = useRef<Animated.CompositeAnimation | null>(null);
+  const anim = useRef<FrameTween | null>(null);
 
   const ended = useEffectEvent(() => {
     playSound(sound.success);
@@ -79,17 +78,12 @@ export function AnimateExerciceScreen({ navigation, route }: MainScreenProps<'An
     function started() {
       const listener = countdown.addListener(({ value }) => setTimer(value));
       console.log({ duration });
-      const run = Animated.timing(countdown, {
-        toValue: 0,
-        duration: duration * 1000,
-        easing: Easing.linear,
-        useNativeDriver,
-      });
-      anim.current = run;
+      // On the frame clock, so that setting the device's clock neither stalls nor ends the run.
       // A run stopped by leaving early reports that it did not finish: no cue, no hand-over.
-      run.start(({ finished }) => {
+      const run = startTween(countdown, duration, 0, duration * 1000, ({ finished }) => {
         if (finished) ended();
       });
+      anim.current = run;
       return () => {
         run.stop();
         countdown.removeListener(listener);

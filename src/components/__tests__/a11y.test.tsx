@@ -9,17 +9,19 @@ import { Exercices } from '../../data/catalog';
 import { BlinkGuide, type BlinkGuideProps } from '../../guides/BlinkGuide';
 import { guideFor } from '../../guides/GuideTable';
 import { HorizontalEyesGuide } from '../../guides/sweepVariants';
-import { runFor, stepTweensInJs, tweenedValues } from '../../guides/__tests__/guideClock';
+import { guideClock } from '../../guides/__tests__/guideClock';
 import { setI18nConfig, type LanguageTag } from '../../i18n/i18n';
 import { LanguageContext } from '../../i18n/LanguageContext';
 import { AnimateExerciceScreen } from '../../screens/AnimateExerciceScreen';
 import { HomeScreen, type HomeScreenProps } from '../../screens/HomeScreen';
 import { OnboardingScreen, type OnboardingProps } from '../../screens/OnboardingScreen';
 import { StartExerciceScreen } from '../../screens/StartExerciceScreen';
+import { runFrames, sixtyHertz } from '../../test/frames';
 import { BackButton } from '../BackButton';
 
 // Jest's stand-in for the native animation driver never reports values back, so the player's
-// run steps in JS here; its listener sees the same values either way.
+// run and the guides step in JS here; their listeners see the same values either way.
+jest.mock('../../guides/frameClock', () => jest.requireActual('../../test/frames').jsFrameClock());
 jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () => {
   const helper = jest.requireActual('react-native/src/private/animated/NativeAnimatedHelper');
   helper.default.shouldUseNativeDriver = () => false;
@@ -67,6 +69,7 @@ let announce: jest.SpyInstance;
 beforeEach(async () => {
   preferLanguage('en');
   jest.useFakeTimers();
+  sixtyHertz();
   await AsyncStorage.clear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
@@ -185,8 +188,6 @@ describe('cue words', () => {
   const blinkQuickly = guideFor(1).props as BlinkGuideProps;
   const onIos = Platform.OS === 'ios' ? it : it.skip;
 
-  beforeEach(() => stepTweensInJs());
-
   it.each([
     ['the blink guide', () => <BlinkGuide {...blinkQuickly} timer={60} />, 'Close your eyes'],
     ['a sweep guide', () => <HorizontalEyesGuide timer={30} />, 'Right'],
@@ -200,7 +201,7 @@ describe('cue words', () => {
   onIos('are announced on iOS once per change, and not as they first show', () => {
     render(<BlinkGuide {...blinkQuickly} timer={60} />);
     const changes: string[] = [];
-    runFor(2000, () => {
+    runFrames(2000, () => {
       const [word] = liveRegions().map((node) => node.props.children as string);
       if (word !== (changes.at(-1) ?? 'Close your eyes')) changes.push(word!);
     });
@@ -215,14 +216,15 @@ describe('cue words', () => {
 
   onIos('are not announced on iOS for a flip that goes back within a frame or two', () => {
     render(<HorizontalEyesGuide timer={30} />);
-    const value = tweenedValues()[0]!;
-    act(() => value.setValue(0.4));
+    // Instants of the sweep's way back at which its value is 0.4 and 0.6.
+    const value = guideClock();
+    act(() => value.setValue(2100));
     act(() => jest.advanceTimersByTime(40));
-    act(() => value.setValue(0.6));
+    act(() => value.setValue(1900));
     act(() => jest.advanceTimersByTime(500));
     expect(announce).not.toHaveBeenCalled();
 
-    act(() => value.setValue(0.4));
+    act(() => value.setValue(2100));
     act(() => jest.advanceTimersByTime(500));
     expect(announce.mock.calls).toEqual([['Left']]);
   });

@@ -3,8 +3,10 @@ import { render } from '@testing-library/react-native';
 import { setI18nConfig } from '../../i18n/i18n';
 import { playSound } from '../../services/sound';
 import { guideFor } from '../GuideTable';
-import { recordCues, runFor, stepTweensInJs, type Cue } from './guideClock';
+import { runFrames, sixtyHertz } from '../../test/frames';
+import { recordCues, type Cue } from './guideClock';
 
+jest.mock('../frameClock', () => jest.requireActual('../../test/frames').jsFrameClock());
 jest.mock('../../services/sound', () => ({
   ...jest.requireActual('../../services/sound'),
   playSound: jest.fn(),
@@ -15,10 +17,10 @@ let cues: Cue[];
 beforeAll(() => setI18nConfig());
 beforeEach(() => {
   jest.useFakeTimers();
+  sixtyHertz();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   // The shapes guide draws the same six shapes in every run.
   jest.spyOn(Math, 'random').mockReturnValue(0.3);
-  stepTweensInJs();
   cues = recordCues();
 });
 afterEach(() => {
@@ -49,25 +51,27 @@ function mountGuide(id: number, timer: number) {
 describe.each(guides)('the %s guide (exercise %d)', (_name, id, seconds) => {
   it('keeps its timeline when the player redraws it with the seconds left every frame', () => {
     const first = mountGuide(id, seconds);
-    runFor(seconds * 1000);
+    runFrames(seconds * 1000);
     first.unmount();
     const alone = [...cues];
     expect(alone.length).toBeGreaterThan(0);
 
     cues = recordCues();
     const guide = mountGuide(id, seconds);
-    runFor(seconds * 1000, (elapsed) => guide.redraw(seconds - elapsed / 1000));
-    expect(cues).toEqual(alone);
+    runFrames(seconds * 1000, (elapsed) => guide.redraw(seconds - elapsed / 1000));
+    // The same cues, each on its instant give or take where the frames fall this time.
+    expect(cues.map((cue) => cue.name)).toEqual(alone.map((cue) => cue.name));
+    cues.forEach((cue, k) => expect(Math.abs(cue.at - alone[k]!.at)).toBeLessThanOrEqual(17));
   });
 
   it('falls silent when it is unmounted in the middle of a cycle', () => {
     const guide = mountGuide(id, seconds);
-    runFor(7300);
+    runFrames(7300);
     const given = cues.length;
     expect(given).toBeGreaterThan(0);
 
     guide.unmount();
-    runFor(20000);
+    runFrames(20000);
     expect(cues).toHaveLength(given);
     expect(jest.getTimerCount()).toBe(0);
   });

@@ -1,12 +1,14 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
 
 import { playSound, sound } from '../../services/sound';
 import { setDotCenter } from '../setDotCenter';
 import { ShapePaths, chooseShapes } from '../ShapePaths';
 import { ShapesGuide } from '../ShapesGuide';
-import { instantsOf, recordCues, runFor, stepTweensInJs, type Cue } from './guideClock';
+import { every, runFrames, sixtyHertz } from '../../test/frames';
+import { expectOnSchedule, guideClock, instantsOf, recordCues, type Cue } from './guideClock';
 
+jest.mock('../frameClock', () => jest.requireActual('../../test/frames').jsFrameClock());
 jest.mock('../../services/sound', () => ({
   ...jest.requireActual('../../services/sound'),
   playSound: jest.fn(),
@@ -15,12 +17,11 @@ jest.mock('../../services/sound', () => ({
 jest.mock('../setDotCenter', () => ({ setDotCenter: jest.fn() }));
 
 let cues: Cue[];
-let askedNative: boolean[];
 
 beforeEach(() => {
   jest.useFakeTimers();
+  sixtyHertz();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  ({ askedNative } = stepTweensInJs());
   cues = recordCues();
   jest.mocked(setDotCenter).mockClear();
 });
@@ -37,7 +38,7 @@ function seedRandom(draws: number[]) {
 }
 
 const outline = () => screen.UNSAFE_queryByType(Path)?.props.d;
-const lastCentre = () => jest.mocked(setDotCenter).mock.lastCall?.slice(1);
+const lastCentre = () => jest.mocked(setDotCenter).mock.lastCall?.slice(1) as number[] | undefined;
 
 // Draws, then the six shapes they give, in order.
 const runs: [string, number[], number[]][] = [
@@ -56,50 +57,54 @@ it.each(runs)('with %s: six shapes of 5 s each, a tick between them', (_name, dr
 
   // Half way through each of the six shapes, then past the end of the last one.
   const drawn: string[] = [];
-  runFor(2500);
+  runFrames(2500);
   for (let k = 0; k < 6; k += 1) {
     drawn.push(outline());
-    runFor(5000);
+    runFrames(5000);
   }
 
   expect(drawn).toEqual(shapes.map((index) => ShapePaths[index]));
   expect(new Set(drawn)).toEqual(new Set(ShapePaths));
   expect(cues.map((cue) => cue.name)).toEqual(Array(5).fill(sound.tick));
-  expect(instantsOf(cues, sound.tick)).toEqual([5000, 10000, 15000, 20000, 25000]);
+  expectOnSchedule(instantsOf(cues, sound.tick), every(5000, 5000, 5));
   // After the last shape its outline stays and the dot rests on its start point.
   expect(outline()).toBe(ShapePaths[0]);
   expect(lastCentre()).toEqual([160, 300]);
-  expect(askedNative).toEqual(Array(6).fill(true));
 });
 
 it('runs the dot once around each outline from its start point, at constant speed', () => {
   seedRandom(runs[0]![1]);
-  const centres: { at: number; x: number; y: number }[] = [];
-  const start = Date.now();
-  jest.mocked(setDotCenter).mockImplementation((_dot, x, y) => {
-    centres.push({ at: Date.now() - start, x, y });
-  });
   render(<ShapesGuide timer={30} />);
-  runFor(5020);
+  const centreAt = (at: number) => {
+    act(() => guideClock().setValue(at));
+    return lastCentre()!.map(Math.round);
+  };
 
-  const at = (ms: number) =>
-    centres.filter((centre) => centre.at === ms).map(({ x, y }) => [x, y].map(Math.round));
   // The square of side 279 from its top-left corner, down first: a corner every 1250 ms.
-  expect(at(0)).toEqual([[21, 21]]);
-  expect(at(1250)).toEqual([[21, 300]]);
-  expect(at(2500)).toEqual([[300, 300]]);
-  expect(at(3750)).toEqual([[300, 21]]);
+  expect([1, 1250, 2500, 3750, 4999].map(centreAt)).toEqual([
+    [21, 21],
+    [21, 300],
+    [300, 300],
+    [300, 21],
+    [21, 21],
+  ]);
   // Its end is its start; the triangle then starts at its top corner.
-  expect(at(5000)).toEqual([[21, 21]]);
-  const triangle = centres.find((centre) => centre.at > 5000)!;
-  expect([triangle.x, triangle.y].map(Math.round)).toEqual([160, 38]);
+  expect(centreAt(5000)).toEqual([160, 38]);
+  expect(outline()).toBe(ShapePaths[1]);
+
+  seedRandom(runs[0]![1]);
+  render(<ShapesGuide timer={30} />);
+  // Along each side, 50 ms apart: the same distance every time.
+  const instants = every(50, 50, 99).filter((at) => at % 1250 !== 0);
+  const centres = instants.map((at) => {
+    act(() => guideClock().setValue(at));
+    return lastCentre()!;
+  });
   const steps = centres
-    .filter((centre) => centre.at > 0 && centre.at < 5000)
-    .map((centre, k, all) =>
-      k ? Math.hypot(centre.x - all[k - 1]!.x, centre.y - all[k - 1]!.y) : 0,
-    )
-    .slice(1);
-  steps.forEach((step) => expect(step).toBeCloseTo(1116 / 5000, 3));
+    .map(([x, y], k) => (k ? Math.hypot(x! - centres[k - 1]![0]!, y! - centres[k - 1]![1]!) : 0))
+    .filter((_, k) => k && Math.floor(instants[k]! / 1250) === Math.floor(instants[k - 1]! / 1250));
+  expect(steps.length).toBeGreaterThan(80);
+  steps.forEach((step) => expect(step).toBeCloseTo((1116 * 50) / 5000, 3));
 });
 
 // Draws for the extra picks and the index each gives: 3.99, not 4, scales them.

@@ -12,17 +12,17 @@ import {
   VerticalEyesGuide,
   VerticalHeadGuide,
 } from '../sweepVariants';
+import { every, runFrames, sixtyHertz } from '../../test/frames';
 import {
   dotStyle,
-  every,
+  expectOnSchedule,
+  guideClock,
   instantsOf,
   recordCues,
-  runFor,
-  stepTweensInJs,
-  tweenedValues,
   type Cue,
 } from './guideClock';
 
+jest.mock('../frameClock', () => jest.requireActual('../../test/frames').jsFrameClock());
 jest.mock('../../services/sound', () => ({
   ...jest.requireActual('../../services/sound'),
   playSound: jest.fn(),
@@ -31,12 +31,11 @@ jest.mock('../../services/sound', () => ({
 type Sweep = ComponentType<GuideProps>;
 
 let cues: Cue[];
-let askedNative: boolean[];
 
 beforeAll(() => setI18nConfig());
 beforeEach(() => {
   jest.useFakeTimers();
-  ({ askedNative } = stepTweensInJs());
+  sixtyHertz();
   cues = recordCues();
 });
 afterEach(() => {
@@ -72,17 +71,16 @@ describe.each(sweeps)('%s', (_name, Guide, seconds, [first, second], centreMark)
   const cycle = seconds === 60 ? 11000 : 4000;
   const secondHalf = seconds === 60 ? 5500 : 2000;
 
-  it('ticks on each arrival at one end and tocks at the other, for the whole exercise', () => {
+  it('ticks within a frame of each arrival at one end and tocks at the other, for the whole exercise', () => {
     render(<Guide timer={seconds} />);
-    runFor(seconds * 1000);
+    // On past the end too: the guide gives nothing more.
+    runFrames(seconds * 1000 + 2000);
 
     const ticks = seconds === 60 ? every(11000, 500, 6) : every(4000, 500, 8);
     const tocks = seconds === 60 ? every(11000, 6000, 5) : every(4000, 2500, 7);
-    expect(instantsOf(cues, sound.tick)).toEqual(ticks);
-    expect(instantsOf(cues, sound.tock)).toEqual(tocks);
+    expectOnSchedule(instantsOf(cues, sound.tick), ticks);
+    expectOnSchedule(instantsOf(cues, sound.tock), tocks);
     expect(cues).toHaveLength(ticks.length + tocks.length);
-    // Every tween asks a phone for the native driver.
-    expect(new Set(askedNative)).toEqual(new Set([true]));
   });
 
   it('names the half the dot is in, each word for half a cycle', () => {
@@ -96,19 +94,10 @@ describe.each(sweeps)('%s', (_name, Guide, seconds, [first, second], centreMark)
       [cycle - 100, second],
       [cycle + 100, first],
     ];
-    const shown: [number, string][] = [];
-    runFor(
-      cycle + 100,
-      (elapsed) => {
-        if (expected.some(([at]) => at === elapsed)) {
-          shown.push([
-            elapsed,
-            screen.queryByText(first) ? first : screen.getByText(second).props.children,
-          ]);
-        }
-      },
-      4,
-    );
+    const shown = expected.map(([at]) => {
+      act(() => guideClock().setValue(at));
+      return [at, screen.queryByText(first) ? first : screen.getByText(second).props.children];
+    });
     expect(shown).toEqual(expected);
   });
 
@@ -119,6 +108,10 @@ describe.each(sweeps)('%s', (_name, Guide, seconds, [first, second], centreMark)
     if (centreMark) expect(StyleSheet.flatten(marks[0]!.props.style).tintColor).toBe('black');
   });
 });
+
+/** An instant of the first cycle at which the sweep's value is 0, 0.5 (coming back) or 1. */
+const instantOf = (value: number, hold: number) =>
+  value === 1 ? 500 : value === 0 ? 1500 + hold : 1000 + hold;
 
 // Centre, size across and opacity of the dot in a 400 by 600 area, at values 0, 0.5 and 1.
 const tracks: [string, Sweep, number, [number, number], number, number][] = [
@@ -139,7 +132,7 @@ it.each(tracks)(
   (_name, Guide, value, [x, y], size, opacity) => {
     render(<Guide timer={30} />);
     layOut();
-    act(() => tweenedValues()[0]!.setValue(value));
+    act(() => guideClock().setValue(instantOf(value, Guide === FocusGuide ? 4500 : 1000)));
 
     const shown = dot();
     expect([shown.left + 50, shown.top + 50]).toEqual([x, y]);
@@ -150,37 +143,39 @@ it.each(tracks)(
 
 it('keeps the dot on the area after a size change, while the timeline goes on', () => {
   render(<HorizontalEyesGuide timer={30} />);
-  runFor(500);
+  runFrames(500);
   layOut();
-  runFor(3500);
-  expect(dot()).toMatchObject({ left: area.width / 2 - 50, size: 100 });
-  runFor(8000);
-  expect(instantsOf(cues, sound.tick)).toEqual([500, 4500, 8500]);
+  runFrames(3500);
+  // Back in the middle, give or take a frame's travel.
+  expect(Math.abs(dot().left - (area.width / 2 - 50))).toBeLessThan(15);
+  expect(Math.abs(dot().size - 100)).toBeLessThan(15);
+  runFrames(8000);
+  expectOnSchedule(instantsOf(cues, sound.tick), [500, 4500, 8500]);
 });
 
-// Value reported, then the cue it gives and the word shown after it.
-const reports: [number, string | undefined, string][] = [
-  [1, sound.tick, 'Right'],
-  [1, undefined, 'Right'],
-  [0.9, undefined, 'Right'],
-  [1, undefined, 'Right'],
-  [0.5, undefined, 'Left'],
-  [0, sound.tock, 'Left'],
-  [0, undefined, 'Left'],
-  [1, undefined, 'Right'],
-  [1, sound.tick, 'Right'],
-  [0, undefined, 'Left'],
-  [0, sound.tock, 'Left'],
+// Instant reported (a 4000 ms cycle: 1 from 500 to 1500, 0 from 2500 to 3500), the value
+// then, the cue it gives and the word shown after it.
+const reports: [number, number, string | undefined, string][] = [
+  [500, 1, sound.tick, 'Right'],
+  [1000, 1, undefined, 'Right'],
+  [1600, 0.9, undefined, 'Right'],
+  [1400, 1, undefined, 'Right'],
+  [2000, 0.5, undefined, 'Left'],
+  [2500, 0, sound.tock, 'Left'],
+  [3000, 0, undefined, 'Left'],
+  [4500, 1, undefined, 'Right'],
+  [5000, 1, sound.tick, 'Right'],
+  [6500, 0, undefined, 'Left'],
+  [7000, 0, sound.tock, 'Left'],
 ];
 
 it('gives one cue per arrival at an end, never on the report that changes the half', () => {
   render(<HorizontalEyesGuide timer={30} />);
-  const value = tweenedValues()[0]!;
-  const seen = reports.map(([reported]) => {
+  const seen = reports.map(([at, value]) => {
     const before = cues.length;
-    act(() => value.setValue(reported));
+    act(() => guideClock().setValue(at));
     const word = screen.queryByText('Right') ? 'Right' : screen.getByText('Left').props.children;
-    return [reported, cues[before]?.name, word];
+    return [at, value, cues[before]?.name, word];
   });
   expect(seen).toEqual(reports);
   expect(cues).toHaveLength(4);
@@ -191,19 +186,29 @@ it('tells the screen reader each new word: by announcement on iOS, by live regio
   announce.mockClear();
   render(<VerticalEyesGuide timer={30} />);
   expect(screen.getByText('Down').props.accessibilityLiveRegion).toBe('polite');
-  runFor(8200);
+  runFrames(8200);
   const said = announce.mock.calls.map(([text]) => text);
   expect(said).toEqual(Platform.OS === 'ios' ? ['Up', 'Down', 'Up', 'Down'] : []);
 });
 
-// The dot rests at the middle (0.5) before its first tween, whose first report repeats that 0.5:
+// The dot rests at the middle (0.5) before it moves, and its first report repeats that 0.5:
 // read as a change of half, it would swap the first word at once.
-it('keeps the first word when the first tween reports the resting 0.5 it starts from', () => {
+it('keeps the first word at the start, where the dot rests at 0.5 before it moves', () => {
   render(<HorizontalEyesGuide timer={30} />);
-  const value = tweenedValues()[0]!;
-  act(() => value.setValue(0.5));
+  act(() => guideClock().setValue(0));
   expect(screen.getByText('Right')).toBeTruthy();
-  act(() => value.setValue(0.6));
-  act(() => value.setValue(0.5));
+  act(() => guideClock().setValue(100));
+  act(() => guideClock().setValue(2000));
   expect(screen.getByText('Left')).toBeTruthy();
+});
+
+it.each([
+  ['the first frame at the end', 30000, 'Right'],
+  ['a frame past the end', 30016, 'Right'],
+])('gives nothing on or after the end: %s', (_name, at, shown) => {
+  render(<HorizontalEyesGuide timer={30} />);
+  act(() => guideClock().setValue(29990));
+  act(() => guideClock().setValue(at));
+  expect(cues).toHaveLength(0);
+  expect(screen.getByText(shown)).toBeTruthy();
 });

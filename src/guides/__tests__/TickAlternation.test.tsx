@@ -5,10 +5,12 @@ import { setI18nConfig } from '../../i18n/i18n';
 import { TickSound } from '../../services/sound';
 import { BlinkGuide, type BlinkGuideProps } from '../BlinkGuide';
 import { guideFor } from '../GuideTable';
-import { runFor, stepTweensInJs } from './guideClock';
+import { frameMs, runFrames, sixtyHertz } from '../../test/frames';
 
 // The real playSound: each cue loads its file in a player of its own (expo-audio's stand-in).
 // Jest makes every asset the number 1; here each sound file is its name.
+jest.mock('../frameClock', () => jest.requireActual('../../test/frames').jsFrameClock());
+
 jest.mock('../../../assets/sounds/tick1.m4a', () => 'tick1');
 jest.mock('../../../assets/sounds/tick2.m4a', () => 'tick2');
 
@@ -16,7 +18,7 @@ beforeAll(() => setI18nConfig());
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  stepTweensInJs();
+  sixtyHertz();
   jest.mocked(createAudioPlayer).mockClear();
   // As at the app's launch.
   TickSound.tick = 0;
@@ -35,7 +37,7 @@ function blinkFor(count: number) {
   let seen = players.length;
   for (let frames = 0; cues.length < count; frames += 1) {
     if (frames > 1000) throw new Error(`only ${cues.length} cues`);
-    runFor(16);
+    runFrames(frameMs);
     const eyes = screen.queryByText('Open your eyes') ? 'opening' : 'closing';
     for (; seen < players.length; seen += 1) {
       cues.push(`${eyes} ${String(players[seen]![0])}`);

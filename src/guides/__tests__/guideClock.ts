@@ -1,36 +1,30 @@
-import { act, screen } from '@testing-library/react-native';
-import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { screen } from '@testing-library/react-native';
+import { StyleSheet, type Animated, type StyleProp, type ViewStyle } from 'react-native';
 
 import { playSound } from '../../services/sound';
+import { startTween } from '../frameClock';
 
 /**
- * Jest's stand-in for the native animation driver never reports values back, so the tweens step
- * in JS here, as they do on the web; their listeners see the same values either way. Returns the
- * driver that each tween asked for, to check that the phones were asked for the native one.
+ * The clock of the guide mounted last, in ms since its mount, stopped: from then on only the
+ * test reports instants, by setting it. Needs `frameClock` mocked with `jsFrameClock`.
  */
-export function stepTweensInJs(): { askedNative: boolean[] } {
-  const askedNative: boolean[] = [];
-  const timing = Animated.timing;
-  jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
-    askedNative.push(config.useNativeDriver);
-    return timing(value, { ...config, useNativeDriver: false });
-  });
-  return { askedNative };
-}
-
-/** The animated values that the guide's tweens drive, in the order they were made. */
-export function tweenedValues(): Animated.Value[] {
-  return jest.mocked(Animated.timing).mock.calls.map(([value]) => value as Animated.Value);
+export function guideClock(): Animated.Value {
+  const { calls, results } = jest.mocked(startTween).mock;
+  results.at(-1)?.value.stop();
+  return calls.at(-1)![0];
 }
 
 export type Cue = { name: string; at: number };
 
-/** Records every cue given through `playSound` (mocked by the test file), with its instant. */
+/**
+ * Records every cue given through `playSound` (mocked by the test file), with its instant on the
+ * monotonic clock from this call on; call it just before the guide mounts.
+ */
 export function recordCues(): Cue[] {
   const cues: Cue[] = [];
-  const start = Date.now();
+  const start = performance.now();
   jest.mocked(playSound).mockImplementation((name) => {
-    cues.push({ name, at: Date.now() - start });
+    cues.push({ name, at: performance.now() - start });
   });
   return cues;
 }
@@ -38,19 +32,13 @@ export function recordCues(): Cue[] {
 export const instantsOf = (cues: Cue[], name: string) =>
   cues.filter((cue) => cue.name === name).map((cue) => cue.at);
 
-/** Lets `ms` of fake time pass in display frames, with a hook after each frame. */
-export function runFor(ms: number, afterFrame?: (elapsed: number) => void, frame = 16): void {
-  for (let elapsed = 0; elapsed < ms; ) {
-    const step = Math.min(frame, ms - elapsed);
-    elapsed += step;
-    act(() => jest.advanceTimersByTime(step));
-    afterFrame?.(elapsed);
-  }
+/** How late each cue came after its instant: a frame at most, and never early. */
+export function expectOnSchedule(given: number[], scheduled: number[]): void {
+  expect(given).toHaveLength(scheduled.length);
+  const lateness = given.map((at, k) => at - scheduled[k]!);
+  expect(Math.min(...lateness)).toBeGreaterThanOrEqual(0);
+  expect(Math.max(...lateness)).toBeLessThanOrEqual(20);
 }
-
-/** `count` instants from `first`, `every` ms apart. */
-export const every = (every: number, first: number, count: number) =>
-  Array.from({ length: count }, (_, k) => first + k * every);
 
 type Drawn = { type: unknown; props: { style?: StyleProp<ViewStyle> } };
 

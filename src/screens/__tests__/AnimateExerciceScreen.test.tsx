@@ -8,15 +8,12 @@ import { guideFor } from '../../guides/GuideTable';
 import { setI18nConfig, type LanguageTag } from '../../i18n/i18n';
 import { LanguageContext } from '../../i18n/LanguageContext';
 import { playSound, sound } from '../../services/sound';
+import { frameMs, runFrames, setWallClockBy, sixtyHertz } from '../../test/frames';
 import { AnimateExerciceScreen } from '../AnimateExerciceScreen';
 
 // Jest's stand-in for the native animation driver never reports values back, so the run steps
-// in JS here, as on a device without that driver; the listener sees the same values either way.
-jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () => {
-  const helper = jest.requireActual('react-native/src/private/animated/NativeAnimatedHelper');
-  helper.default.shouldUseNativeDriver = () => false;
-  return helper;
-});
+// on the JS frame clock here, as on the web; the listener sees the same values either way.
+jest.mock('../../guides/frameClock', () => jest.requireActual('../../test/frames').jsFrameClock());
 
 jest.mock('../../services/sound', () => ({
   ...jest.requireActual('../../services/sound'),
@@ -84,13 +81,14 @@ function preferLanguage(languageCode: LanguageTag) {
 beforeAll(() => preferLanguage('en'));
 beforeEach(() => {
   jest.useFakeTimers();
+  sixtyHertz();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.mocked(playSound).mockClear();
   jest.mocked(guideFor).mockClear();
 });
 afterEach(() => {
   jest.useRealTimers();
-  jest.mocked(console.log).mockRestore();
+  jest.restoreAllMocks();
 });
 
 describe('AnimateExerciceScreen', () => {
@@ -107,12 +105,13 @@ describe('AnimateExerciceScreen', () => {
     expect(screen.getByText('15')).toBeTruthy();
     expect(progress()).toBe(50);
 
-    advance(14999);
+    advance(14990);
     expect(screen.getByText('0')).toBeTruthy();
     expect(playSound).not.toHaveBeenCalled();
     expect(navigation.replace).not.toHaveBeenCalled();
 
-    advance(1);
+    // The run ends on the first frame at or after its 30 s.
+    advance(10 + frameMs);
     expect(progress()).toBe(100);
     expect(playSound).toHaveBeenCalledTimes(1);
     expect(playSound).toHaveBeenCalledWith(sound.success);
@@ -170,7 +169,7 @@ describe('AnimateExerciceScreen', () => {
       expect(screen.getByTestId('stand-in-guide')).toHaveTextContent('0.5');
       expect(navigation.replace).not.toHaveBeenCalled();
 
-      advance(500);
+      advance(500 + frameMs);
       expect(playSound).toHaveBeenCalledTimes(1);
       expect(navigation.replace).toHaveBeenCalledTimes(1);
       expect(navigation.replace).toHaveBeenCalledWith(nextRoute, nextParams);
@@ -214,9 +213,9 @@ describe('AnimateExerciceScreen', () => {
     expect(screen.getByText('30')).toBeTruthy();
     expect(progress()).toBe(50);
 
-    advance(29999);
+    advance(29990);
     expect(navigation.replace).not.toHaveBeenCalled();
-    advance(1);
+    advance(10 + frameMs);
     expect(navigation.replace).toHaveBeenCalledWith('EndExercice', { exercice });
   });
 
@@ -240,10 +239,31 @@ describe('AnimateExerciceScreen', () => {
 
       advance(5000);
       expect(screen.getByText('15')).toBeTruthy();
-      advance(15000);
+      advance(15000 + frameMs);
       expect(navigation.replace).toHaveBeenCalledTimes(1);
     } finally {
       preferLanguage('en');
     }
+  });
+
+  // The device's clock set back an hour, or on an hour, 10 s into exercise 10's 30 s.
+  it.each([
+    ['back an hour', -3_600_000],
+    ['on an hour', 3_600_000],
+  ])('runs on its own time when the device clock is set %s mid-run', (_case, jump) => {
+    const { navigation } = renderPlayer({ exercice: exercice10 });
+    runFrames(10000);
+    setWallClockBy(jump);
+
+    runFrames(5000);
+    expect(screen.getByText('15')).toBeTruthy();
+    expect(progress()).toBe(50);
+    expect(navigation.replace).not.toHaveBeenCalled();
+
+    runFrames(14990);
+    expect(navigation.replace).not.toHaveBeenCalled();
+    runFrames(10 + frameMs);
+    expect(navigation.replace).toHaveBeenCalledTimes(1);
+    expect(playSound).toHaveBeenCalledWith(sound.success);
   });
 });

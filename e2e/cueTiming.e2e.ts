@@ -1,0 +1,157 @@
+import type { Page } from '@playwright/test';
+
+import { answeredOnboarding, expect, shown, test } from './fixtures';
+
+/**
+ * Whole exercises on the real clock: the one place where browser tests run in real time, since
+ * the schedule itself is what they check. Each cue's sound element is noted with its instant, and
+ * the player's start line marks the guide's mount (both mount in the same commit). The figures
+ * of each run are in its "cue timing" annotation. Playwright runs this file after all the others;
+ * alone: `npx playwright test e2e/cueTiming.e2e.ts --no-deps`.
+ */
+
+type Cue = { file: string; at: number };
+
+declare global {
+  interface Window {
+    cueLog: { mountedAt: number[]; cues: Cue[] };
+  }
+}
+
+async function noteCues(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const log: Window['cueLog'] = { mountedAt: [], cues: [] };
+    window.cueLog = log;
+    const NativeAudio = window.Audio;
+    window.Audio = function (src?: string) {
+      const file = /(tick1|tick2|success)/.exec(String(src))?.[1] ?? String(src);
+      log.cues.push({ file, at: performance.now() });
+      return new NativeAudio(src);
+    } as unknown as typeof Audio;
+    const consoleLog = console.log;
+    console.log = (...args: unknown[]) => {
+      const [first] = args;
+      if (typeof first === 'object' && first !== null && 'duration' in first) {
+        log.mountedAt.push(performance.now());
+      }
+      consoleLog(...args);
+    };
+  });
+}
+
+/** `count` instants from `first`, `every` ms apart. */
+const every = (every: number, first: number, count: number) =>
+  Array.from({ length: count }, (_, k) => first + k * every);
+
+type Family = {
+  title: string;
+  seconds: number;
+  /** Each cue's file and scheduled instant from the guide's mount, in order. */
+  schedule: { file: string; at: number }[];
+};
+
+const inOrder = (...lists: { file: string; at: number }[][]) =>
+  lists.flat().sort((a, b) => a.at - b.at);
+const cues = (file: string, instants: number[]) => instants.map((at) => ({ file, at }));
+
+// The tick alternator stands at 0 in a fresh page, so the openings play tick1.
+const families: [string, Family][] = [
+  [
+    'blink',
+    {
+      title: 'Blink quickly',
+      seconds: 60,
+      schedule: inOrder(cues('tick1', every(1000, 0, 60)), cues('tick2', every(1000, 625, 60))),
+    },
+  ],
+  [
+    'sweep',
+    {
+      title: 'Horizontal eye movements',
+      seconds: 30,
+      schedule: inOrder(cues('tick1', every(4000, 500, 8)), cues('tick2', every(4000, 2500, 7))),
+    },
+  ],
+  [
+    'focus',
+    {
+      title: 'Focus',
+      seconds: 60,
+      schedule: inOrder(cues('tick1', every(11000, 500, 6)), cues('tick2', every(11000, 6000, 5))),
+    },
+  ],
+  [
+    'shapes',
+    {
+      title: 'Geometric figures',
+      seconds: 30,
+      schedule: cues('tick1', every(5000, 5000, 5)),
+    },
+  ],
+];
+
+/** Runs one exercise from its card to its success cue; returns its cues from the guide's mount. */
+async function runWhole(page: Page, { title, seconds }: Family) {
+  await shown(page, title).click();
+  await shown(page, 'Start the exercise').click();
+  await expect(page.getByRole('progressbar')).toBeVisible({ timeout: 15_000 });
+  await expect
+    .poll(() => page.evaluate(() => window.cueLog.cues.some((cue) => cue.file === 'success')), {
+      timeout: seconds * 1000 + 15_000,
+      intervals: [1000],
+    })
+    .toBe(true);
+  const { mountedAt, cues } = await page.evaluate(() => window.cueLog);
+  expect(mountedAt).toHaveLength(1);
+  return cues.map((cue) => ({ file: cue.file, at: cue.at - mountedAt[0]! }));
+}
+
+function check(given: Cue[], { schedule }: Family) {
+  const ticks = given.filter((cue) => cue.file !== 'success');
+  const offsets = ticks.map((cue, k) => cue.at - (schedule[k]?.at ?? NaN));
+  const largest = offsets.reduce(
+    (worst, offset, k) => (Math.abs(offset) > Math.abs(offsets[worst]!) ? k : worst),
+    0,
+  );
+  const figures = {
+    count: ticks.length,
+    largestOffset: offsets[largest],
+    largestAt: schedule[largest]?.at,
+    lastOffset: offsets[offsets.length - 1],
+  };
+  test.info().annotations.push({ type: 'cue timing', description: JSON.stringify(figures) });
+  expect(
+    ticks.map((cue) => cue.file),
+    JSON.stringify(figures),
+  ).toEqual(schedule.map((cue) => cue.file));
+  expect(Math.abs(figures.lastOffset!), JSON.stringify(figures)).toBeLessThanOrEqual(100);
+}
+
+test.describe('cue timing over a whole exercise, on the real clock', () => {
+  // Real time: one exercise at a time, in order; a late guide must not hide the others' figures.
+  test.describe.configure({ mode: 'default' });
+
+  test.beforeEach(async ({ page }) => {
+    await answeredOnboarding(page);
+    await noteCues(page);
+    await page.goto('/');
+    await expect(shown(page, 'Sessions')).toBeVisible();
+  });
+
+  for (const [name, family] of families) {
+    test(`${name}: "${family.title}" gives its cues on schedule`, async ({ page }) => {
+      test.setTimeout(family.seconds * 1000 + 60_000);
+      check(await runWhole(page, family), family);
+    });
+  }
+
+  test('blink at 4x CPU throttle: every cue still comes, the last one on time', async ({
+    page,
+  }) => {
+    const [, blink] = families[0]!;
+    test.setTimeout(blink.seconds * 1000 + 90_000);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    check(await runWhole(page, blink), blink);
+  });
+});
