@@ -5,6 +5,7 @@ import net from 'node:net';
 import path from 'node:path';
 
 import { answeredOnboarding, expect, shown, test } from './fixtures';
+import { letScreenShow } from './strayTaps';
 
 // The README's run command, as a new user meets it: Metro's development server, its split
 // bundles fetched on demand, the real clock.
@@ -86,14 +87,17 @@ test('the development server shows every screen along the road', async ({ page }
   await expect(shown(page, 'Sessions')).toBeVisible({ timeout: 180_000 });
   await shown(page, 'Horizontal eye movements').click();
   await expect(shown(page, 'The benefits of this exercise')).toBeVisible({ timeout: 60_000 });
+  await letScreenShow(page, 'real');
   await shown(page, 'Start the exercise').click();
   await expect(shown(page, 'The exercise starts in:')).toBeVisible({ timeout: 60_000 });
   await expect(page.getByRole('progressbar')).toBeVisible({ timeout: 60_000 });
   await expect(shown(page, 'Right')).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).last().click();
   await expect(shown(page, 'Start the exercise')).toBeVisible();
+  await letScreenShow(page, 'real');
   await page.getByRole('button', { name: 'Back' }).last().click();
   await expect(shown(page, 'Sessions')).toBeVisible();
+  await letScreenShow(page, 'real');
   await page.getByRole('button', { name: 'Settings' }).click();
   await expect(shown(page, 'Quelvo - v1.0.0')).toBeVisible({ timeout: 60_000 });
 
