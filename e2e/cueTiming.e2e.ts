@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { answeredOnboarding, expect, shown, test } from './fixtures';
+import { letScreenShow } from './strayTaps';
 
 /**
  * Whole exercises on the real clock: the one place where browser tests run in real time, since
@@ -93,6 +94,7 @@ const families: [string, Family][] = [
 /** Runs one exercise from its card to its success cue; returns its cues from the guide's mount. */
 async function runWhole(page: Page, { title, seconds }: Family) {
   await shown(page, title).click();
+  await letScreenShow(page, 'real');
   await shown(page, 'Start the exercise').click();
   await expect(page.getByRole('progressbar')).toBeVisible({ timeout: 15_000 });
   await expect
