@@ -9,7 +9,7 @@ import { setAnalyticsBackend, type AnalyticsBackend } from '../../services/analy
 import { playSound } from '../../services/sound';
 import { getExercice } from '../../screens/runnerParams';
 import { AppRoot } from '../AppRoot';
-import type { RouteParams } from '../routes';
+import type { RouteParams } from '../../navigation/routes';
 import {
   advance,
   mulberry32,
