@@ -59,6 +59,8 @@ const latinRanges = [
 ];
 
 const root = path.dirname(require.resolve('../package.json'));
+// The glyph map and font below have no public entry: @expo/vector-icons ships them only in its
+// build/vendor folder, and its public MaterialCommunityIcons module needs React Native to load.
 const fromPackage = (file) => require.resolve(file, { paths: [root] });
 
 const targets = {
