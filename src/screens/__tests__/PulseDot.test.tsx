@@ -43,7 +43,7 @@ it('tweens for 3000 ms toward a fresh target in [0.6, 1.0), and starts none once
 
 // Home stays mounted under every other screen: a dot drifting unseen would have a browser redraw
 // it on every frame of the exercises, so it rests while covered.
-it('rests while its screen is covered and drifts again once it shows', () => {
+it('rests while its screen is covered and drifts again once it shows', async () => {
   const timing = jest.spyOn(Animated, 'timing');
   const Stack = createNativeStackNavigator();
   const navigation = createNavigationContainerRef<Record<string, undefined>>();
@@ -55,6 +55,8 @@ it('rests while its screen is covered and drifts again once it shows', () => {
       </Stack.Navigator>
     </NavigationContainer>,
   );
+  // The system's answer on reduced motion arrives a moment after the first drawing.
+  await act(async () => {});
   act(() => jest.advanceTimersByTime(6000));
   expect(timing.mock.calls.length).toBeGreaterThan(0);
 
