@@ -11,8 +11,49 @@ const nodeGlobals = {
   console: 'readonly',
 };
 
+// The layers point down: entry and navigators (app/), screens, then guides and components, then
+// services, data and theme. Type-only imports count, as they tie the files together all the same.
+const layers = [
+  {
+    target: ['./src/data', './src/theme'],
+    from: ['./src/components', './src/screens'],
+    message: 'Data and theme sit below the components and screens that use them.',
+  },
+  {
+    target: ['./src/guides', './src/components', './src/services'],
+    from: './src/screens',
+    message: 'Screens are built from guides, components and services, not the other way round.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
+  { files: ['src/**/*.{ts,tsx}'], rules: { 'import/no-cycle': 'error' } },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layers }] },
+  },
+  {
+    // Only the entry (index.ts) imports app/. Suites, which test across layers, are exempt.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/app/**', '**/__tests__/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...layers,
+            {
+              target: './src',
+              from: './src/app',
+              message: 'app/ holds the entry, root and navigators; nothing below imports it.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   {
     files: ['scripts/**/*.js', 'bench/**/*.js', '*.config.js'],
     languageOptions: { globals: nodeGlobals, sourceType: 'commonjs' },

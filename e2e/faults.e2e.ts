@@ -10,7 +10,7 @@ import {
   shown,
   test,
 } from './fixtures';
-import { mulberry32 } from './mulberry32';
+import { mulberry32 } from '../src/test/mulberry32';
 import { letScreenShow } from './strayTaps';
 
 const onboardingTitle = 'Why did you choose Quelvo?';

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { iconGlyphs } from '../src/components/iconGlyphs';
+import { iconGlyphs } from '../src/theme/iconGlyphs';
 import { answeredOnboarding, expect, shown, test } from './fixtures';
 
 type PlatformFont = { familyName: string; isCustomFont: boolean; glyphCount: number };

@@ -1,5 +1,5 @@
 // Writes the fonts the app ships, for phones and the web alike: node scripts/make-fonts.js
-// - src/components/iconGlyphs.ts: the glyph codes of the icons the app draws, copied from the
+// - src/theme/iconGlyphs.ts: the glyph codes of the icons the app draws, copied from the
 //   Material Design Icons glyph map of @expo/vector-icons (the full map is 181 KB of script);
 // - assets/fonts/icons.ttf: that icon font cut down to those glyphs (the full one is 1.3 MB);
 // - assets/fonts/Nunito-ExtraBold.ttf and .woff2: the titles' rounded bold face where the system
@@ -59,10 +59,12 @@ const latinRanges = [
 ];
 
 const root = path.dirname(require.resolve('../package.json'));
+// The glyph map and font below have no public entry: @expo/vector-icons ships them only in its
+// build/vendor folder, and its public MaterialCommunityIcons module needs React Native to load.
 const fromPackage = (file) => require.resolve(file, { paths: [root] });
 
 const targets = {
-  glyphs: path.join(root, 'src/components/iconGlyphs.ts'),
+  glyphs: path.join(root, 'src/theme/iconGlyphs.ts'),
   icons: path.join(root, 'assets/fonts/icons.ttf'),
   titles: path.join(root, 'assets/fonts/Nunito-ExtraBold.ttf'),
   webTitles: path.join(root, 'assets/fonts/Nunito-ExtraBold.woff2'),

@@ -1,7 +1,7 @@
 /* global describe, expect, it */
 const fs = require('node:fs');
 
-const { iconGlyphs } = require('../../src/components/iconGlyphs');
+const { iconGlyphs } = require('../../src/theme/iconGlyphs');
 const { glyphCodes, iconFont, targets, titleFont } = require('../make-fonts');
 
 const shipped = (file) => fs.readFileSync(file);

@@ -5,13 +5,13 @@ import {
   type DocumentTitleOptions,
   type Theme,
 } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useLocales } from 'expo-localization';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { currentLanguage, setI18nConfig, translate } from '../i18n/i18n';
 import { LanguageContext } from '../i18n/LanguageContext';
-import { addLocaleListener } from '../i18n/localeEvents';
 import { focusScreenTitle } from '../navigation/focusScreenTitle';
 import { linking } from '../navigation/linking';
 import { recordTitleOf } from '../navigation/paths';
@@ -42,21 +42,22 @@ const documentTitle: DocumentTitleOptions = {
 };
 
 export function AppRoot() {
-  // The language is chosen before the first drawing.
+  // The language is chosen before the first drawing, and again when the device's changes: then
+  // useLocales hands a new list.
   const [language, setLanguage] = useState(() => {
     setI18nConfig();
     return currentLanguage();
   });
+  const locales = useLocales();
+  const localesChosenFrom = useRef(locales);
   const { scheme } = useColors();
 
   useEffect(() => {
-    const handleLocalizationChange = () => {
-      setI18nConfig();
-      setLanguage(currentLanguage());
-    };
-    const subscription = addLocaleListener(handleLocalizationChange);
-    return () => subscription.remove();
-  }, []);
+    if (locales === localesChosenFrom.current) return;
+    localesChosenFrom.current = locales;
+    setI18nConfig();
+    setLanguage(currentLanguage());
+  }, [locales]);
 
   useDocumentLanguage(language);
   const fontsReady = useAppFonts();

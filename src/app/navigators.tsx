@@ -1,6 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { oneTimeScreen } from '../navigation/oneTimeScreen';
+import type {
+  MainStackParamList,
+  OnboardingStackParamList,
+  RootStackParamList,
+} from '../navigation/routes';
 import {
   AnimateExerciceScreen,
   EndExerciceScreen,
@@ -11,7 +16,6 @@ import {
   SettingsScreen,
   StartExerciceScreen,
 } from './screens';
-import type { MainStackParamList, OnboardingStackParamList, RootStackParamList } from './routes';
 
 const Main = createNativeStackNavigator<MainStackParamList>();
 const Onboarding = createNativeStackNavigator<OnboardingStackParamList>();

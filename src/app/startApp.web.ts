@@ -1,11 +1,13 @@
 import { AppRegistry } from 'react-native';
 
+import { log } from '../services/log';
+
 /** The worker the web export writes (scripts/offline-worker.js); the dev server has none. */
 const offlineWorker = '/sw.js';
 
 function registerOfflineWorker(): void {
   navigator.serviceWorker.register(offlineWorker).catch((error: unknown) => {
-    console.log('the offline worker did not register', error);
+    log('the offline worker did not register', error);
   });
 }
 

@@ -1,8 +1,8 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-import { iconGlyphs } from './iconGlyphs';
+import { iconGlyphs } from '../theme/iconGlyphs';
 
-export type { IconName } from './iconGlyphs';
+export type { IconName } from '../theme/iconGlyphs';
 
 /**
  * A Material Design Icons glyph, from a font and glyph map cut down to the icons the app draws

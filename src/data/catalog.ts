@@ -1,4 +1,4 @@
-import type { IconName } from '../components/iconGlyphs';
+import type { IconName } from '../theme/iconGlyphs';
 import type { TranslationKey } from '../i18n/i18n';
 
 export type ExerciceRecord = {

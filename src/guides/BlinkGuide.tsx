@@ -13,6 +13,7 @@ import { Animated, Dimensions, Text, View, type LayoutChangeEvent } from 'react-
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslate } from '../i18n/LanguageContext';
+import { log } from '../services/log';
 import { playSound, sound } from '../services/sound';
 import { makeStyles } from '../theme/makeStyles';
 import type { GuideProps } from './guideProps';
@@ -79,9 +80,9 @@ const BlinkEye = memo(function BlinkEye({
   const shownOpen = useRef(false);
 
   // These read the latest `timer` when they run, so the loop never depends on it.
-  const logTimer = useEffectEvent(() => console.log('Open/Close Timer ' + String(timer.current)));
+  const logTimer = useEffectEvent(() => log('Open/Close Timer ' + String(timer.current)));
   const logProps = useEffectEvent(() =>
-    console.log({ openDuration, closeDuration, speed, timer: timer.current }),
+    log({ openDuration, closeDuration, speed, timer: timer.current }),
   );
   useEffect(() => logProps(), []);
 

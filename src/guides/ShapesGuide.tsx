@@ -3,6 +3,7 @@ import { Dimensions, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { svgPathProperties } from 'svg-path-properties';
 
+import { log } from '../services/log';
 import { playSound, sound } from '../services/sound';
 import { makeStyles } from '../theme/makeStyles';
 import { useColors } from '../theme/useColors';
@@ -49,7 +50,7 @@ export const ShapesGuide = memo(function ShapesGuide({ timer }: GuideProps) {
 
   useEffect(() => {
     const chosen = chooseShapes();
-    console.log({ shapes: chosen });
+    log({ shapes: chosen });
     shapes.current = chosen;
     nextPath();
   }, [nextPath]);

@@ -10,15 +10,36 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { TranslationKey } from '../i18n/i18n';
 import { useTranslate } from '../i18n/LanguageContext';
 import { playSound, sound } from '../services/sound';
 import { makeStyles } from '../theme/makeStyles';
 import { sameApartFromTimer, type GuideProps } from './guideProps';
-import type { SweepVariant } from './sweepVariants';
 import { useAnnounce } from './useAnnounce';
 import { loopValue, useLoopClock, valueAt, type Keyframes } from './useLoopClock';
 
 const eyePointer = require('../../assets/images/exercices/eye-pointer.png');
+
+/** Three values of the dot at animated values 0, 0.5 and 1. */
+export type ThreePoints = readonly [atStart: number, atMiddle: number, atEnd: number];
+
+/** Everything in which one sweep guide differs from another. */
+export type SweepVariant = {
+  /** The dot travels along x or along y. */
+  readonly axis: 'horizontal' | 'vertical';
+  /** Where the dot stands across its axis before it is offset, in an area of that size. */
+  readonly place: (width: number, height: number) => { top: number; left: number };
+  /** The offset along the axis at values 0 and 1. */
+  readonly offset: (width: number, height: number) => readonly [number, number];
+  readonly scale: ThreePoints;
+  readonly opacity: ThreePoints;
+  /** Rest at each end of the travel, in ms. */
+  readonly hold: number;
+  /** The cue word in the first half of the travel (value above 0.5), then in the second. */
+  readonly words: readonly [first: TranslationKey, second: TranslationKey];
+  /** The head variants show a fixed mark in the centre to keep the eyes on. */
+  readonly centreMark: boolean;
+};
 
 export type SweepGuideProps = GuideProps & { variant: SweepVariant };
 

@@ -1,6 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import type { RootStackParamList } from '../app/routes';
+import type { RootStackParamList } from './routes';
 import { pathFromState, stateFromPath } from './paths';
 
 /** In the browser every screen has an address, and Back and Forward move through the stack. */

@@ -4,7 +4,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import type { MainStackParamList, RootStackParamList, RouteParams } from '../app/routes';
+import type { MainStackParamList, RootStackParamList, RouteParams } from './routes';
 import { Exercices, Sessions, type ExerciceRecord, type SessionRecord } from '../data/catalog';
 import type { TranslationKey } from '../i18n/i18n';
 

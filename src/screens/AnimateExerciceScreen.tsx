@@ -3,12 +3,13 @@ import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { Animated, Platform, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { MainScreenProps } from '../app/routes';
+import type { MainScreenProps } from '../navigation/routes';
 import { BackButton } from '../components/BackButton';
 import type { ExerciceRecord } from '../data/catalog';
 import { startTween, type FrameTween } from '../guides/frameClock';
 import { guideFor } from '../guides/GuideTable';
 import { useTranslate } from '../i18n/LanguageContext';
+import { log } from '../services/log';
 import { playSound, sound } from '../services/sound';
 import type { ColorScheme } from '../theme/Colors';
 import { makeStyles } from '../theme/makeStyles';
@@ -77,7 +78,7 @@ export function AnimateExerciceScreen({ navigation, route }: MainScreenProps<'An
   useEffect(
     function started() {
       const listener = countdown.addListener(({ value }) => setTimer(value));
-      console.log({ duration });
+      log({ duration });
       // On the frame clock, so that setting the device's clock neither stalls nor ends the run.
       // A run stopped by leaving early reports that it did not finish: no cue, no hand-over.
       const run = startTween(countdown, duration, 0, duration * 1000, ({ finished }) => {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import type { MainScreenProps } from '../app/routes';
+import type { MainScreenProps } from '../navigation/routes';
 import { DetailLayout, useDetailStyles } from '../components/DetailLayout';
 import { PerkRow } from '../components/PerkRow';
 import { sectionHeading } from '../components/webSemantics';

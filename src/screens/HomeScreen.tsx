@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { MainScreenProps, RootStackParamList } from '../app/routes';
+import type { MainScreenProps, RootStackParamList } from '../navigation/routes';
 import { ExerciceCard } from '../components/ExerciceCard';
 import { Icon } from '../components/Icon';
 import { PulseDot } from '../components/PulseDot';

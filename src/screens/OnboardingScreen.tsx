@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { OnboardingScreenProps, RootStackParamList } from '../app/routes';
+import type { OnboardingScreenProps, RootStackParamList } from '../navigation/routes';
 import { OptionButton } from '../components/OptionButton';
 import { PrimaryButton } from '../components/PrimaryButton';
 import type { TranslationKey } from '../i18n/i18n';

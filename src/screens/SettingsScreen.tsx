@@ -2,12 +2,13 @@ import { StatusBar } from 'expo-status-bar';
 import { Image, Linking, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { MainScreenProps } from '../app/routes';
+import type { MainScreenProps } from '../navigation/routes';
 import { BackButton } from '../components/BackButton';
 import { SettingsLink } from '../components/SettingsLink';
 import { links } from '../data/links';
 import { useTranslate } from '../i18n/LanguageContext';
 import { appInfo } from '../services/appInfo';
+import { log } from '../services/log';
 import { FixedColors } from '../theme/Colors';
 import { makeStyles } from '../theme/makeStyles';
 import { column } from '../theme/layout';
@@ -18,7 +19,7 @@ const appIcon = require('../../assets/images/settings/AppIcon.png');
 
 /** Hands the address to the browser; a page that cannot open leaves the screen as it is. */
 function openPage(url: string) {
-  const failed = (error: unknown) => console.log(`could not open ${url}: ${String(error)}`);
+  const failed = (error: unknown) => log(`could not open ${url}: ${String(error)}`);
   try {
     Linking.openURL(url).catch(failed);
   } catch (error) {

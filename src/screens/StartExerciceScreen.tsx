@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { MainScreenProps } from '../app/routes';
+import type { MainScreenProps } from '../navigation/routes';
 import { ProgressRing } from '../components/ProgressRing';
 import { keyboardScrollable } from '../components/webSemantics';
 import { useTranslate } from '../i18n/LanguageContext';

@@ -1,4 +1,4 @@
-import type { RouteParams } from '../app/routes';
+import type { RouteParams } from '../navigation/routes';
 import { exerciceWith, type ExerciceRecord } from '../data/catalog';
 import { exercicesOf } from '../data/sessionFigures';
 

@@ -1,16 +1,15 @@
 import { Platform } from 'react-native';
 
 import { analyticsBackend } from './analyticsBackend';
+import { log } from './log';
 
 // Reports are best effort: whatever the service does (throw, reject, never answer), the
 // promise handed back resolves or stays pending, and never rejects.
 function report(send: () => Promise<void> | void): Promise<void> {
   try {
-    return Promise.resolve(send()).catch((error: unknown) =>
-      console.log('analytics report lost', error),
-    );
+    return Promise.resolve(send()).catch((error: unknown) => log('analytics report lost', error));
   } catch (error) {
-    console.log('analytics report lost', error);
+    log('analytics report lost', error);
     return Promise.resolve();
   }
 }

@@ -9,6 +9,7 @@ import {
 import { Platform } from 'react-native';
 
 import { pulse, type HapticPattern } from './haptics';
+import { log } from './log';
 
 /** The cue names that callers pass to `playSound`. */
 export const sound = {
@@ -84,9 +85,9 @@ const startPlayback = Platform.select<(player: AudioPlayer) => Promise<void> | v
   default: (player) => player.play(),
 });
 
-const loadFailed = (error: unknown) => console.log('failed to load the sound', error);
+const loadFailed = (error: unknown) => log('failed to load the sound', error);
 const playbackFailed = (error: unknown) =>
-  console.log('playback failed due to audio decoding errors', error);
+  log('playback failed due to audio decoding errors', error);
 
 /**
  * The longest a player may live, from its creation: every cue lasts under a second, so by then
@@ -99,10 +100,10 @@ export const playerLifetime = 5000;
 function setAmbientMode(): void {
   try {
     setAudioModeAsync(ambientMode).catch((error: unknown) =>
-      console.log('failed to set the audio mode', error),
+      log('failed to set the audio mode', error),
     );
   } catch (error) {
-    console.log('failed to set the audio mode', error);
+    log('failed to set the audio mode', error);
   }
 }
 

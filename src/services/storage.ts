@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { log } from './log';
+
 /** Every key the app keeps on the device. */
 export const storageKeys = {
   firstOpeningGoals: 'kFirstOpeningGoals',
@@ -15,7 +17,7 @@ export async function storeData(key: string, value: unknown): Promise<void> {
     if (text === undefined) throw new TypeError(`no JSON text for the value of key ${key}`);
     await AsyncStorage.setItem(key, text);
   } catch (error) {
-    console.log(error);
+    log(error);
   }
 }
 
@@ -24,12 +26,12 @@ export async function getData(key: string): Promise<unknown> {
   try {
     const text = await AsyncStorage.getItem(key);
     if (text === null || text === undefined) {
-      console.log('empty value for key ' + key);
+      log('empty value for key ' + key);
       return undefined;
     }
     return JSON.parse(text) as unknown;
   } catch (error) {
-    console.log(error);
+    log(error);
     return undefined;
   }
 }
@@ -39,6 +41,6 @@ export async function deleteData(key: string): Promise<void> {
   try {
     await AsyncStorage.removeItem(key);
   } catch (error) {
-    console.log(error);
+    log(error);
   }
 }

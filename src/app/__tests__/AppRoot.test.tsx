@@ -5,18 +5,24 @@ import { getLocales } from 'expo-localization';
 import { AppRoot } from '../AppRoot';
 import { settle } from './testkit';
 
-jest.mock('expo-localization', () => ({
-  getLocales: jest.fn(() => [{ languageTag: 'en-US', languageCode: 'en', textDirection: 'ltr' }]),
-}));
-
-// The device's locale events, driven by the tests.
+// The device's locales, which the tests change; as the library's hook does, useLocales reads
+// them again and hands a new list after each change event.
 const mockLocaleListeners = new Set<() => void>();
-jest.mock('../../i18n/localeEvents', () => ({
-  addLocaleListener: (listener: () => void) => {
-    mockLocaleListeners.add(listener);
-    return { remove: () => mockLocaleListeners.delete(listener) };
-  },
-}));
+jest.mock('expo-localization', () => {
+  const { useEffect, useReducer } = jest.requireActual('react');
+  const getLocales = jest.fn(() => [
+    { languageTag: 'en-US', languageCode: 'en', textDirection: 'ltr' },
+  ]);
+  const useLocales = () => {
+    const [locales, reread] = useReducer(() => getLocales(), undefined, getLocales);
+    useEffect(() => {
+      mockLocaleListeners.add(reread);
+      return () => void mockLocaleListeners.delete(reread);
+    }, []);
+    return locales;
+  };
+  return { getLocales, useLocales };
+});
 
 const mockedGetLocales = getLocales as jest.Mock;
 

@@ -9,7 +9,7 @@ import { setAnalyticsBackend, type AnalyticsBackend } from '../../services/analy
 import { playSound } from '../../services/sound';
 import { getExercice } from '../../screens/runnerParams';
 import { AppRoot } from '../AppRoot';
-import type { RouteParams } from '../routes';
+import type { RouteParams } from '../../navigation/routes';
 import {
   advance,
   mulberry32,
@@ -22,14 +22,11 @@ import {
   type Stacks,
 } from './testkit';
 
-jest.mock('expo-localization', () => ({
-  getLocales: jest.fn(() => [{ languageTag: 'en-US', languageCode: 'en', textDirection: 'ltr' }]),
-}));
-
 // The device's language does not change during these runs.
-jest.mock('../../i18n/localeEvents', () => ({
-  addLocaleListener: () => ({ remove: () => undefined }),
-}));
+jest.mock('expo-localization', () => {
+  const locales = [{ languageTag: 'en-US', languageCode: 'en', textDirection: 'ltr' }];
+  return { getLocales: jest.fn(() => locales), useLocales: () => locales };
+});
 
 // The cues stay real (with their haptic pulses); the spy only records them.
 jest.mock('../../services/sound', () => {

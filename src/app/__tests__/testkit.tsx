@@ -2,7 +2,7 @@ import type { NavigationContainerRef, NavigationState } from '@react-navigation/
 import { act, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-export { mulberry32 } from '../../../e2e/mulberry32';
+export { mulberry32 } from '../../test/mulberry32';
 
 type Composite = Animated.CompositeAnimation;
 type EndCallback = Parameters<Composite['start']>[0];

@@ -8,7 +8,7 @@ import { Colors, type ColorScheme } from '../../theme/Colors';
 import { ExerciceCard } from '../ExerciceCard';
 import { ExerciceRow } from '../ExerciceRow';
 import { Icon } from '../Icon';
-import { iconGlyphs } from '../iconGlyphs';
+import { iconGlyphs } from '../../theme/iconGlyphs';
 import { PerkRow } from '../PerkRow';
 import { SessionCard } from '../SessionCard';
 

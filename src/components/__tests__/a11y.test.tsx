@@ -4,7 +4,7 @@ import { getLocales } from 'expo-localization';
 import type { ReactElement } from 'react';
 import { AccessibilityInfo, Platform } from 'react-native';
 
-import type { MainScreenProps, RouteParams } from '../../app/routes';
+import type { MainScreenProps, RouteParams } from '../../navigation/routes';
 import { Exercices } from '../../data/catalog';
 import { BlinkGuide, type BlinkGuideProps } from '../../guides/BlinkGuide';
 import { guideFor } from '../../guides/GuideTable';

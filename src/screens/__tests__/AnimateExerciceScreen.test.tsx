@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
 import type { ReactElement } from 'react';
 
-import type { MainScreenProps, RouteParams } from '../../app/routes';
+import type { MainScreenProps, RouteParams } from '../../navigation/routes';
 import { Exercices, Sessions, type ExerciceRecord, type SessionRecord } from '../../data/catalog';
 import { guideFor } from '../../guides/GuideTable';
 import { setI18nConfig, type LanguageTag } from '../../i18n/i18n';

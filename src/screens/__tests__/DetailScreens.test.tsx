@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { MainScreenProps, RouteParams } from '../../app/routes';
+import type { MainScreenProps, RouteParams } from '../../navigation/routes';
 import { Exercices, Perks, perkWith, Sessions } from '../../data/catalog';
 import { setI18nConfig, translate } from '../../i18n/i18n';
 import { analyticsTrackScreen } from '../../services/analytics';

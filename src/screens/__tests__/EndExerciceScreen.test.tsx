@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, Platform, StyleSheet } from 'react-native';
 
-import { mulberry32 } from '../../../e2e/mulberry32';
-import type { MainScreenProps, RouteParams } from '../../app/routes';
+import { mulberry32 } from '../../test/mulberry32';
+import type { MainScreenProps, RouteParams } from '../../navigation/routes';
 import { frame, sixtyHertz } from '../../components/__tests__/sixtyHertz';
 import { Confetti } from '../../components/Confetti';
 import { Exercices, Perks, Sessions, exerciceWith } from '../../data/catalog';

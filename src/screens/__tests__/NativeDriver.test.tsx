@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import type { MainScreenProps, RouteParams } from '../../app/routes';
+import type { MainScreenProps, RouteParams } from '../../navigation/routes';
 import { Exercices, Sessions } from '../../data/catalog';
 import { HorizontalEyesGuide } from '../../guides/sweepVariants';
 import { setI18nConfig } from '../../i18n/i18n';

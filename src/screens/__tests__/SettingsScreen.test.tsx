@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import type { MainScreenProps } from '../../app/routes';
+import type { MainScreenProps } from '../../navigation/routes';
 import { links } from '../../data/links';
 import { setI18nConfig } from '../../i18n/i18n';
 import { SettingsScreen } from '../SettingsScreen';
