@@ -1,16 +1,14 @@
-import { StatusBar } from 'expo-status-bar';
-import { Platform, ScrollView, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView, Text } from 'react-native';
 
 import type { MainScreenProps } from '../app/routes';
 import { Confetti } from '../components/Confetti';
 import { ExerciceRow } from '../components/ExerciceRow';
 import { PerkRow } from '../components/PerkRow';
 import { PrimaryButton } from '../components/PrimaryButton';
+import { ScreenShell } from '../components/ScreenShell';
 import { keyboardScrollable, sectionHeading } from '../components/webSemantics';
 import { perksOf } from '../data/sessionFigures';
 import { useTranslate } from '../i18n/LanguageContext';
-import { ButtonBackdrop } from '../components/ButtonBackdrop';
 import { makeStyles } from '../theme/makeStyles';
 import { column } from '../theme/layout';
 import { getExercices } from './runnerParams';
@@ -26,50 +24,43 @@ export function EndExerciceScreen({ navigation, route }: MainScreenProps<'EndExe
   const perks = perksOf(exercices);
 
   return (
-    <View style={styles.screen}>
-      {/* Drawn first, so the texts lie over it. */}
-      <Confetti count={50} throwInterval={10} fallDuration={3000} pieceScale={1.5} />
-      <StatusBar style="light" />
-      <SafeAreaView edges={['top']} style={styles.statusBar} />
-      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
-        <ScrollView contentContainerStyle={styles.content} {...keyboardScrollable}>
-          <Text style={styles.pageTitle} accessibilityRole="header">
-            {translate('global.congratulation')}
-          </Text>
-          <Text style={styles.sectionTitle} {...sectionHeading}>
-            {translate(plural ? 'sessions.endTitle' : 'exercices.endTitle')}
-          </Text>
-          {exercices.map((exercice, place) => (
-            <ExerciceRow
-              key={`${place}-${exercice.id}`}
-              exercice={exercice}
-              disabled
-              style={styles.row}
-            />
-          ))}
-          <Text style={styles.sectionTitle} {...sectionHeading}>
-            {translate(plural ? 'sessions.perksHeader' : 'exercices.perksHeader')}
-          </Text>
-          {perks.map((perk) => (
-            <PerkRow key={perk} perk={perk} style={styles.perk} />
-          ))}
-          <Text style={styles.advice} testID="end-advice">
-            {translate('exercices.endAdvice')}
-          </Text>
-        </ScrollView>
-      </SafeAreaView>
-      <ButtonBackdrop>
-        <PrimaryButton text={translate('exercices.done')} onPress={finish} />
-      </ButtonBackdrop>
-    </View>
+    <ScreenShell
+      statusBar="light"
+      band="accentOnAndroid"
+      // Drawn first, so the texts lie over it.
+      behind={<Confetti count={50} throwInterval={10} fallDuration={3000} pieceScale={1.5} />}
+      action={<PrimaryButton text={translate('exercices.done')} onPress={finish} />}
+    >
+      <ScrollView contentContainerStyle={styles.content} {...keyboardScrollable}>
+        <Text style={styles.pageTitle} accessibilityRole="header">
+          {translate('global.congratulation')}
+        </Text>
+        <Text style={styles.sectionTitle} {...sectionHeading}>
+          {translate(plural ? 'sessions.endTitle' : 'exercices.endTitle')}
+        </Text>
+        {exercices.map((exercice, place) => (
+          <ExerciceRow
+            key={`${place}-${exercice.id}`}
+            exercice={exercice}
+            disabled
+            style={styles.row}
+          />
+        ))}
+        <Text style={styles.sectionTitle} {...sectionHeading}>
+          {translate(plural ? 'sessions.perksHeader' : 'exercices.perksHeader')}
+        </Text>
+        {perks.map((perk) => (
+          <PerkRow key={perk} perk={perk} style={styles.perk} />
+        ))}
+        <Text style={styles.advice} testID="end-advice">
+          {translate('exercices.endAdvice')}
+        </Text>
+      </ScrollView>
+    </ScreenShell>
   );
 }
 
 const useStyles = makeStyles((colors) => ({
-  screen: { flex: 1, backgroundColor: colors.background },
-  // Android draws the app under its status bar: this band gives the bar its colour there.
-  statusBar: Platform.select({ android: { backgroundColor: colors.accentColor }, default: {} }),
-  body: { flex: 1 },
   // Room at the bottom for the button that lies over the end of the list.
   content: { ...column, paddingHorizontal: 20, paddingTop: 24, paddingBottom: 140 },
   pageTitle: {

@@ -1,10 +1,9 @@
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, ScrollView, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView, Text, View } from 'react-native';
 
 import type { MainScreenProps } from '../app/routes';
 import { ProgressRing } from '../components/ProgressRing';
+import { ScreenShell } from '../components/ScreenShell';
 import { keyboardScrollable } from '../components/webSemantics';
 import { useTranslate } from '../i18n/LanguageContext';
 import { makeStyles } from '../theme/makeStyles';
@@ -47,44 +46,37 @@ export function StartExerciceScreen({ navigation, route }: MainScreenProps<'Star
   }, [timer, startExercice]);
 
   return (
-    <View style={styles.screen}>
-      <StatusBar style="light" />
-      <SafeAreaView edges={['top']} style={styles.statusBar} />
-      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen}>
-        <ScrollView contentContainerStyle={styles.content} {...keyboardScrollable}>
-          <View style={styles.upperHalf}>
-            {count > 1 && <Text style={styles.place}>{`${index} / ${count}`}</Text>}
-            {exercice && (
-              <>
-                <Text style={styles.title} accessibilityRole="header">
-                  {translate(exercice.title)}
-                </Text>
-                <Text style={styles.description}>{translate(exercice.description)}</Text>
-              </>
-            )}
-          </View>
-          <View style={styles.lowerHalf}>
-            <Text style={styles.countdownLabel} testID="countdown-label">
-              {translate('exercices.countdown')}
-            </Text>
-            <ProgressRing
-              fraction={timer / countdownLength}
-              text={String(timer)}
-              // Read when asked, never spoken by itself each second.
-              accessibilityRole="timer"
-              accessibilityLabel={translate('a11y.countdown')}
-            />
-          </View>
-        </ScrollView>
-      </SafeAreaView>
-    </View>
+    <ScreenShell statusBar="light" band="accentOnAndroid">
+      <ScrollView contentContainerStyle={styles.content} {...keyboardScrollable}>
+        <View style={styles.upperHalf}>
+          {count > 1 && <Text style={styles.place}>{`${index} / ${count}`}</Text>}
+          {exercice && (
+            <>
+              <Text style={styles.title} accessibilityRole="header">
+                {translate(exercice.title)}
+              </Text>
+              <Text style={styles.description}>{translate(exercice.description)}</Text>
+            </>
+          )}
+        </View>
+        <View style={styles.lowerHalf}>
+          <Text style={styles.countdownLabel} testID="countdown-label">
+            {translate('exercices.countdown')}
+          </Text>
+          <ProgressRing
+            fraction={timer / countdownLength}
+            text={String(timer)}
+            // Read when asked, never spoken by itself each second.
+            accessibilityRole="timer"
+            accessibilityLabel={translate('a11y.countdown')}
+          />
+        </View>
+      </ScrollView>
+    </ScreenShell>
   );
 }
 
 const useStyles = makeStyles((colors) => ({
-  screen: { flex: 1, backgroundColor: colors.background },
-  // Android draws the app under its status bar: this band gives the bar its colour there.
-  statusBar: Platform.select({ android: { backgroundColor: colors.accentColor }, default: {} }),
   content: { ...column, flexGrow: 1 },
   upperHalf: { flex: 1, justifyContent: 'center', paddingHorizontal: 20, paddingVertical: 16 },
   lowerHalf: { flex: 1, alignItems: 'center', paddingHorizontal: 20, paddingVertical: 16 },
