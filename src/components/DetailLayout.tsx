@@ -72,16 +72,9 @@ const useStyles = makeStyles((colors) => ({
   content: { ...column, padding: 20, paddingBottom: 70 },
 }));
 
-/** Texts of the detail screens' content: body texts and section headings. */
-export const useDetailStyles = makeStyles((colors) => ({
-  body: { fontSize: 18, color: colors.label },
-  heading: {
-    fontFamily: roundedFont,
-    fontSize: 28,
-    color: colors.label,
-    marginTop: 24,
-    marginBottom: 12,
-  },
+/** Places of the detail screens' content: section headings, rows, the summary line. */
+export const useDetailStyles = makeStyles(() => ({
+  heading: { marginTop: 24, marginBottom: 12 },
   item: { marginBottom: 12 },
   // Count and total share one baseline and wrap onto two lines when space is short.
   summary: {

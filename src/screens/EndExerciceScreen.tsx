@@ -1,6 +1,7 @@
-import { ScrollView, Text } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import type { MainScreenProps } from '../app/routes';
+import { AppText } from '../components/AppText';
 import { Confetti } from '../components/Confetti';
 import { ExerciceRow } from '../components/ExerciceRow';
 import { PerkRow } from '../components/PerkRow';
@@ -11,6 +12,7 @@ import { perksOf } from '../data/sessionFigures';
 import { useTranslate } from '../i18n/LanguageContext';
 import { makeStyles } from '../theme/makeStyles';
 import { column } from '../theme/layout';
+import { spacing } from '../theme/type';
 import { getExercices } from './runnerParams';
 import { useGoBackOnce } from './useGoBackOnce';
 
@@ -32,12 +34,12 @@ export function EndExerciceScreen({ navigation, route }: MainScreenProps<'EndExe
       action={<PrimaryButton text={translate('exercices.done')} onPress={finish} />}
     >
       <ScrollView contentContainerStyle={styles.content} {...keyboardScrollable}>
-        <Text style={styles.pageTitle} accessibilityRole="header">
+        <AppText preset="display" style={styles.pageTitle} accessibilityRole="header">
           {translate('global.congratulation')}
-        </Text>
-        <Text style={styles.sectionTitle} {...sectionHeading}>
+        </AppText>
+        <AppText preset="heading" style={styles.sectionTitle} {...sectionHeading}>
           {translate(plural ? 'sessions.endTitle' : 'exercices.endTitle')}
-        </Text>
+        </AppText>
         {exercices.map((exercice, place) => (
           <ExerciceRow
             key={`${place}-${exercice.id}`}
@@ -46,43 +48,26 @@ export function EndExerciceScreen({ navigation, route }: MainScreenProps<'EndExe
             style={styles.row}
           />
         ))}
-        <Text style={styles.sectionTitle} {...sectionHeading}>
+        <AppText preset="heading" style={styles.sectionTitle} {...sectionHeading}>
           {translate(plural ? 'sessions.perksHeader' : 'exercices.perksHeader')}
-        </Text>
+        </AppText>
         {perks.map((perk) => (
           <PerkRow key={perk} perk={perk} style={styles.perk} />
         ))}
-        <Text style={styles.advice} testID="end-advice">
+        <AppText preset="note" style={styles.advice} testID="end-advice">
           {translate('exercices.endAdvice')}
-        </Text>
+        </AppText>
       </ScrollView>
     </ScreenShell>
   );
 }
 
-const useStyles = makeStyles((colors) => ({
+const useStyles = makeStyles(() => ({
   // Room at the bottom for the button that lies over the end of the list.
-  content: { ...column, paddingHorizontal: 20, paddingTop: 24, paddingBottom: 140 },
-  pageTitle: {
-    fontSize: 32,
-    fontWeight: '600',
-    color: colors.label,
-    textAlign: 'center',
-    marginBottom: 24,
-  },
-  sectionTitle: {
-    fontSize: 24,
-    fontWeight: '600',
-    color: colors.label,
-    marginTop: 8,
-    marginBottom: 16,
-  },
+  content: { ...column, paddingHorizontal: spacing.side, paddingTop: 24, paddingBottom: 140 },
+  pageTitle: { marginBottom: 24 },
+  sectionTitle: { marginTop: 8, marginBottom: spacing.block },
   row: { marginBottom: 12 },
   perk: { marginBottom: 14 },
-  advice: {
-    fontSize: 18,
-    color: colors.secondaryLabel,
-    textAlign: 'center',
-    marginTop: 24,
-  },
+  advice: { marginTop: 24 },
 }));
