@@ -7,7 +7,7 @@ import { playSound } from '../../services/sound';
 import { PulseDot } from '../PulseDot';
 import { useReducedMotion } from '../useReducedMotion';
 import { motionSetting } from './motionSetting';
-import { sixtyHertz } from './sixtyHertz';
+import { runFrames, sixtyHertz, timingInJs } from '../../test/frames';
 
 jest.mock('../../services/sound', () => ({
   ...jest.requireActual('../../services/sound'),
@@ -22,11 +22,11 @@ async function settle() {
   await act(async () => {});
 }
 
-let display: ReturnType<typeof sixtyHertz>;
 beforeAll(() => setI18nConfig());
 beforeEach(() => {
   jest.useFakeTimers();
-  display = sixtyHertz();
+  sixtyHertz();
+  timingInJs();
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -70,16 +70,16 @@ describe('the home dot', () => {
     render(<PulseDot />);
     await settle();
     const started = jest.mocked(Animated.timing).mock.calls.length;
-    display.runFor(9000);
+    runFrames(9000);
     expect(Animated.timing).toHaveBeenCalledTimes(started);
 
     setting.change(false);
-    display.runFor(6000);
+    runFrames(6000);
     const drifting = jest.mocked(Animated.timing).mock.calls.length;
     expect(drifting).toBeGreaterThan(started);
 
     setting.change(true);
-    display.runFor(9000);
+    runFrames(9000);
     expect(Animated.timing).toHaveBeenCalledTimes(drifting);
   });
 });
@@ -91,7 +91,7 @@ describe('the guides', () => {
     const { Guide, props } = guideFor(id);
     render(<Guide timer={30} {...props} />);
     await settle();
-    display.runFor(1000);
+    runFrames(1000);
     expect(playSound).toHaveBeenCalled();
   });
 });
