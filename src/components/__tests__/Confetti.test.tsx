@@ -2,8 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Animated, Dimensions, StyleSheet } from 'react-native';
 
 import { Confetti, type ConfettiProps } from '../Confetti';
-import { motionSetting } from './motionSetting';
+import { motionSetting } from '../../test/motionSetting';
 import { frameMs, runFrames, sixtyHertz, timingInJs } from '../../test/frames';
+import { settle } from '../../test/settle';
 
 // Few pieces keep the frames cheap; the completion screen's own settings are tested with it.
 const settings: ConfettiProps = {
@@ -33,11 +34,6 @@ function boxes(): Box[] {
 }
 
 const pieces = () => screen.queryAllByTestId('confetti-piece', { includeHiddenElements: true });
-
-/** Lets the system's answer about reduced motion arrive. */
-async function settle() {
-  await act(async () => {});
-}
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -6,8 +6,9 @@ import { setI18nConfig } from '../../i18n/i18n';
 import { playSound } from '../../services/sound';
 import { PulseDot } from '../PulseDot';
 import { useReducedMotion } from '../useReducedMotion';
-import { motionSetting } from './motionSetting';
+import { motionSetting } from '../../test/motionSetting';
 import { runFrames, sixtyHertz, timingInJs } from '../../test/frames';
+import { settle } from '../../test/settle';
 
 jest.mock('../../services/sound', () => ({
   ...jest.requireActual('../../services/sound'),
@@ -16,10 +17,6 @@ jest.mock('../../services/sound', () => ({
 
 function Shows({ name }: { name: string }) {
   return <Text testID={name}>{String(useReducedMotion())}</Text>;
-}
-
-async function settle() {
-  await act(async () => {});
 }
 
 beforeAll(() => setI18nConfig());

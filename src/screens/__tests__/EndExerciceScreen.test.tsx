@@ -8,6 +8,7 @@ import { Confetti } from '../../components/Confetti';
 import { Exercices, Perks, Sessions, exerciceWith } from '../../data/catalog';
 import { setI18nConfig, translate } from '../../i18n/i18n';
 import { EndExerciceScreen } from '../EndExerciceScreen';
+import { settle } from '../../test/settle';
 
 type Props = MainScreenProps<'EndExercice'>;
 
@@ -23,11 +24,6 @@ function renderEnd(params: RouteParams) {
     />,
   );
   return { navigation, ...view };
-}
-
-/** Lets the icon font finish loading. */
-async function settle() {
-  await act(async () => {});
 }
 
 /** Every text on the screen, in drawing order. */
