@@ -7,6 +7,7 @@ import {
   expect,
   pauseClock,
   setLanguages,
+  settle,
   shown,
   test,
 } from './fixtures';
@@ -21,12 +22,6 @@ function recordConsole(page: Page): string[] {
   const lines: string[] = [];
   page.on('console', (message) => lines.push(`${message.type()}: ${message.text()}`));
   return lines;
-}
-
-/** Lets pending storage reads deliver (one turn of the page's event loop). */
-async function settle(page: Page) {
-  await page.clock.runFor(100);
-  await page.evaluate(() => Promise.resolve());
 }
 
 /** The colour of the nearest box behind the element that paints one. */

@@ -1,7 +1,7 @@
 import type { Page, Worker } from '@playwright/test';
 
 import { Colors } from '../src/theme/Colors';
-import { expect, pauseClock, shown, test } from './fixtures';
+import { back, expect, pauseClock, shown, test } from './fixtures';
 import { letScreenShow } from './strayTaps';
 
 // Node's own modules and the project's build scripts, as playwright.config.ts takes them.
@@ -55,8 +55,6 @@ async function recordPlays(page: Page): Promise<void> {
 }
 
 const plays = (page: Page) => page.evaluate(() => (window as unknown as { plays: string[] }).plays);
-
-const back = (page: Page) => page.getByRole('button', { name: 'Back' }).last();
 
 test.describe('offline after one visit', () => {
   test('every screen opens and an exercise runs with its sounds', async ({ page, context }) => {
