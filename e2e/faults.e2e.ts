@@ -11,6 +11,7 @@ import {
   shown,
   test,
 } from './fixtures';
+import { pulses, recordPulses } from './cues';
 import { mulberry32 } from './mulberry32';
 import { letScreenShow } from './strayTaps';
 
@@ -117,21 +118,6 @@ test.describe('stored goals of every shape', () => {
     });
   }
 });
-
-/** Replaces the Vibration API with one that records each pattern it is asked for. */
-async function recordPulses(page: Page) {
-  await page.addInitScript(() => {
-    const pulses: unknown[] = [];
-    (window as unknown as { pulses: unknown[] }).pulses = pulses;
-    Navigator.prototype.vibrate = function (pattern: VibratePattern) {
-      pulses.push(pattern);
-      return true;
-    } as Navigator['vibrate'];
-  });
-}
-
-const pulses = (page: Page) =>
-  page.evaluate(() => (window as unknown as { pulses: unknown[] }).pulses);
 
 /** Exercise 3 (a tick or a tock at each end of the sweep, then success) from home to its end. */
 async function runExercise3(page: Page) {
