@@ -10,30 +10,21 @@ import {
   shown,
   test,
 } from './fixtures';
+import { pulses, recordPulses, recordSounds, sounds } from './cues';
 import { letScreenShow } from './strayTaps';
 
 const path = (page: Page) => new URL(page.url()).pathname;
 
 /** Counts the cues the page gives: sounds started and pulses asked for. */
 async function countCues(page: Page) {
-  await page.addInitScript(() => {
-    const cues = { sounds: 0, pulses: 0 };
-    (window as unknown as { cues: typeof cues }).cues = cues;
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function () {
-      cues.sounds += 1;
-      return play.call(this);
-    };
-    Navigator.prototype.vibrate = function () {
-      cues.pulses += 1;
-      return true;
-    } as Navigator['vibrate'];
-  });
+  await recordSounds(page);
+  await recordPulses(page);
 }
 
-type Cues = { sounds: number; pulses: number };
-const cues = (page: Page) =>
-  page.evaluate(() => ({ ...(window as unknown as { cues: Cues }).cues }));
+const cues = async (page: Page) => ({
+  sounds: (await sounds(page)).asked.length,
+  pulses: (await pulses(page)).length,
+});
 
 /** Opens an address on a stopped clock; a lazily loaded screen shows once its script is there. */
 async function open(page: Page, address: string, shows: string) {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { answeredOnboarding, expect, shown, test } from './fixtures';
+import { answeredOnboarding, back, expect, shown, test } from './fixtures';
 import { letScreenShow } from './strayTaps';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -71,8 +71,6 @@ function recordRequests(page: Page): string[] {
   page.on('request', (request) => urls.push(request.url()));
   return urls;
 }
-
-const back = (page: Page) => page.getByRole('button', { name: 'Back' }).last();
 
 /** Home, an exercise's detail screen, home again, a session's detail screen. */
 async function openBothDetailScreens(page: Page, origin: string) {

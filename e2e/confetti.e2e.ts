@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { answeredOnboarding, expect, pauseClock, shown, test } from './fixtures';
+import { expect, openHomeOnPausedClock, shown, test } from './fixtures';
 import { letScreenShow } from './strayTaps';
 
 type Piece = { moved: boolean; inside: boolean; hit: boolean };
@@ -37,13 +37,7 @@ async function finishExercise(page: Page) {
   await expect(shown(page, '👏 Well done!')).toBeVisible();
 }
 
-test.beforeEach(async ({ page }) => {
-  await answeredOnboarding(page);
-  await page.clock.install();
-  await page.goto('/');
-  await pauseClock(page);
-  await expect(shown(page, 'Sessions')).toBeVisible();
-});
+test.beforeEach(async ({ page }) => openHomeOnPausedClock(page));
 
 test('the completion screen throws 50 pieces one after another, on screen, through which touches pass', async ({
   page,

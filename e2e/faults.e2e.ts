@@ -7,9 +7,11 @@ import {
   expect,
   pauseClock,
   setLanguages,
+  settle,
   shown,
   test,
 } from './fixtures';
+import { pulses, recordPulses } from './cues';
 import { mulberry32 } from '../src/test/mulberry32';
 import { letScreenShow } from './strayTaps';
 
@@ -21,12 +23,6 @@ function recordConsole(page: Page): string[] {
   const lines: string[] = [];
   page.on('console', (message) => lines.push(`${message.type()}: ${message.text()}`));
   return lines;
-}
-
-/** Lets pending storage reads deliver (one turn of the page's event loop). */
-async function settle(page: Page) {
-  await page.clock.runFor(100);
-  await page.evaluate(() => Promise.resolve());
 }
 
 /** The colour of the nearest box behind the element that paints one. */
@@ -122,21 +118,6 @@ test.describe('stored goals of every shape', () => {
     });
   }
 });
-
-/** Replaces the Vibration API with one that records each pattern it is asked for. */
-async function recordPulses(page: Page) {
-  await page.addInitScript(() => {
-    const pulses: unknown[] = [];
-    (window as unknown as { pulses: unknown[] }).pulses = pulses;
-    Navigator.prototype.vibrate = function (pattern: VibratePattern) {
-      pulses.push(pattern);
-      return true;
-    } as Navigator['vibrate'];
-  });
-}
-
-const pulses = (page: Page) =>
-  page.evaluate(() => (window as unknown as { pulses: unknown[] }).pulses);
 
 /** Exercise 3 (a tick or a tock at each end of the sweep, then success) from home to its end. */
 async function runExercise3(page: Page) {

@@ -95,3 +95,21 @@ export async function flowUntilVisible(page: Page, locator: Locator): Promise<vo
     await expect(locator).toBeVisible({ timeout: 100 });
   }).toPass({ timeout: 10_000 });
 }
+
+/** Home, opened by a returning user, on the page's clock stopped. */
+export async function openHomeOnPausedClock(page: Page): Promise<void> {
+  await answeredOnboarding(page);
+  await page.clock.install();
+  await page.goto('/');
+  await pauseClock(page);
+  await expect(shown(page, 'Sessions')).toBeVisible();
+}
+
+/** Lets the page's clock move on a little and the promises it released deliver. */
+export async function settle(page: Page): Promise<void> {
+  await page.clock.runFor(100);
+  await page.evaluate(() => Promise.resolve());
+}
+
+/** The Back arrow of the screen on top. */
+export const back = (page: Page): Locator => page.getByRole('button', { name: 'Back' }).last();

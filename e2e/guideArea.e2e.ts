@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { answeredOnboarding, expect, pauseClock, shown, test } from './fixtures';
+import { expect, openHomeOnPausedClock, shown, test } from './fixtures';
 import { letScreenShow } from './strayTaps';
 
 type Reach = { across: number; rim: boolean; beyond: boolean[] };
@@ -30,13 +30,7 @@ function reach(page: Page, end: 'top' | 'bottom'): Promise<Reach> {
   }, end);
 }
 
-test.beforeEach(async ({ page }) => {
-  await answeredOnboarding(page);
-  await page.clock.install();
-  await page.goto('/');
-  await pauseClock(page);
-  await expect(shown(page, 'Sessions')).toBeVisible();
-});
+test.beforeEach(async ({ page }) => openHomeOnPausedClock(page));
 
 test('at either end the vertical disc shows only its rim, never under the texts around', async ({
   page,

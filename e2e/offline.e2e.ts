@@ -1,7 +1,8 @@
 import type { Page, Worker } from '@playwright/test';
 
 import { Colors } from '../src/theme/Colors';
-import { expect, pauseClock, shown, test } from './fixtures';
+import { back, expect, pauseClock, shown, test } from './fixtures';
+import { recordSounds, sounds } from './cues';
 import { letScreenShow } from './strayTaps';
 
 // Node's own modules and the project's build scripts, as playwright.config.ts takes them.
@@ -36,32 +37,10 @@ async function newWorkerActive(workers: Worker[]): Promise<boolean> {
   return false;
 }
 
-/** Records what each play() of a sound gave: the file's name, and whether it played. */
-async function recordPlays(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const plays: string[] = [];
-    (window as unknown as { plays: string[] }).plays = plays;
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      const started = play.call(this);
-      const file = this.currentSrc.replace(/^.*\/(\w+)\.[0-9a-f]+\.m4a$/, '$1');
-      started.then(
-        () => plays.push(`${file} played`),
-        () => plays.push(`${file} refused`),
-      );
-      return started;
-    };
-  });
-}
-
-const plays = (page: Page) => page.evaluate(() => (window as unknown as { plays: string[] }).plays);
-
-const back = (page: Page) => page.getByRole('button', { name: 'Back' }).last();
-
 test.describe('offline after one visit', () => {
   test('every screen opens and an exercise runs with its sounds', async ({ page, context }) => {
     test.setTimeout(120_000);
-    await recordPlays(page);
+    await recordSounds(page);
     await page.goto('/');
     await expect(shown(page, 'Why did you choose Quelvo?')).toBeVisible();
     await workerActive(page);
@@ -108,8 +87,10 @@ test.describe('offline after one visit', () => {
     await expect.poll(iconFont).toEqual(['loaded']);
 
     // Every cue found its file offline: ticks, tocks and the success sound all played.
-    await expect.poll(async () => (await plays(page)).includes('success played')).toBe(true);
-    const given = await plays(page);
+    await expect
+      .poll(async () => (await sounds(page)).outcomes.includes('success played'))
+      .toBe(true);
+    const given = (await sounds(page)).outcomes;
     expect(given.filter((play) => play.endsWith('refused'))).toEqual([]);
     expect(new Set(given)).toEqual(new Set(['tick1 played', 'tick2 played', 'success played']));
 

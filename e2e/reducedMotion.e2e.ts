@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { answeredOnboarding, expect, pauseClock, shown, test } from './fixtures';
+import { expect, openHomeOnPausedClock, shown, test } from './fixtures';
 import { letScreenShow } from './strayTaps';
 
 /** The drawn transform of the one visible disc of the given size (home's dot, a guide's dot). */
@@ -31,11 +31,7 @@ const guideDot = 100;
 
 async function openHome(page: Page, reducedMotion: 'reduce' | 'no-preference') {
   await page.emulateMedia({ reducedMotion });
-  await answeredOnboarding(page);
-  await page.clock.install();
-  await page.goto('/');
-  await pauseClock(page);
-  await expect(shown(page, 'Sessions')).toBeVisible();
+  await openHomeOnPausedClock(page);
   await page.clock.runFor(100);
 }
 

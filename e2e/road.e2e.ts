@@ -1,11 +1,13 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import {
   answeredOnboarding,
+  back,
   controlLanguages,
   expect,
   pauseClock,
   setLanguages,
+  settle,
   shown,
   test,
 } from './fixtures';
@@ -22,15 +24,7 @@ async function expectInOrder(page: Page, texts: string[]) {
   expect([...tops].sort((a, b) => a - b)).toEqual(tops);
 }
 
-/** Lets pending storage reads deliver (one turn of the page's event loop). */
-async function settle(page: Page) {
-  await page.clock.runFor(100);
-  await page.evaluate(() => Promise.resolve());
-}
-
 const onboardingTitle = 'Why did you choose Quelvo?';
-const back = (page: Page): Locator => page.getByRole('button', { name: 'Back' }).last();
-
 test.describe('first opening', () => {
   test('asks for the goals once and keeps the answer across a reload', async ({ page }) => {
     await page.clock.install();

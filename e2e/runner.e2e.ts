@@ -1,13 +1,7 @@
-import { answeredOnboarding, expect, pauseClock, shown, test } from './fixtures';
+import { expect, openHomeOnPausedClock, shown, test } from './fixtures';
 import { letScreenShow } from './strayTaps';
 
-test.beforeEach(async ({ page }) => {
-  await answeredOnboarding(page);
-  await page.clock.install();
-  await page.goto('/');
-  await pauseClock(page);
-  await expect(shown(page, 'Sessions')).toBeVisible();
-});
+test.beforeEach(async ({ page }) => openHomeOnPausedClock(page));
 
 test.describe('to the end', () => {
   test('exercise 10 alone runs from its countdown to the completion screen', async ({ page }) => {

@@ -1,15 +1,13 @@
-import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ButtonBackdrop } from './ButtonBackdrop';
 import { OnAccent } from '../theme/Colors';
 import { roundedFont } from '../theme/fonts';
 import { makeStyles } from '../theme/makeStyles';
 import { column } from '../theme/layout';
 import { BackButton } from './BackButton';
 import { PrimaryButton } from './PrimaryButton';
+import { ScreenShell } from './ScreenShell';
 import { keyboardScrollable } from './webSemantics';
 
 export type DetailLayoutProps = {
@@ -24,10 +22,11 @@ export type DetailLayoutProps = {
 export function DetailLayout({ title, buttonText, onBack, onStart, children }: DetailLayoutProps) {
   const styles = useStyles();
   return (
-    <View style={styles.screen}>
-      <StatusBar style="light" />
-      {/* The accent band runs up behind the status bar; the bar itself stays in the safe area. */}
-      <SafeAreaView edges={['top', 'left', 'right']} style={styles.band}>
+    <ScreenShell
+      statusBar="light"
+      // The accent band runs up behind the status bar; the title bar stays in the safe area.
+      band="accent"
+      header={
         <View style={styles.navBar}>
           <BackButton color={OnAccent.label} onPress={onBack} />
           <Text style={styles.title} accessibilityRole="header">
@@ -35,26 +34,22 @@ export function DetailLayout({ title, buttonText, onBack, onStart, children }: D
           </Text>
           <View />
         </View>
-      </SafeAreaView>
-      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen}>
-        <ScrollView
-          style={styles.screen}
-          contentContainerStyle={styles.content}
-          {...keyboardScrollable}
-        >
-          {children}
-        </ScrollView>
-      </SafeAreaView>
-      <ButtonBackdrop>
-        <PrimaryButton text={buttonText} onPress={onStart} />
-      </ButtonBackdrop>
-    </View>
+      }
+      action={<PrimaryButton text={buttonText} onPress={onStart} />}
+    >
+      <ScrollView
+        style={styles.screen}
+        contentContainerStyle={styles.content}
+        {...keyboardScrollable}
+      >
+        {children}
+      </ScrollView>
+    </ScreenShell>
   );
 }
 
 const useStyles = makeStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.background },
-  band: { backgroundColor: colors.accentColor },
   navBar: {
     ...column,
     flexDirection: 'row',
@@ -77,16 +72,9 @@ const useStyles = makeStyles((colors) => ({
   content: { ...column, padding: 20, paddingBottom: 70 },
 }));
 
-/** Texts of the detail screens' content: body texts and section headings. */
-export const useDetailStyles = makeStyles((colors) => ({
-  body: { fontSize: 18, color: colors.label },
-  heading: {
-    fontFamily: roundedFont,
-    fontSize: 28,
-    color: colors.label,
-    marginTop: 24,
-    marginBottom: 12,
-  },
+/** Places of the detail screens' content: section headings, rows, the summary line. */
+export const useDetailStyles = makeStyles(() => ({
+  heading: { marginTop: 24, marginBottom: 12 },
   item: { marginBottom: 12 },
   // Count and total share one baseline and wrap onto two lines when space is short.
   summary: {

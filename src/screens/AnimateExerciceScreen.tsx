@@ -1,17 +1,16 @@
-import { StatusBar, type StatusBarStyle } from 'expo-status-bar';
 import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { Animated, Platform, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { MainScreenProps } from '../navigation/routes';
 import { BackButton } from '../components/BackButton';
+import { StatusBand, type StatusBarLook } from '../components/ScreenShell';
 import type { ExerciceRecord } from '../data/catalog';
 import { startTween, type FrameTween } from '../guides/frameClock';
 import { guideFor } from '../guides/GuideTable';
 import { useTranslate } from '../i18n/LanguageContext';
 import { log } from '../services/log';
 import { playSound, sound } from '../services/sound';
-import type { ColorScheme } from '../theme/Colors';
 import { makeStyles } from '../theme/makeStyles';
 import { useColors } from '../theme/useColors';
 import { getExercice, getExerciceInfos, passOn } from './runnerParams';
@@ -23,20 +22,11 @@ import { useGoBackOnce } from './useGoBackOnce';
  * there elevation, not zIndex alone, decides what draws on top.
  */
 const platformLook = Platform.select<{
-  statusBarStyle: (scheme: ColorScheme) => StatusBarStyle;
-  fillsStatusBar: boolean;
+  statusBar: StatusBarLook;
   raised: { zIndex: number; elevation?: number };
 }>({
-  android: {
-    statusBarStyle: () => 'light',
-    fillsStatusBar: true,
-    raised: { zIndex: 1000, elevation: 1000 },
-  },
-  default: {
-    statusBarStyle: (scheme) => (scheme === 'dark' ? 'light' : 'dark'),
-    fillsStatusBar: false,
-    raised: { zIndex: 1000 },
-  },
+  android: { statusBar: 'light', raised: { zIndex: 1000, elevation: 1000 } },
+  default: { statusBar: 'scheme', raised: { zIndex: 1000 } },
 });
 
 /** Seconds the run lasts; a record without a duration, or with 0, runs for a minute. */
@@ -47,7 +37,7 @@ function effectiveDuration(exercice: ExerciceRecord | undefined): number {
 export function AnimateExerciceScreen({ navigation, route }: MainScreenProps<'AnimateExercice'>) {
   const translate = useTranslate();
   const styles = useStyles();
-  const { scheme, colors } = useColors();
+  const { colors } = useColors();
   const params = route.params;
   const exercice = getExercice(params);
   const { index, count } = getExerciceInfos(params);
@@ -103,8 +93,7 @@ export function AnimateExerciceScreen({ navigation, route }: MainScreenProps<'An
   const header = useMemo(
     () => (
       <View style={styles.header}>
-        <StatusBar style={platformLook.statusBarStyle(scheme)} />
-        <SafeAreaView edges={['top']} style={styles.statusBar} />
+        <StatusBand statusBar={platformLook.statusBar} band="accentOnAndroid" />
         <SafeAreaView edges={['left', 'right']}>
           <View style={styles.headerRow}>
             <BackButton color={colors.label} onPress={goBack} />
@@ -116,7 +105,7 @@ export function AnimateExerciceScreen({ navigation, route }: MainScreenProps<'An
         </SafeAreaView>
       </View>
     ),
-    [styles, scheme, colors.label, goBack, index, count, title],
+    [styles, colors.label, goBack, index, count, title],
   );
 
   const descriptionBlock = useMemo(
@@ -158,7 +147,6 @@ export function AnimateExerciceScreen({ navigation, route }: MainScreenProps<'An
 const useStyles = makeStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.background },
   header: platformLook.raised,
-  statusBar: platformLook.fillsStatusBar ? { backgroundColor: colors.accentColor } : {},
   headerRow: {
     flexDirection: 'row',
     alignItems: 'center',

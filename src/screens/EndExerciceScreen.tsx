@@ -1,18 +1,18 @@
-import { StatusBar } from 'expo-status-bar';
-import { Platform, ScrollView, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView } from 'react-native';
 
 import type { MainScreenProps } from '../navigation/routes';
+import { AppText } from '../components/AppText';
 import { Confetti } from '../components/Confetti';
 import { ExerciceRow } from '../components/ExerciceRow';
 import { PerkRow } from '../components/PerkRow';
 import { PrimaryButton } from '../components/PrimaryButton';
+import { ScreenShell } from '../components/ScreenShell';
 import { keyboardScrollable, sectionHeading } from '../components/webSemantics';
 import { perksOf } from '../data/sessionFigures';
 import { useTranslate } from '../i18n/LanguageContext';
-import { ButtonBackdrop } from '../components/ButtonBackdrop';
 import { makeStyles } from '../theme/makeStyles';
 import { column } from '../theme/layout';
+import { spacing } from '../theme/type';
 import { getExercices } from './runnerParams';
 import { useGoBackOnce } from './useGoBackOnce';
 
@@ -26,72 +26,48 @@ export function EndExerciceScreen({ navigation, route }: MainScreenProps<'EndExe
   const perks = perksOf(exercices);
 
   return (
-    <View style={styles.screen}>
-      {/* Drawn first, so the texts lie over it. */}
-      <Confetti count={50} throwInterval={10} fallDuration={3000} pieceScale={1.5} />
-      <StatusBar style="light" />
-      <SafeAreaView edges={['top']} style={styles.statusBar} />
-      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
-        <ScrollView contentContainerStyle={styles.content} {...keyboardScrollable}>
-          <Text style={styles.pageTitle} accessibilityRole="header">
-            {translate('global.congratulation')}
-          </Text>
-          <Text style={styles.sectionTitle} {...sectionHeading}>
-            {translate(plural ? 'sessions.endTitle' : 'exercices.endTitle')}
-          </Text>
-          {exercices.map((exercice, place) => (
-            <ExerciceRow
-              key={`${place}-${exercice.id}`}
-              exercice={exercice}
-              disabled
-              style={styles.row}
-            />
-          ))}
-          <Text style={styles.sectionTitle} {...sectionHeading}>
-            {translate(plural ? 'sessions.perksHeader' : 'exercices.perksHeader')}
-          </Text>
-          {perks.map((perk) => (
-            <PerkRow key={perk} perk={perk} style={styles.perk} />
-          ))}
-          <Text style={styles.advice} testID="end-advice">
-            {translate('exercices.endAdvice')}
-          </Text>
-        </ScrollView>
-      </SafeAreaView>
-      <ButtonBackdrop>
-        <PrimaryButton text={translate('exercices.done')} onPress={finish} />
-      </ButtonBackdrop>
-    </View>
+    <ScreenShell
+      statusBar="light"
+      band="accentOnAndroid"
+      // Drawn first, so the texts lie over it.
+      behind={<Confetti count={50} throwInterval={10} fallDuration={3000} pieceScale={1.5} />}
+      action={<PrimaryButton text={translate('exercices.done')} onPress={finish} />}
+    >
+      <ScrollView contentContainerStyle={styles.content} {...keyboardScrollable}>
+        <AppText preset="display" style={styles.pageTitle} accessibilityRole="header">
+          {translate('global.congratulation')}
+        </AppText>
+        <AppText preset="heading" style={styles.sectionTitle} {...sectionHeading}>
+          {translate(plural ? 'sessions.endTitle' : 'exercices.endTitle')}
+        </AppText>
+        {exercices.map((exercice, place) => (
+          <ExerciceRow
+            key={`${place}-${exercice.id}`}
+            exercice={exercice}
+            disabled
+            style={styles.row}
+          />
+        ))}
+        <AppText preset="heading" style={styles.sectionTitle} {...sectionHeading}>
+          {translate(plural ? 'sessions.perksHeader' : 'exercices.perksHeader')}
+        </AppText>
+        {perks.map((perk) => (
+          <PerkRow key={perk} perk={perk} style={styles.perk} />
+        ))}
+        <AppText preset="note" style={styles.advice} testID="end-advice">
+          {translate('exercices.endAdvice')}
+        </AppText>
+      </ScrollView>
+    </ScreenShell>
   );
 }
 
-const useStyles = makeStyles((colors) => ({
-  screen: { flex: 1, backgroundColor: colors.background },
-  // Android draws the app under its status bar: this band gives the bar its colour there.
-  statusBar: Platform.select({ android: { backgroundColor: colors.accentColor }, default: {} }),
-  body: { flex: 1 },
+const useStyles = makeStyles(() => ({
   // Room at the bottom for the button that lies over the end of the list.
-  content: { ...column, paddingHorizontal: 20, paddingTop: 24, paddingBottom: 140 },
-  pageTitle: {
-    fontSize: 32,
-    fontWeight: '600',
-    color: colors.label,
-    textAlign: 'center',
-    marginBottom: 24,
-  },
-  sectionTitle: {
-    fontSize: 24,
-    fontWeight: '600',
-    color: colors.label,
-    marginTop: 8,
-    marginBottom: 16,
-  },
+  content: { ...column, paddingHorizontal: spacing.side, paddingTop: 24, paddingBottom: 140 },
+  pageTitle: { marginBottom: 24 },
+  sectionTitle: { marginTop: 8, marginBottom: spacing.block },
   row: { marginBottom: 12 },
   perk: { marginBottom: 14 },
-  advice: {
-    fontSize: 18,
-    color: colors.secondaryLabel,
-    textAlign: 'center',
-    marginTop: 24,
-  },
+  advice: { marginTop: 24 },
 }));

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { Text } from 'react-native';
 
 import type { MainScreenProps } from '../navigation/routes';
+import { AppText } from '../components/AppText';
 import { DetailLayout, useDetailStyles } from '../components/DetailLayout';
 import { PerkRow } from '../components/PerkRow';
 import { sectionHeading } from '../components/webSemantics';
@@ -30,10 +30,10 @@ export function ExerciceScreen({ navigation, route }: MainScreenProps<'Exercice'
       onBack={goBack}
       onStart={start}
     >
-      <Text style={styles.body}>{translate(exercice.description)}</Text>
-      <Text style={styles.heading} {...sectionHeading}>
+      <AppText preset="body">{translate(exercice.description)}</AppText>
+      <AppText preset="roundedHeading" style={styles.heading} {...sectionHeading}>
         {translate('exercices.perksHeader')}
-      </Text>
+      </AppText>
       {exercice.perks.map((perk) => (
         <PerkRow key={perk} perk={perk} style={styles.item} />
       ))}

@@ -2,10 +2,11 @@ import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { MainScreenProps, RootStackParamList } from '../navigation/routes';
+import { AppText } from '../components/AppText';
 import { ExerciceCard } from '../components/ExerciceCard';
 import { Icon } from '../components/Icon';
 import { PulseDot } from '../components/PulseDot';
@@ -14,9 +15,9 @@ import { useWheelScrollsAcross } from '../components/useWheelScrollsAcross';
 import { Exercices, Sessions, type ExerciceRecord, type SessionRecord } from '../data/catalog';
 import { useTranslate } from '../i18n/LanguageContext';
 import { getData, storageKeys } from '../services/storage';
-import { roundedFont } from '../theme/fonts';
 import { makeStyles } from '../theme/makeStyles';
 import { column } from '../theme/layout';
+import { spacing } from '../theme/type';
 import { useColors } from '../theme/useColors';
 
 // Home sits in the main stack, but the onboarding lives one level up, in the root stack.
@@ -70,9 +71,9 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
             </TouchableOpacity>
           </View>
 
-          <Text style={styles.heading} accessibilityRole="header">
+          <AppText preset="roundedHeading" style={styles.heading} accessibilityRole="header">
             {translate('home.seances_title')}
-          </Text>
+          </AppText>
           <View style={styles.carousel}>
             <ScrollView
               ref={carousel}
@@ -92,9 +93,9 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
             </ScrollView>
           </View>
 
-          <Text style={styles.heading} accessibilityRole="header">
+          <AppText preset="roundedHeading" style={styles.heading} accessibilityRole="header">
             {translate('home.exercices_title')}
-          </Text>
+          </AppText>
           {Exercices.map((exercice) => (
             <ExerciceCard
               key={exercice.id}
@@ -123,14 +124,7 @@ const useStyles = makeStyles((colors) => ({
     padding: settingsSpare,
     margin: -settingsSpare,
   },
-  heading: {
-    fontFamily: roundedFont,
-    fontSize: 28,
-    color: colors.label,
-    marginHorizontal: 20,
-    marginTop: 20,
-    marginBottom: 10,
-  },
+  heading: { marginHorizontal: spacing.side, marginTop: 20, marginBottom: 10 },
   carousel: { height: 140 },
   carouselContent: { alignItems: 'center', paddingLeft: 4 },
   sessionCard: { marginLeft: 16 },

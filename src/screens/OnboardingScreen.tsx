@@ -1,20 +1,17 @@
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { OnboardingScreenProps, RootStackParamList } from '../navigation/routes';
 import { OptionButton } from '../components/OptionButton';
 import { PrimaryButton } from '../components/PrimaryButton';
+import { ScreenShell } from '../components/ScreenShell';
 import type { TranslationKey } from '../i18n/i18n';
 import { useTranslate } from '../i18n/LanguageContext';
 import { getData, storageKeys, storeData } from '../services/storage';
-import { ButtonBackdrop } from '../components/ButtonBackdrop';
 import { makeStyles } from '../theme/makeStyles';
 import { column } from '../theme/layout';
-import { useColors } from '../theme/useColors';
 
 // The onboarding leads back to Home, which lives in the root stack's Main route.
 export type OnboardingProps = CompositeScreenProps<
@@ -40,7 +37,6 @@ function isGoalList(value: unknown): value is OptionId[] {
 
 export function OnboardingScreen({ navigation }: OnboardingProps) {
   const translate = useTranslate();
-  const { scheme } = useColors();
   const styles = useStyles();
   const [selectedOptions, setSelectedOptions] = useState<OptionId[]>([]);
 
@@ -63,36 +59,35 @@ export function OnboardingScreen({ navigation }: OnboardingProps) {
   };
 
   return (
-    <View style={styles.screen}>
-      <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
-      <SafeAreaView style={styles.screen}>
-        <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-          <Text style={styles.title} accessibilityRole="header">
-            {translate('onboarding.title')}
-          </Text>
-          <View accessibilityRole="list" accessibilityLabel={translate('a11y.goals')}>
-            {/* A list holds items: each answer is one, so a browser's list is well formed. */}
-            {options.map((id) => (
-              <View key={id} role="listitem">
-                <OptionButton
-                  text={translate(optionKey(id))}
-                  selected={selectedOptions.includes(id)}
-                  onPress={() => switchOption(id)}
-                  style={styles.option}
-                />
-              </View>
-            ))}
-          </View>
-        </ScrollView>
-      </SafeAreaView>
-      <ButtonBackdrop>
+    <ScreenShell
+      statusBar="scheme"
+      action={
         <PrimaryButton
           text={translate('onboarding.next')}
           disabled={selectedOptions.length === 0}
           onPress={next}
         />
-      </ButtonBackdrop>
-    </View>
+      }
+    >
+      <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+        <Text style={styles.title} accessibilityRole="header">
+          {translate('onboarding.title')}
+        </Text>
+        <View accessibilityRole="list" accessibilityLabel={translate('a11y.goals')}>
+          {/* A list holds items: each answer is one, so a browser's list is well formed. */}
+          {options.map((id) => (
+            <View key={id} role="listitem">
+              <OptionButton
+                text={translate(optionKey(id))}
+                selected={selectedOptions.includes(id)}
+                onPress={() => switchOption(id)}
+                style={styles.option}
+              />
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+    </ScreenShell>
   );
 }
 

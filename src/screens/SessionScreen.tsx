@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { MainScreenProps } from '../navigation/routes';
+import { AppText } from '../components/AppText';
 import { DetailLayout, useDetailStyles } from '../components/DetailLayout';
 import { ExerciceRow } from '../components/ExerciceRow';
 import { PerkRow } from '../components/PerkRow';
@@ -35,12 +36,12 @@ export function SessionScreen({ navigation, route }: MainScreenProps<'Session'>)
       onBack={goBack}
       onStart={start}
     >
-      <Text style={styles.body}>{translate(session.description)}</Text>
+      <AppText preset="body">{translate(session.description)}</AppText>
       <View style={styles.summary}>
-        <Text style={styles.heading} {...sectionHeading}>
+        <AppText preset="roundedHeading" style={styles.heading} {...sectionHeading}>
           {`${session.exercices.length} ${translate('home.exercices_title')}`}
-        </Text>
-        <Text style={styles.body}>{timeToMinutes(totalDuration(session))}</Text>
+        </AppText>
+        <AppText preset="body">{timeToMinutes(totalDuration(session))}</AppText>
       </View>
       {exercices.map((exercice, index) => (
         <ExerciceRow
@@ -50,9 +51,9 @@ export function SessionScreen({ navigation, route }: MainScreenProps<'Session'>)
           style={styles.item}
         />
       ))}
-      <Text style={styles.heading} {...sectionHeading}>
+      <AppText preset="roundedHeading" style={styles.heading} {...sectionHeading}>
         {translate('sessions.perksHeader')}
-      </Text>
+      </AppText>
       {perksOf(exercices).map((perk) => (
         <PerkRow key={perk} perk={perk} style={styles.item} />
       ))}

@@ -1,9 +1,8 @@
-import { StatusBar } from 'expo-status-bar';
 import { Image, Linking, ScrollView, Text, View } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MainScreenProps } from '../navigation/routes';
 import { BackButton } from '../components/BackButton';
+import { ScreenShell } from '../components/ScreenShell';
 import { SettingsLink } from '../components/SettingsLink';
 import { links } from '../data/links';
 import { useTranslate } from '../i18n/LanguageContext';
@@ -29,9 +28,8 @@ function openPage(url: string) {
 
 export function SettingsScreen({ navigation }: MainScreenProps<'Settings'>) {
   const translate = useTranslate();
-  const { scheme, colors } = useColors();
+  const { colors } = useColors();
   const styles = useStyles();
-  const { top } = useSafeAreaInsets();
   const { name, version } = appInfo();
   const goBack = useGoBackOnce(navigation);
 
@@ -45,41 +43,36 @@ export function SettingsScreen({ navigation }: MainScreenProps<'Settings'>) {
   );
 
   return (
-    <View style={styles.screen}>
-      <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
-      <View style={[styles.statusBand, { height: top }]} />
-      <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
-        <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-          {renderNavBar()}
-          <View style={styles.header}>
-            <Image source={appIcon} style={styles.icon} accessibilityIgnoresInvertColors />
-            <Text style={styles.version}>{`${name} - v${version}`}</Text>
-          </View>
-          <View style={styles.links}>
-            <SettingsLink
-              text={translate('settings.terms')}
-              href={links.terms}
-              onPress={openTerms}
-              style={styles.firstLink}
-              color={colors.label}
-            />
-            <SettingsLink
-              text={translate('settings.privacy')}
-              href={links.privacy}
-              onPress={openPrivacy}
-              style={styles.lastLink}
-              color={colors.label}
-            />
-          </View>
-        </ScrollView>
-      </SafeAreaView>
-    </View>
+    <ScreenShell statusBar="scheme" band="secondary">
+      <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+        {renderNavBar()}
+        <View style={styles.header}>
+          <Image source={appIcon} style={styles.icon} accessibilityIgnoresInvertColors />
+          <Text style={styles.version}>{`${name} - v${version}`}</Text>
+        </View>
+        <View style={styles.links}>
+          <SettingsLink
+            text={translate('settings.terms')}
+            href={links.terms}
+            onPress={openTerms}
+            style={styles.firstLink}
+            color={colors.label}
+          />
+          <SettingsLink
+            text={translate('settings.privacy')}
+            href={links.privacy}
+            onPress={openPrivacy}
+            style={styles.lastLink}
+            color={colors.label}
+          />
+        </View>
+      </ScrollView>
+    </ScreenShell>
   );
 }
 
 const useStyles = makeStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.background },
-  statusBand: { backgroundColor: colors.secondaryBackground },
   content: { ...column, paddingBottom: 40 },
   navBar: {
     flexDirection: 'row',

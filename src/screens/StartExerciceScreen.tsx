@@ -1,14 +1,15 @@
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, ScrollView, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView, View } from 'react-native';
 
 import type { MainScreenProps } from '../navigation/routes';
+import { AppText } from '../components/AppText';
 import { ProgressRing } from '../components/ProgressRing';
+import { ScreenShell } from '../components/ScreenShell';
 import { keyboardScrollable } from '../components/webSemantics';
 import { useTranslate } from '../i18n/LanguageContext';
 import { makeStyles } from '../theme/makeStyles';
 import { column } from '../theme/layout';
+import { spacing } from '../theme/type';
 import { getExercice, getExerciceInfos, passOn } from './runnerParams';
 
 /** Seconds before the exercise starts; the ring is measured against it. */
@@ -47,66 +48,45 @@ export function StartExerciceScreen({ navigation, route }: MainScreenProps<'Star
   }, [timer, startExercice]);
 
   return (
-    <View style={styles.screen}>
-      <StatusBar style="light" />
-      <SafeAreaView edges={['top']} style={styles.statusBar} />
-      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen}>
-        <ScrollView contentContainerStyle={styles.content} {...keyboardScrollable}>
-          <View style={styles.upperHalf}>
-            {count > 1 && <Text style={styles.place}>{`${index} / ${count}`}</Text>}
-            {exercice && (
-              <>
-                <Text style={styles.title} accessibilityRole="header">
-                  {translate(exercice.title)}
-                </Text>
-                <Text style={styles.description}>{translate(exercice.description)}</Text>
-              </>
-            )}
-          </View>
-          <View style={styles.lowerHalf}>
-            <Text style={styles.countdownLabel} testID="countdown-label">
-              {translate('exercices.countdown')}
-            </Text>
-            <ProgressRing
-              fraction={timer / countdownLength}
-              text={String(timer)}
-              // Read when asked, never spoken by itself each second.
-              accessibilityRole="timer"
-              accessibilityLabel={translate('a11y.countdown')}
-            />
-          </View>
-        </ScrollView>
-      </SafeAreaView>
-    </View>
+    <ScreenShell statusBar="light" band="accentOnAndroid">
+      <ScrollView contentContainerStyle={styles.content} {...keyboardScrollable}>
+        <View style={styles.upperHalf}>
+          {count > 1 && (
+            <AppText preset="place" style={styles.place}>{`${index} / ${count}`}</AppText>
+          )}
+          {exercice && (
+            <>
+              <AppText preset="title" style={styles.title} accessibilityRole="header">
+                {translate(exercice.title)}
+              </AppText>
+              <AppText preset="body">{translate(exercice.description)}</AppText>
+            </>
+          )}
+        </View>
+        <View style={styles.lowerHalf}>
+          <AppText preset="note" style={styles.countdownLabel} testID="countdown-label">
+            {translate('exercices.countdown')}
+          </AppText>
+          <ProgressRing
+            fraction={timer / countdownLength}
+            text={String(timer)}
+            // Read when asked, never spoken by itself each second.
+            accessibilityRole="timer"
+            accessibilityLabel={translate('a11y.countdown')}
+          />
+        </View>
+      </ScrollView>
+    </ScreenShell>
   );
 }
 
-const useStyles = makeStyles((colors) => ({
-  screen: { flex: 1, backgroundColor: colors.background },
-  // Android draws the app under its status bar: this band gives the bar its colour there.
-  statusBar: Platform.select({ android: { backgroundColor: colors.accentColor }, default: {} }),
+const half = { flex: 1, paddingHorizontal: spacing.side, paddingVertical: spacing.block };
+
+const useStyles = makeStyles(() => ({
   content: { ...column, flexGrow: 1 },
-  upperHalf: { flex: 1, justifyContent: 'center', paddingHorizontal: 20, paddingVertical: 16 },
-  lowerHalf: { flex: 1, alignItems: 'center', paddingHorizontal: 20, paddingVertical: 16 },
-  place: {
-    fontSize: 24,
-    fontWeight: '500',
-    color: colors.secondaryLabel,
-    textAlign: 'center',
-    marginBottom: 12,
-  },
-  title: {
-    fontSize: 28,
-    fontWeight: '600',
-    color: colors.label,
-    textAlign: 'center',
-    marginBottom: 16,
-  },
-  description: { fontSize: 18, color: colors.label },
-  countdownLabel: {
-    fontSize: 18,
-    color: colors.secondaryLabel,
-    textAlign: 'center',
-    marginBottom: 20,
-  },
+  upperHalf: { ...half, justifyContent: 'center' },
+  lowerHalf: { ...half, alignItems: 'center' },
+  place: { marginBottom: 12 },
+  title: { marginBottom: spacing.block },
+  countdownLabel: { marginBottom: 20 },
 }));

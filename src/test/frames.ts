@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
 /** A 60 Hz screen: one frame every 16.67 ms. */
 export const frameMs = 1000 / 60;
@@ -31,6 +32,20 @@ export function sixtyHertz(): void {
   jest
     .spyOn(globalThis, 'cancelAnimationFrame')
     .mockImplementation((id) => clearTimeout(id as unknown as ReturnType<typeof setTimeout>));
+}
+
+/**
+ * Makes every `Animated.timing` step in JS, as on the web: Jest's stand-in for the native driver
+ * never moves a value. Returns the driver each tween asked for, in order.
+ */
+export function timingInJs(): boolean[] {
+  const askedNative: boolean[] = [];
+  const timing = Animated.timing;
+  jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+    askedNative.push(config.useNativeDriver);
+    return timing(value, { ...config, useNativeDriver: false });
+  });
+  return askedNative;
 }
 
 /** Lets `ms` of fake time pass frame by frame, with a hook after each frame. */

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
 
 import { AppRoot } from '../AppRoot';
-import { settle } from './testkit';
+import { settle } from '../../test/settle';
 
 // The device's locales, which the tests change; as the library's hook does, useLocales reads
 // them again and hands a new list after each change event.

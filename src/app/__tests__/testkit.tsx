@@ -101,12 +101,7 @@ export function advance(ms: number, step = 1000): void {
   }
 }
 
-/** Lets pending storage reads and writes deliver. */
-export async function settle(): Promise<void> {
-  await act(async () => {
-    for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
-  });
-}
+export { settle } from '../../test/settle';
 
 export type Stacks = { root: string[]; main: string[] };
 

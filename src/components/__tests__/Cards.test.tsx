@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
@@ -11,6 +11,7 @@ import { Icon } from '../Icon';
 import { iconGlyphs } from '../../theme/iconGlyphs';
 import { PerkRow } from '../PerkRow';
 import { SessionCard } from '../SessionCard';
+import { settle } from '../../test/settle';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => []) }));
 
@@ -39,11 +40,6 @@ beforeEach(() => {
   mockScheme = 'light';
   speak('en');
 });
-
-/** Lets the icon font finish loading, so the icons show their glyphs. */
-async function settle() {
-  await act(async () => {});
-}
 
 const exercice1 = Exercices[0]!;
 const sixPerks: ExerciceRecord = { ...exercice1, perks: [1, 2, 3, 4, 5, 6] };

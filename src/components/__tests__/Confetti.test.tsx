@@ -2,8 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Animated, Dimensions, StyleSheet } from 'react-native';
 
 import { Confetti, type ConfettiProps } from '../Confetti';
-import { motionSetting } from './motionSetting';
-import { frame, sixtyHertz } from './sixtyHertz';
+import { motionSetting } from '../../test/motionSetting';
+import { frameMs, runFrames, sixtyHertz, timingInJs } from '../../test/frames';
+import { settle } from '../../test/settle';
 
 // Few pieces keep the frames cheap; the completion screen's own settings are tested with it.
 const settings: ConfettiProps = {
@@ -34,15 +35,10 @@ function boxes(): Box[] {
 
 const pieces = () => screen.queryAllByTestId('confetti-piece', { includeHiddenElements: true });
 
-/** Lets the system's answer about reduced motion arrive. */
-async function settle() {
-  await act(async () => {});
-}
-
-let display: ReturnType<typeof sixtyHertz>;
 beforeEach(() => {
   jest.useFakeTimers();
-  display = sixtyHertz();
+  sixtyHertz();
+  timingInJs();
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -67,7 +63,7 @@ describe('Confetti', () => {
             expect(box.bottom).toBeLessThanOrEqual(height);
           }
         }
-        display.runFor(500);
+        runFrames(500);
       }
     },
   );
@@ -87,12 +83,12 @@ describe('Confetti', () => {
     motionSetting(Promise.resolve(false));
     const { unmount } = render(<Confetti {...settings} />);
     await settle();
-    display.runFor(1000);
+    runFrames(1000);
     const values = jest.mocked(Animated.timing).mock.calls.map(([value]) => value);
     const heard = jest.fn();
     values.forEach((value) => value.addListener(heard));
     unmount();
-    display.runFor(3000);
+    runFrames(3000);
     expect(heard).not.toHaveBeenCalled();
     expect(jest.getTimerCount()).toBe(0);
   });
@@ -103,7 +99,7 @@ describe('Confetti under reduced motion', () => {
     motionSetting(Promise.resolve(true));
     render(<Confetti {...settings} />);
     await settle();
-    display.runFor(4000);
+    runFrames(4000);
     expect(Animated.timing).not.toHaveBeenCalled();
     expect(pieces()).toHaveLength(0);
   });
@@ -113,12 +109,12 @@ describe('Confetti under reduced motion', () => {
     motionSetting(new Promise((resolve) => (answer = resolve)));
     render(<Confetti {...settings} />);
     await settle();
-    display.runFor(200);
+    runFrames(200);
     expect(Animated.timing).not.toHaveBeenCalled();
 
     await act(async () => answer(false));
     expect(pieces()).toHaveLength(settings.count);
-    display.runFor(settings.fallDuration + settings.count * settings.throwInterval + frame);
+    runFrames(settings.fallDuration + settings.count * settings.throwInterval + frameMs);
     expect(pieces()).toHaveLength(0);
   });
 
@@ -134,12 +130,12 @@ describe('Confetti under reduced motion', () => {
     expect(pieces()).toHaveLength(settings.count);
     if (!turnedOn) return;
 
-    display.runFor(500);
+    runFrames(500);
     setting.change(true);
     expect(pieces()).toHaveLength(0);
     // Turned off again, the fall does not come back: the confetti belongs to the arrival.
     setting.change(false);
-    display.runFor(500);
+    runFrames(500);
     expect(pieces()).toHaveLength(0);
     expect(Animated.timing).toHaveBeenCalledTimes(settings.count);
   });

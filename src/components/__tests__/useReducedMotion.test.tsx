@@ -6,8 +6,9 @@ import { setI18nConfig } from '../../i18n/i18n';
 import { playSound } from '../../services/sound';
 import { PulseDot } from '../PulseDot';
 import { useReducedMotion } from '../useReducedMotion';
-import { motionSetting } from './motionSetting';
-import { sixtyHertz } from './sixtyHertz';
+import { motionSetting } from '../../test/motionSetting';
+import { runFrames, sixtyHertz, timingInJs } from '../../test/frames';
+import { settle } from '../../test/settle';
 
 jest.mock('../../services/sound', () => ({
   ...jest.requireActual('../../services/sound'),
@@ -18,15 +19,11 @@ function Shows({ name }: { name: string }) {
   return <Text testID={name}>{String(useReducedMotion())}</Text>;
 }
 
-async function settle() {
-  await act(async () => {});
-}
-
-let display: ReturnType<typeof sixtyHertz>;
 beforeAll(() => setI18nConfig());
 beforeEach(() => {
   jest.useFakeTimers();
-  display = sixtyHertz();
+  sixtyHertz();
+  timingInJs();
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -70,16 +67,16 @@ describe('the home dot', () => {
     render(<PulseDot />);
     await settle();
     const started = jest.mocked(Animated.timing).mock.calls.length;
-    display.runFor(9000);
+    runFrames(9000);
     expect(Animated.timing).toHaveBeenCalledTimes(started);
 
     setting.change(false);
-    display.runFor(6000);
+    runFrames(6000);
     const drifting = jest.mocked(Animated.timing).mock.calls.length;
     expect(drifting).toBeGreaterThan(started);
 
     setting.change(true);
-    display.runFor(9000);
+    runFrames(9000);
     expect(Animated.timing).toHaveBeenCalledTimes(drifting);
   });
 });
@@ -91,7 +88,7 @@ describe('the guides', () => {
     const { Guide, props } = guideFor(id);
     render(<Guide timer={30} {...props} />);
     await settle();
-    display.runFor(1000);
+    runFrames(1000);
     expect(playSound).toHaveBeenCalled();
   });
 });

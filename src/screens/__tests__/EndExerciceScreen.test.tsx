@@ -3,11 +3,12 @@ import { Animated, Platform, StyleSheet } from 'react-native';
 
 import { mulberry32 } from '../../test/mulberry32';
 import type { MainScreenProps, RouteParams } from '../../navigation/routes';
-import { frame, sixtyHertz } from '../../components/__tests__/sixtyHertz';
+import { frameMs, runFrames, sixtyHertz, timingInJs } from '../../test/frames';
 import { Confetti } from '../../components/Confetti';
 import { Exercices, Perks, Sessions, exerciceWith } from '../../data/catalog';
 import { setI18nConfig, translate } from '../../i18n/i18n';
 import { EndExerciceScreen } from '../EndExerciceScreen';
+import { settle } from '../../test/settle';
 
 type Props = MainScreenProps<'EndExercice'>;
 
@@ -23,11 +24,6 @@ function renderEnd(params: RouteParams) {
     />,
   );
   return { navigation, ...view };
-}
-
-/** Lets the icon font finish loading. */
-async function settle() {
-  await act(async () => {});
 }
 
 /** Every text on the screen, in drawing order. */
@@ -121,7 +117,8 @@ describe('EndExerciceScreen', () => {
   });
 
   it('throws 50 pieces once, on mount, one every 10 ms, each falling for 3000 ms', async () => {
-    const display = sixtyHertz();
+    sixtyHertz();
+    const askedNative = timingInJs();
     const { rerender, navigation } = renderEnd({ exercice: Exercices[0]! });
     await settle();
     const thrown = performance.now();
@@ -137,26 +134,26 @@ describe('EndExerciceScreen', () => {
       }),
     );
 
-    display.runFor(1000);
+    runFrames(1000);
     rerender(
       <EndExerciceScreen
         navigation={navigation as unknown as Props['navigation']}
         route={{ key: 'EndExercice-1', name: 'EndExercice', params: { exercice: Exercices[0]! } }}
       />,
     );
-    display.runFor(2600);
+    runFrames(2600);
     act(() => jest.advanceTimersByTime(6000));
 
     // Piece k is thrown at 10 k ms, moves from the next frame or so and lands on the first frame
     // at or after 10 k + 3000 ms.
     pieces.forEach((_piece, place) => {
       expect(moves[place]! - 10 * place).toBeGreaterThan(0);
-      expect(moves[place]! - 10 * place).toBeLessThanOrEqual(2 * frame);
+      expect(moves[place]! - 10 * place).toBeLessThanOrEqual(2 * frameMs);
       expect(lands[place]! - (10 * place + 3000)).toBeGreaterThanOrEqual(0);
-      expect(lands[place]! - (10 * place + 3000)).toBeLessThan(frame);
+      expect(lands[place]! - (10 * place + 3000)).toBeLessThan(frameMs);
     });
     expect(Animated.timing).toHaveBeenCalledTimes(50);
-    expect(display.askedNative.every((native) => native === (Platform.OS !== 'web'))).toBe(true);
+    expect(askedNative.every((native) => native === (Platform.OS !== 'web'))).toBe(true);
     // Once all have landed, nothing of the confetti is left on the screen.
     expect(screen.queryAllByTestId('confetti-piece', { includeHiddenElements: true })).toHaveLength(
       0,

@@ -12,12 +12,12 @@ import { HorizontalEyesGuide } from '../../guides/sweepVariants';
 import { guideClock } from '../../guides/__tests__/guideClock';
 import { setI18nConfig, type LanguageTag } from '../../i18n/i18n';
 import { LanguageContext } from '../../i18n/LanguageContext';
-import { AnimateExerciceScreen } from '../../screens/AnimateExerciceScreen';
-import { HomeScreen, type HomeScreenProps } from '../../screens/HomeScreen';
-import { OnboardingScreen, type OnboardingProps } from '../../screens/OnboardingScreen';
-import { StartExerciceScreen } from '../../screens/StartExerciceScreen';
+import { AnimateExerciceScreen } from '../AnimateExerciceScreen';
+import { HomeScreen, type HomeScreenProps } from '../HomeScreen';
+import { OnboardingScreen, type OnboardingProps } from '../OnboardingScreen';
+import { StartExerciceScreen } from '../StartExerciceScreen';
 import { runFrames, sixtyHertz } from '../../test/frames';
-import { BackButton } from '../BackButton';
+import { BackButton } from '../../components/BackButton';
 
 // Jest's stand-in for the native animation driver never reports values back, so the player's
 // run and the guides step in JS here; their listeners see the same values either way.
