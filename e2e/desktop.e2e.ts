@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { answeredOnboarding, expect, shown, test } from './fixtures';
+import { answeredOnboarding, expect, pauseClock, shown, test } from './fixtures';
+import { letScreenShow } from './strayTaps';
 
 test.use({ viewport: { width: 1280, height: 800 } });
 test.beforeEach(async ({ page }) => answeredOnboarding(page));
@@ -41,6 +42,30 @@ test('on a wide window every screen keeps a phone-wide column, its bars span the
 
   await page.goto('/settings');
   await expectInColumn(page, 'Terms & Conditions');
+});
+
+test('the player keeps its header and texts in the column, its guide and bar span the window', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await page.goto('/');
+  await pauseClock(page);
+  await shown(page, 'Horizontal eye movements').click();
+  await letScreenShow(page);
+  await shown(page, 'Start the exercise').click();
+  await page.clock.runFor(6000);
+  const bar = page.getByRole('progressbar');
+  await expect(bar).toBeVisible();
+
+  const back = await box(page.getByLabel('Back').filter({ visible: true }));
+  expect(back.x).toBeGreaterThanOrEqual((1280 - 600) / 2);
+  await expectInColumn(page, 'Horizontal eye movements');
+  await expectInColumn(
+    page,
+    'Without moving your head, slowly move your eyes as far to the right as you can, then as far to the left.',
+  );
+  expect((await box(shown(page, 'Right'))).width).toBe(1280);
+  expect((await box(bar)).width).toBe(1280);
 });
 
 test('the session carousel scrolls with a mouse wheel, then the page does', async ({ page }) => {

@@ -2,7 +2,6 @@ import { useEffect, useMemo, useState } from 'react';
 import {
   Animated,
   Easing,
-  Platform,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -10,10 +9,9 @@ import {
 } from 'react-native';
 
 import type { ColorName } from '../theme/Colors';
+import { useNativeDriver } from '../theme/motion';
 import { useColors } from '../theme/useColors';
 import { useReducedMotion } from './useReducedMotion';
-
-const useNativeDriver = Platform.OS !== 'web';
 
 export type ConfettiProps = {
   count: number;

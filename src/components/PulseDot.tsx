@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { FixedColors } from '../theme/Colors';
+import { useNativeDriver } from '../theme/motion';
 import { useReducedMotion } from './useReducedMotion';
 import { useScreenInSight } from './useScreenInSight';
-
-const useNativeDriver = Platform.OS !== 'web';
 
 /**
  * The black dot of the home header, drifting from one random size to the next. Home stays

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Animated, Platform } from 'react-native';
+import { Animated } from 'react-native';
 
-const useNativeDriver = Platform.OS !== 'web';
+import { useNativeDriver } from '../theme/motion';
 
 export type PressSpring = {
   /** The scale the button's body is drawn at; 1 at rest. */

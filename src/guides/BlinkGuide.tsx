@@ -1,6 +1,5 @@
 import {
   memo,
-  useCallback,
   useEffect,
   useEffectEvent,
   useLayoutEffect,
@@ -9,7 +8,7 @@ import {
   useState,
   type RefObject,
 } from 'react';
-import { Animated, Dimensions, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslate } from '../i18n/LanguageContext';
@@ -18,6 +17,7 @@ import { playSound, sound } from '../services/sound';
 import { makeStyles } from '../theme/makeStyles';
 import type { GuideProps } from './guideProps';
 import { useAnnounce } from './useAnnounce';
+import { useAreaSize } from './useAreaSize';
 import { loopValue, useLoopClock, valueAt, type Keyframes } from './useLoopClock';
 
 const fallbackDuration = 250;
@@ -73,8 +73,7 @@ const BlinkEye = memo(function BlinkEye({
   const translate = useTranslate();
   const styles = useStyles();
 
-  const [, setWidth] = useState(() => Dimensions.get('window').width);
-  const [height, setHeight] = useState(() => Dimensions.get('window').height);
+  const { height, onLayout } = useAreaSize();
   const [open, setOpen] = useState(false);
   // The listener reads the state it last set without waiting for a redraw.
   const shownOpen = useRef(false);
@@ -106,11 +105,6 @@ const BlinkEye = memo(function BlinkEye({
     logTimer();
   });
   const animatedValue = useMemo(() => loopValue(elapsed, cycle), [elapsed, cycle]);
-
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    setWidth(event.nativeEvent.layout.width);
-    setHeight(event.nativeEvent.layout.height);
-  }, []);
 
   // Flat when closed, whole when open.
   const eye = useMemo(

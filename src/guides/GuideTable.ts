@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { BlinkGuide } from './BlinkGuide';
+import type { GuideProps } from './guideProps';
 import { ShapesGuide } from './ShapesGuide';
 import {
   FocusGuide,
@@ -11,31 +12,40 @@ import {
 } from './sweepVariants';
 import { TimerBadge } from './TimerBadge';
 
-/** A guide and the properties it takes besides `timer`. */
-export type GuideRow = {
-  // Each guide has its own properties; the row's `props` are the ones its guide takes.
-  readonly Guide: ComponentType<any>;
-  readonly props: object;
+/** A guide and the properties it takes besides `timer`, which the player adds on every frame. */
+export type GuideRow<P extends GuideProps = GuideProps> = {
+  readonly Guide: ComponentType<P>;
+  readonly props: Omit<P, 'timer'>;
 };
 
-const none = {};
+/**
+ * A row whose `props` are checked against its own guide's properties: the guide alone decides
+ * them, so a property it does not take, one of the wrong type, or a `timer` fails the type check.
+ * (`timer?: never` also keeps a guide without properties from taking any object at all.)
+ */
+export function guideRow<P extends GuideProps>(
+  Guide: ComponentType<P>,
+  props: NoInfer<Omit<P, 'timer'> & { readonly timer?: never }>,
+): GuideRow<P> {
+  return { Guide, props };
+}
+
+const badge = guideRow(TimerBadge, {});
 
 /** The guide of each exercise, by exercise id. */
 export const GuideTable: { readonly [id: number]: GuideRow } = {
-  1: { Guide: BlinkGuide, props: { openDuration: 250, closeDuration: 250, speed: 250 } },
-  2: { Guide: HorizontalHeadGuide, props: none },
-  3: { Guide: HorizontalEyesGuide, props: none },
-  4: { Guide: VerticalHeadGuide, props: none },
-  5: { Guide: VerticalEyesGuide, props: none },
-  6: { Guide: TimerBadge, props: none },
-  7: { Guide: BlinkGuide, props: { openDuration: 4500, closeDuration: 4500, speed: 250 } },
-  8: { Guide: TimerBadge, props: none },
-  9: { Guide: ShapesGuide, props: none },
-  10: { Guide: TimerBadge, props: none },
-  11: { Guide: FocusGuide, props: none },
+  1: guideRow(BlinkGuide, { openDuration: 250, closeDuration: 250, speed: 250 }),
+  2: guideRow(HorizontalHeadGuide, {}),
+  3: guideRow(HorizontalEyesGuide, {}),
+  4: guideRow(VerticalHeadGuide, {}),
+  5: guideRow(VerticalEyesGuide, {}),
+  6: badge,
+  7: guideRow(BlinkGuide, { openDuration: 4500, closeDuration: 4500, speed: 250 }),
+  8: badge,
+  9: guideRow(ShapesGuide, {}),
+  10: badge,
+  11: guideRow(FocusGuide, {}),
 };
-
-const badge: GuideRow = { Guide: TimerBadge, props: none };
 
 /** The guide for an exercise id; an id without a row of its own shows the seconds left. */
 export function guideFor(id: number): GuideRow {

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, View, type LayoutChangeEvent } from 'react-native';
+import { View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { svgPathProperties } from 'svg-path-properties';
 
@@ -10,6 +10,7 @@ import { useColors } from '../theme/useColors';
 import { sameApartFromTimer, type GuideProps } from './guideProps';
 import { ShapePaths, chooseShapes } from './ShapePaths';
 import { setDotCenter } from './setDotCenter';
+import { useAreaSize } from './useAreaSize';
 import { useLoopClock } from './useLoopClock';
 
 const canvasSize = 320;
@@ -26,8 +27,7 @@ export const ShapesGuide = memo(function ShapesGuide({ timer }: GuideProps) {
   const styles = useStyles();
   const { colors } = useColors();
 
-  const [width, setWidth] = useState(() => Dimensions.get('window').width);
-  const [height, setHeight] = useState(() => Dimensions.get('window').height);
+  const { width, height, onLayout } = useAreaSize();
   const [path, setPath] = useState<string | undefined>(undefined);
   // The outlines still to trace, and how many have started; read by the clock's reports, so
   // kept off the redraws.
@@ -66,11 +66,6 @@ export const ShapesGuide = memo(function ShapesGuide({ timer }: GuideProps) {
     const point = properties.current?.getPointAtLength(length.current * along);
     if (point && _theDot.current) setDotCenter(_theDot.current, point.x, point.y);
   });
-
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    setWidth(event.nativeEvent.layout.width);
-    setHeight(event.nativeEvent.layout.height);
-  }, []);
 
   // Kept as one element, so that redraws for a new outline leave the centre set on it alone.
   const dot = useMemo(

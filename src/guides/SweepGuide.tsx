@@ -1,13 +1,5 @@
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  Dimensions,
-  Image,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { memo, useMemo, useRef, useState } from 'react';
+import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { TranslationKey } from '../i18n/i18n';
@@ -16,6 +8,7 @@ import { playSound, sound } from '../services/sound';
 import { makeStyles } from '../theme/makeStyles';
 import { sameApartFromTimer, type GuideProps } from './guideProps';
 import { useAnnounce } from './useAnnounce';
+import { useAreaSize } from './useAreaSize';
 import { loopValue, useLoopClock, valueAt, type Keyframes } from './useLoopClock';
 
 const eyePointer = require('../../assets/images/exercices/eye-pointer.png');
@@ -58,8 +51,7 @@ export const SweepGuide = memo(function SweepGuide({ timer, variant }: SweepGuid
   const translate = useTranslate();
   const styles = useStyles();
 
-  const [width, setWidth] = useState(() => Dimensions.get('window').width);
-  const [height, setHeight] = useState(() => Dimensions.get('window').height);
+  const { width, height, onLayout } = useAreaSize();
   const [right, setRight] = useState(true);
   // The listener reads the half it last set without waiting for a redraw.
   const shownRight = useRef(true);
@@ -84,11 +76,6 @@ export const SweepGuide = memo(function SweepGuide({ timer, variant }: SweepGuid
     }
   });
   const animatedValue = useMemo(() => loopValue(elapsed, cycle), [elapsed, cycle]);
-
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    setWidth(event.nativeEvent.layout.width);
-    setHeight(event.nativeEvent.layout.height);
-  }, []);
 
   // Offset first, then scale about the dot's own centre, so the offset is not scaled.
   const motion = useMemo(() => {

@@ -1,16 +1,17 @@
-import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Platform, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { MainScreenProps } from '../navigation/routes';
 import { BackButton } from '../components/BackButton';
 import { StatusBand, type StatusBarLook } from '../components/ScreenShell';
 import type { ExerciceRecord } from '../data/catalog';
-import { startTween, type FrameTween } from '../guides/frameClock';
+import { startTween } from '../guides/frameClock';
 import { guideFor } from '../guides/GuideTable';
 import { useTranslate } from '../i18n/LanguageContext';
+import type { MainScreenProps } from '../navigation/routes';
 import { log } from '../services/log';
 import { playSound, sound } from '../services/sound';
+import { column } from '../theme/layout';
 import { makeStyles } from '../theme/makeStyles';
 import { useColors } from '../theme/useColors';
 import { getExercice, getExerciceInfos, passOn } from './runnerParams';
@@ -43,11 +44,7 @@ export function AnimateExerciceScreen({ navigation, route }: MainScreenProps<'An
   const { index, count } = getExerciceInfos(params);
   const duration = effectiveDuration(exercice);
 
-  const [timer, setTimer] = useState(duration);
-  const countdown = useState(() => new Animated.Value(duration))[0];
-  const anim = useRef<FrameTween | null>(null);
-
-  const ended = useEffectEvent(() => {
+  function ended() {
     playSound(sound.success);
     const { session, currentExerciceIndex } = params ?? {};
     if (
@@ -62,7 +59,53 @@ export function AnimateExerciceScreen({ navigation, route }: MainScreenProps<'An
     } else {
       navigation.replace('EndExercice', passOn(params));
     }
-  });
+  }
+
+  const goBack = useGoBackOnce(navigation);
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.header}>
+        <StatusBand statusBar={platformLook.statusBar} band="accentOnAndroid" />
+        <SafeAreaView edges={['left', 'right']}>
+          <View style={styles.headerRow}>
+            <BackButton color={colors.label} onPress={goBack} />
+            {count > 1 && <Text style={styles.place}>{`${index} / ${count}`}</Text>}
+          </View>
+          <Text style={styles.title} accessibilityRole="header">
+            {exercice ? translate(exercice.title) : ''}
+          </Text>
+        </SafeAreaView>
+      </View>
+      <GuideRun id={exercice?.id ?? 0} duration={duration} onEnded={ended}>
+        <SafeAreaView edges={['left', 'right']}>
+          <Text style={styles.description}>{exercice ? translate(exercice.description) : ''}</Text>
+        </SafeAreaView>
+      </GuideRun>
+    </View>
+  );
+}
+
+type GuideRunProps = {
+  /** The exercise whose guide runs. */
+  id: number;
+  /** Seconds the run lasts. */
+  duration: number;
+  onEnded: () => void;
+  /** What stands between the guide and the bar; kept as given, so it is not redrawn per frame. */
+  children: ReactNode;
+};
+
+/**
+ * The run itself: `timer` changes on every frame, so only the guide and the progress bar, drawn
+ * here, follow it; the screen around them redraws only when its own inputs change.
+ */
+function GuideRun({ id, duration, onEnded, children }: GuideRunProps) {
+  const translate = useTranslate();
+  const styles = useStyles();
+  const [timer, setTimer] = useState(duration);
+  const countdown = useState(() => new Animated.Value(duration))[0];
+  const ended = useEffectEvent(onEnded);
 
   // One run per screen, from the mount on.
   useEffect(
@@ -74,7 +117,6 @@ export function AnimateExerciceScreen({ navigation, route }: MainScreenProps<'An
       const run = startTween(countdown, duration, 0, duration * 1000, ({ finished }) => {
         if (finished) ended();
       });
-      anim.current = run;
       return () => {
         run.stop();
         countdown.removeListener(listener);
@@ -83,50 +125,15 @@ export function AnimateExerciceScreen({ navigation, route }: MainScreenProps<'An
     [countdown, duration],
   );
 
-  const goBack = useGoBackOnce(navigation);
-
-  // Only the guide and the bar change from frame to frame; the rest is kept between redraws.
-  const guide = useMemo(() => guideFor(exercice?.id ?? 0), [exercice?.id]);
-  const title = exercice ? translate(exercice.title) : '';
-  const description = exercice ? translate(exercice.description) : '';
-
-  const header = useMemo(
-    () => (
-      <View style={styles.header}>
-        <StatusBand statusBar={platformLook.statusBar} band="accentOnAndroid" />
-        <SafeAreaView edges={['left', 'right']}>
-          <View style={styles.headerRow}>
-            <BackButton color={colors.label} onPress={goBack} />
-            {count > 1 && <Text style={styles.place}>{`${index} / ${count}`}</Text>}
-          </View>
-          <Text style={styles.title} accessibilityRole="header">
-            {title}
-          </Text>
-        </SafeAreaView>
-      </View>
-    ),
-    [styles, colors.label, goBack, index, count, title],
-  );
-
-  const descriptionBlock = useMemo(
-    () => (
-      <SafeAreaView edges={['left', 'right']}>
-        <Text style={styles.description}>{description}</Text>
-      </SafeAreaView>
-    ),
-    [styles, description],
-  );
-
+  const { Guide, props: guideProps } = useMemo(() => guideFor(id), [id]);
   const progress = Math.min(1, Math.max(0, (duration - timer) / duration));
-  const { Guide, props: guideProps } = guide;
 
   return (
-    <View style={styles.screen}>
-      {header}
+    <>
       <View style={styles.guideArea}>
         <Guide timer={timer} {...guideProps} />
       </View>
-      {descriptionBlock}
+      {children}
       <View
         style={styles.progressBar}
         accessible
@@ -140,7 +147,7 @@ export function AnimateExerciceScreen({ navigation, route }: MainScreenProps<'An
         <View style={[styles.progressDone, { flex: progress }]} />
         <View style={{ flex: 1 - progress }} />
       </View>
-    </View>
+    </>
   );
 }
 
@@ -148,6 +155,7 @@ const useStyles = makeStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.background },
   header: platformLook.raised,
   headerRow: {
+    ...column,
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 44,
@@ -164,6 +172,7 @@ const useStyles = makeStyles((colors) => ({
     color: colors.secondaryLabel,
   },
   title: {
+    ...column,
     textAlign: 'center',
     fontSize: 26,
     fontWeight: '500',
@@ -174,6 +183,7 @@ const useStyles = makeStyles((colors) => ({
   // A guide may draw past its edges (the sweep's disc is 400 across at each end): only its area shows.
   guideArea: { flex: 1, width: '100%', overflow: 'hidden' },
   description: {
+    ...column,
     textAlign: 'center',
     fontSize: 20,
     fontWeight: '300',

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { setI18nConfig } from '../../i18n/i18n';
 import { BlinkGuide } from '../BlinkGuide';
-import { guideFor } from '../GuideTable';
+import { guideFor, guideRow } from '../GuideTable';
 import { ShapesGuide } from '../ShapesGuide';
 import {
   FocusGuide,
@@ -31,6 +31,19 @@ it.each<[number, unknown]>([
   [11, FocusGuide],
 ])('exercise %d is guided by its own kind of guide', (id, Guide) => {
   expect(guideFor(id).Guide).toBe(Guide);
+});
+
+// The type check is the test here: each marked line must fail it, or `npm run typecheck` fails.
+it("checks a row's properties against its own guide's", () => {
+  expect(guideRow(BlinkGuide, { openDuration: 100 }).props).toEqual({ openDuration: 100 });
+  // @ts-expect-error: the blink guide takes no `pace`
+  guideRow(BlinkGuide, { pace: 100 });
+  // @ts-expect-error: its durations are numbers of ms
+  guideRow(BlinkGuide, { openDuration: '100' });
+  // @ts-expect-error: the timer badge takes nothing besides `timer`
+  guideRow(TimerBadge, { speed: 250 });
+  // @ts-expect-error: `timer` is the player's to give, on every frame
+  guideRow(TimerBadge, { timer: 30 });
 });
 
 it.each([0, 12, -1])('an id outside the catalog, %d, gets the timer badge alone', (id) => {

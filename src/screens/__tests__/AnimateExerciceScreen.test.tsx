@@ -10,6 +10,7 @@ import { LanguageContext } from '../../i18n/LanguageContext';
 import { playSound, sound } from '../../services/sound';
 import { frameMs, runFrames, setWallClockBy, sixtyHertz } from '../../test/frames';
 import { AnimateExerciceScreen } from '../AnimateExerciceScreen';
+import { getExercice } from '../runnerParams';
 
 // Jest's stand-in for the native animation driver never reports values back, so the run steps
 // on the JS frame clock here, as on the web; the listener sees the same values either way.
@@ -24,6 +25,12 @@ jest.mock('expo-localization', () => ({
   ...jest.requireActual('expo-localization'),
   getLocales: jest.fn(() => [{ languageTag: 'en-GB', languageCode: 'en', textDirection: 'ltr' }]),
 }));
+
+// Read once per redraw of the screen itself, so its calls count those redraws.
+jest.mock('../runnerParams', () => {
+  const actual = jest.requireActual('../runnerParams');
+  return { ...actual, getExercice: jest.fn(actual.getExercice) };
+});
 
 // The timer badge stays real; the moving guides, with their own loops and ticks, are replaced by
 // a plain stand-in that shows the seconds it was given, so only the player's own cues are counted.
@@ -85,6 +92,7 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.mocked(playSound).mockClear();
   jest.mocked(guideFor).mockClear();
+  jest.mocked(getExercice).mockClear();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -182,6 +190,18 @@ describe('AnimateExerciceScreen', () => {
       expect(guideFor).toHaveBeenCalledWith(exercice.id);
     },
   );
+
+  it('redraws the guide and the bar on every frame, and the screen around them not at all', () => {
+    renderPlayer({ exercice: exercice10 });
+    const drawn = jest.mocked(getExercice).mock.calls.length;
+    const frames: string[] = [];
+
+    runFrames(2000, () => frames.push(String(progress())));
+    expect(new Set(frames).size).toBeGreaterThan(5);
+    expect(screen.getByText('28')).toBeTruthy();
+    expect(progress()).toBe(7);
+    expect(getExercice).toHaveBeenCalledTimes(drawn);
+  });
 
   it.each([0, 1, 500, 15000, 29999])(
     'gives no cue and goes nowhere else when left %i ms into the run',
