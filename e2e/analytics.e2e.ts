@@ -131,9 +131,10 @@ test.describe('analytics reported to a service', () => {
       event: '$screen',
       properties: { $screen_name: 'SessionScreen', screen_class: 'SessionScreen' },
     });
-    // One anonymous visitor, without a person profile.
+    // One anonymous visitor, without a person profile, and not placed by its address.
     expect(session!.distinct_id).toBe(exercise!.distinct_id);
     expect(session!.properties.$process_person_profile).toBe(false);
+    for (const view of [exercise, session]) expect(view!.properties.$geoip_disable).toBe(true);
 
     // Besides the two views: the project's configuration, read once, and no feature flags.
     expect(collector.received.map(({ method, path }) => `${method} ${path}`)).toEqual([

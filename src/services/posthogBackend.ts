@@ -4,8 +4,9 @@ import { loadPostHogSdk } from './posthogSdk';
 
 /**
  * The app sends two kinds of report and uses nothing else of PostHog: no lifecycle events, no
- * feature flags, surveys, session replay, error capture or person profiles. Views are few, so
- * each goes out at once rather than waiting for a batch.
+ * feature flags, surveys, session replay, error capture or person profiles, and no place looked up
+ * from the sender's address. Views are few, so each goes out at once rather than waiting for a
+ * batch.
  */
 const options = {
   flushAt: 1,
@@ -18,6 +19,7 @@ const options = {
   enableSessionReplay: false,
   errorTracking: { autocapture: false },
   personProfiles: 'never',
+  disableGeoip: true,
 } satisfies PostHogOptions;
 
 /** An http(s) address, or nothing: the page's policy lets the app reach only such a host. */
