@@ -92,6 +92,7 @@ test('the development server shows every screen along the road', async ({ page }
   await expect(shown(page, 'The exercise starts in:')).toBeVisible({ timeout: 60_000 });
   await expect(page.getByRole('progressbar')).toBeVisible({ timeout: 60_000 });
   await expect(shown(page, 'Right')).toBeVisible();
+  await letScreenShow(page, 'real');
   await page.getByRole('button', { name: 'Back' }).last().click();
   await expect(shown(page, 'Start the exercise')).toBeVisible();
   await letScreenShow(page, 'real');
