@@ -5,6 +5,7 @@ import {
   controlLanguages,
   expect,
   flowUntilVisible,
+  openAndStart,
   pauseClock,
   setLanguages,
   shown,
@@ -171,9 +172,7 @@ test.describe('addresses of a returning user', () => {
     await expect(shown(page, 'Sessions')).toBeVisible();
 
     await letScreenShow(page);
-    await shown(page, 'Focus').click();
-    await letScreenShow(page);
-    await shown(page, 'Start the exercise').click();
+    await openAndStart(page, 'Focus');
     await page.clock.runFor(6000);
     await expect(page.getByRole('progressbar')).toBeVisible();
     await page.keyboard.press('Escape');

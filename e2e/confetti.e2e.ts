@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openHomeOnPausedClock, shown, test } from './fixtures';
-import { letScreenShow } from './strayTaps';
+import { expect, openAndStart, openHomeOnPausedClock, shown, test } from './fixtures';
 
 type Piece = { moved: boolean; inside: boolean; hit: boolean };
 
@@ -25,9 +24,7 @@ function pieces(page: Page): Promise<Piece[]> {
 
 /** Runs exercise 10 alone (30 s) and stops the clock on the first frames of the completion screen. */
 async function finishExercise(page: Page) {
-  await shown(page, 'Movements with eyes closed').click();
-  await letScreenShow(page);
-  await shown(page, 'Start the exercise').click();
+  await openAndStart(page, 'Movements with eyes closed');
   await page.clock.runFor(6000);
   await expect(page.getByRole('progressbar')).toBeVisible();
   await page.clock.runFor(29_900);

@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { answeredOnboarding, expect, pauseClock, shown, test } from './fixtures';
-import { letScreenShow } from './strayTaps';
+import { answeredOnboarding, expect, openAndStart, pauseClock, shown, test } from './fixtures';
 
 test.use({ viewport: { width: 1280, height: 800 } });
 test.beforeEach(async ({ page }) => answeredOnboarding(page));
@@ -50,9 +49,7 @@ test('the player keeps its header and texts in the column, its guide and bar spa
   await page.clock.install();
   await page.goto('/');
   await pauseClock(page);
-  await shown(page, 'Horizontal eye movements').click();
-  await letScreenShow(page);
-  await shown(page, 'Start the exercise').click();
+  await openAndStart(page, 'Horizontal eye movements');
   await page.clock.runFor(6000);
   const bar = page.getByRole('progressbar');
   await expect(bar).toBeVisible();

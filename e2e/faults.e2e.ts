@@ -5,6 +5,7 @@ import {
   answeredOnboarding,
   controlLanguages,
   expect,
+  openAndStart,
   pauseClock,
   setLanguages,
   settle,
@@ -125,9 +126,7 @@ async function runExercise3(page: Page) {
   await page.clock.install();
   await page.goto('/');
   await pauseClock(page);
-  await shown(page, 'Horizontal eye movements').click();
-  await letScreenShow(page);
-  await shown(page, 'Start the exercise').click();
+  await openAndStart(page, 'Horizontal eye movements');
   await page.clock.runFor(6000);
   await expect(page.getByRole('progressbar')).toBeVisible();
   await page.clock.runFor(29_900);
@@ -268,9 +267,7 @@ test.describe('language and appearance switched mid-session', () => {
     await page.clock.install();
     await page.goto('/');
     await pauseClock(page);
-    await shown(page, 'Dynamization').click();
-    await letScreenShow(page);
-    await shown(page, 'Start the session').click();
+    await openAndStart(page, 'Dynamization', 'Start the session');
 
     // The clock stops at every hand-over until the next screen shows: the page renders in real
     // time, so a hand-over still being drawn would otherwise start the next screen late.

@@ -1,5 +1,7 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
+import { letScreenShow } from './strayTaps';
+
 /**
  * Errors and page errors always fail the test; warnings unless allowed; other lines when they
  * look like React's or a library's warnings.
@@ -97,6 +99,20 @@ export async function flowUntilVisible(page: Page, locator: Locator): Promise<vo
 }
 
 /** Home, opened by a returning user, on the page's clock stopped. */
+/**
+ * Opens a card and presses its detail screen's start button, once that screen has shown as a
+ * person would see it (on the page's clock).
+ */
+export async function openAndStart(
+  page: Page,
+  card: string,
+  start = 'Start the exercise',
+): Promise<void> {
+  await shown(page, card).click();
+  await letScreenShow(page);
+  await shown(page, start).click();
+}
+
 export async function openHomeOnPausedClock(page: Page): Promise<void> {
   await answeredOnboarding(page);
   await page.clock.install();

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openHomeOnPausedClock, shown, test } from './fixtures';
-import { letScreenShow } from './strayTaps';
+import { expect, openAndStart, openHomeOnPausedClock, test } from './fixtures';
 
 type Reach = { across: number; rim: boolean; beyond: boolean[] };
 
@@ -35,9 +34,7 @@ test.beforeEach(async ({ page }) => openHomeOnPausedClock(page));
 test('at either end the vertical disc shows only its rim, never under the texts around', async ({
   page,
 }) => {
-  await shown(page, 'Vertical eye movements').click();
-  await letScreenShow(page);
-  await shown(page, 'Start the exercise').click();
+  await openAndStart(page, 'Vertical eye movements');
   await page.clock.runFor(6000);
   await expect(page.getByRole('progressbar')).toBeVisible();
 

@@ -1,7 +1,7 @@
 import type { Page, Worker } from '@playwright/test';
 
 import { Colors } from '../src/theme/Colors';
-import { back, expect, pauseClock, shown, test } from './fixtures';
+import { back, expect, openAndStart, pauseClock, shown, test } from './fixtures';
 import { recordSounds, sounds } from './cues';
 import { letScreenShow } from './strayTaps';
 
@@ -69,9 +69,7 @@ test.describe('offline after one visit', () => {
     await back(page).click();
 
     await letScreenShow(page);
-    await shown(page, 'Horizontal eye movements').click();
-    await letScreenShow(page);
-    await shown(page, 'Start the exercise').click();
+    await openAndStart(page, 'Horizontal eye movements');
     await expect(shown(page, 'The exercise starts in:')).toBeVisible();
     await page.clock.runFor(6000);
     await expect(page.getByRole('progressbar')).toBeVisible();

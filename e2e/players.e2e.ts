@@ -1,5 +1,4 @@
-import { answeredOnboarding, expect, pauseClock, shown, test } from './fixtures';
-import { letScreenShow } from './strayTaps';
+import { answeredOnboarding, expect, openAndStart, pauseClock, shown, test } from './fixtures';
 
 type Counts = { made: number; live: number };
 
@@ -30,9 +29,7 @@ test('a browser whose play() never settles keeps no cue player beyond its lifeti
   await page.clock.install();
   await page.goto('/');
   await pauseClock(page);
-  await shown(page, 'Blink quickly').click();
-  await letScreenShow(page);
-  await shown(page, 'Start the exercise').click();
+  await openAndStart(page, 'Blink quickly');
   await page.clock.runFor(6000);
   await expect(page.getByRole('progressbar')).toBeVisible();
 

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openHomeOnPausedClock, shown, test } from './fixtures';
-import { letScreenShow } from './strayTaps';
+import { expect, openAndStart, openHomeOnPausedClock, shown, test } from './fixtures';
 
 /** The drawn transform of the one visible disc of the given size (home's dot, a guide's dot). */
 function transformOf(page: Page, size: number): Promise<string> {
@@ -55,9 +54,7 @@ test('under reduced motion the dot rests from the start, the guide moves, no con
   await openHome(page, 'reduce');
   expect(await moves(page, homeDot)).toBe(false);
 
-  await shown(page, 'Vertical eye movements').click();
-  await letScreenShow(page);
-  await shown(page, 'Start the exercise').click();
+  await openAndStart(page, 'Vertical eye movements');
   await page.clock.runFor(6000);
   await expect(page.getByRole('progressbar')).toBeVisible();
   expect(await moves(page, guideDot, 1000)).toBe(true);

@@ -5,6 +5,7 @@ import {
   back,
   controlLanguages,
   expect,
+  openAndStart,
   pauseClock,
   setLanguages,
   settle,
@@ -120,9 +121,7 @@ test.describe('returning user', () => {
     await page.clock.install();
     await page.goto('/');
     await pauseClock(page);
-    await shown(page, 'Horizontal eye movements').click();
-    await letScreenShow(page);
-    await shown(page, 'Start the exercise').click();
+    await openAndStart(page, 'Horizontal eye movements');
     await page.clock.runFor(6000);
     await expect(shown(page, 'Right')).toBeVisible();
     await page.clock.runFor(2100);

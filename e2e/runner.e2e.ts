@@ -1,13 +1,10 @@
-import { expect, openHomeOnPausedClock, shown, test } from './fixtures';
-import { letScreenShow } from './strayTaps';
+import { expect, openAndStart, openHomeOnPausedClock, shown, test } from './fixtures';
 
 test.beforeEach(async ({ page }) => openHomeOnPausedClock(page));
 
 test.describe('to the end', () => {
   test('exercise 10 alone runs from its countdown to the completion screen', async ({ page }) => {
-    await shown(page, 'Movements with eyes closed').click();
-    await letScreenShow(page);
-    await shown(page, 'Start the exercise').click();
+    await openAndStart(page, 'Movements with eyes closed');
     await expect(shown(page, 'The exercise starts in:')).toBeVisible();
 
     await page.clock.runFor(6000);
@@ -34,9 +31,7 @@ for (const title of [
   'Focus',
 ]) {
   test(`the guide of "${title}" mounts and runs without a warning`, async ({ page }) => {
-    await shown(page, title).click();
-    await letScreenShow(page);
-    await shown(page, 'Start the exercise').click();
+    await openAndStart(page, title);
     await page.clock.runFor(6000);
     await expect(shown(page, 'The exercise starts in:')).toHaveCount(0);
     await expect(page.getByRole('progressbar')).toBeVisible();

@@ -5,6 +5,7 @@ import {
   controlLanguages,
   expect,
   flowUntilVisible,
+  openAndStart,
   pauseClock,
   shown,
   test,
@@ -108,9 +109,7 @@ test.describe('a screen whose script does not come', () => {
     await page.clock.install();
     await page.goto('/');
     await pauseClock(page);
-    await shown(page, 'Dynamization').click();
-    await letScreenShow(page);
-    await shown(page, 'Start the session').click();
+    await openAndStart(page, 'Dynamization', 'Start the session');
     await expect(shown(page, 'The exercise starts in:')).toBeVisible();
     await page.clock.runFor(6000);
     await flowUntilVisible(page, shown(page, 'This screen could not be loaded.'));
@@ -144,9 +143,7 @@ test.describe('a screen whose script comes late', () => {
     await page.clock.install();
     await page.goto('/');
     await pauseClock(page);
-    await shown(page, 'Dynamization').click();
-    await letScreenShow(page);
-    await shown(page, 'Start the session').click();
+    await openAndStart(page, 'Dynamization', 'Start the session');
     await expect(shown(page, 'The exercise starts in:')).toBeVisible();
     await page.clock.runFor(6000);
 
