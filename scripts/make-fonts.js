@@ -17,6 +17,8 @@ const iconNames = [
   'arrow-left',
   'chevron-right',
   'information-outline',
+  'pause',
+  'play',
   // The benefits of src/data/catalog.ts.
   'autorenew',
   'binoculars',

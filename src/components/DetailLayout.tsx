@@ -15,11 +15,20 @@ export type DetailLayoutProps = {
   buttonText: string;
   onBack: () => void;
   onStart: () => void;
+  /** A second way in, under the start button (taking up a session where it was left). */
+  more?: { text: string; onPress: () => void };
   children: ReactNode;
 };
 
 /** The frame of the exercise and session detail screens: accent title bar, content, start button. */
-export function DetailLayout({ title, buttonText, onBack, onStart, children }: DetailLayoutProps) {
+export function DetailLayout({
+  title,
+  buttonText,
+  onBack,
+  onStart,
+  more,
+  children,
+}: DetailLayoutProps) {
   const styles = useStyles();
   return (
     <ScreenShell
@@ -35,11 +44,16 @@ export function DetailLayout({ title, buttonText, onBack, onStart, children }: D
           <View />
         </View>
       }
-      action={<PrimaryButton text={buttonText} onPress={onStart} />}
+      action={
+        <>
+          <PrimaryButton text={buttonText} onPress={onStart} />
+          {more && <PrimaryButton text={more.text} onPress={more.onPress} style={styles.more} />}
+        </>
+      }
     >
       <ScrollView
         style={styles.screen}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, more && styles.contentWithMore]}
         {...keyboardScrollable}
       >
         {children}
@@ -68,8 +82,10 @@ const useStyles = makeStyles((colors) => ({
     fontSize: 32,
     color: OnAccent.label,
   },
-  // Room for the last line to scroll clear of the button.
+  more: { marginTop: 12 },
+  // Room for the last line to scroll clear of the button, or of both.
   content: { ...column, padding: 20, paddingBottom: 70 },
+  contentWithMore: { paddingBottom: 132 },
 }));
 
 /** Places of the detail screens' content: section headings, rows, the summary line. */

@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   Animated,
   Pressable,
   type PressableProps,
   type StyleProp,
+  type View,
   type ViewStyle,
 } from 'react-native';
 
@@ -15,6 +16,8 @@ export type SpringPressableProps = Omit<PressableProps, 'style' | 'children'> & 
   /** The body's look; the body is what the spring scales, about its centre. */
   bodyStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
+  /** The touchable area, e.g. to give it the focus. */
+  ref?: Ref<View>;
 };
 
 /**

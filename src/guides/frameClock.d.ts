@@ -1,5 +1,7 @@
 import type { Animated } from 'react-native';
 
+import type { RunClock } from './runClock';
+
 /** A running tween; stopping it calls its end back with `finished` false, as Animated does. */
 export type FrameTween = { stop(): void };
 
@@ -10,6 +12,8 @@ export type TweenEnd = (result: { finished: boolean }) => void;
  * calls `onEnd` with `finished` true. Each frame's value comes from the time elapsed since this
  * call on a monotonic frame clock, never from the wall clock and never from the previous frame,
  * so late frames delay a value by at most a frame and nothing adds up over a run.
+ * With `clock`, only the run's time counts: the tween holds its value while the clock is paused
+ * and goes on from it when the clock resumes; a pause never ends it.
  */
 export declare function startTween(
   value: Animated.Value,
@@ -17,4 +21,5 @@ export declare function startTween(
   to: number,
   duration: number,
   onEnd?: TweenEnd,
+  clock?: RunClock,
 ): FrameTween;

@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { startTween } from './frameClock';
+import { useRunClock } from './runClock';
 
 /**
  * One cycle of a guide's loop: its value at instants (ms from the cycle's start), straight
@@ -32,24 +33,26 @@ export const loopValue = (elapsed: Animated.Value, keyframes: Keyframes) =>
  * exercise's end (the seconds left it was mounted with). The guide's phase is computed from it
  * on every frame rather than from steps chained one after the other, each of which would end on
  * the first frame after its duration and push all later ones back.
- * `report` gets every value after the start, up to and including the end.
+ * `report` gets every value after the start, up to and including the end. Inside a player the
+ * loop runs on the player's run clock, so it holds still while the run is paused.
  */
 export function useLoopClock(
   timer: number,
   report: (elapsed: number, end: number) => void,
 ): Animated.Value {
   const elapsed = useState(() => new Animated.Value(0))[0];
+  const clock = useRunClock();
   const [end] = useState(() => Math.max(0, timer) * 1000);
   const onReport = useEffectEvent((value: number) => {
     if (value > 0) report(value, end);
   });
   useEffect(() => {
     const listener = elapsed.addListener(({ value }) => onReport(value));
-    const anim = startTween(elapsed, 0, end, end);
+    const anim = startTween(elapsed, 0, end, end, undefined, clock);
     return () => {
       anim.stop();
       elapsed.removeListener(listener);
     };
-  }, [elapsed, end]);
+  }, [elapsed, end, clock]);
   return elapsed;
 }

@@ -150,6 +150,14 @@ export const en = {
     back: 'Go back',
     loading: 'Loading',
   },
+  pause: {
+    pause: 'Pause',
+    resume: 'Resume',
+    paused: 'Paused',
+    restart: 'Restart the exercise',
+    skip: 'Skip to the next exercise',
+    continueAt: 'Continue at exercise {{index}} of {{count}}',
+  },
   a11y: {
     back: 'Back',
     settings: 'Settings',

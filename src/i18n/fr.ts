@@ -153,6 +153,14 @@ export const fr: StringTable = {
     back: 'Revenir',
     loading: 'Chargement',
   },
+  pause: {
+    pause: 'Pause',
+    resume: 'Reprendre',
+    paused: 'En pause',
+    restart: "Recommencer l'exercice",
+    skip: "Passer à l'exercice suivant",
+    continueAt: "Reprendre à l'exercice {{index}} sur {{count}}",
+  },
   a11y: {
     back: 'Retour',
     settings: 'Réglages',

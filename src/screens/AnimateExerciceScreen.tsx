@@ -1,21 +1,36 @@
-import { useEffect, useEffectEvent, useMemo, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Animated, Platform, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackButton } from '../components/BackButton';
+import { PauseButton } from '../components/PauseButton';
+import { PauseLayer } from '../components/PauseLayer';
+import { useInterruptions } from '../components/useInterruptions';
 import { StatusBand, type StatusBarLook } from '../components/ScreenShell';
 import type { ExerciceRecord } from '../data/catalog';
 import { startTween } from '../guides/frameClock';
 import { guideFor } from '../guides/GuideTable';
+import { createRunClock, RunClockContext, type RunClock } from '../guides/runClock';
+import type { RunOutcome } from '../history/runOutcome';
 import { useTranslate } from '../i18n/LanguageContext';
 import type { MainScreenProps } from '../navigation/routes';
 import { log } from '../services/log';
 import { playSound, sound } from '../services/sound';
+import { clearSessionProgress } from '../session/sessionProgress';
 import { column } from '../theme/layout';
 import { makeStyles } from '../theme/makeStyles';
 import { useColors } from '../theme/useColors';
 import { getExercice, getExerciceInfos, passOn } from './runnerParams';
 import { useGoBackOnce } from './useGoBackOnce';
+import { useRunEnded } from './useRunEnded';
 
 /**
  * iOS (and the web) only tint the bar's text by scheme over the screen's own background.
@@ -35,6 +50,12 @@ function effectiveDuration(exercice: ExerciceRecord | undefined): number {
   return exercice?.duration || 60;
 }
 
+/** Seconds of the lead-in between Resume and the run going on. */
+const leadInLength = 3;
+
+/** Running, paused and waiting for the user, or in the lead-in at that second. */
+type RunPhase = 'running' | 'paused' | number;
+
 export function AnimateExerciceScreen({ navigation, route }: MainScreenProps<'AnimateExercice'>) {
   const translate = useTranslate();
   const styles = useStyles();
@@ -43,9 +64,39 @@ export function AnimateExerciceScreen({ navigation, route }: MainScreenProps<'An
   const exercice = getExercice(params);
   const { index, count } = getExerciceInfos(params);
   const duration = effectiveDuration(exercice);
+  const inSession = params?.session != null && params.currentExerciceIndex != null;
 
-  function ended() {
-    playSound(sound.success);
+  const clock = useState(createRunClock)[0];
+  const countdown = useState(() => new Animated.Value(duration))[0];
+  const [phase, setPhase] = useState<RunPhase>('running');
+  const runEnded = useRunEnded(params);
+  const outcome = useRef<RunOutcome | undefined>(undefined);
+  const inSight = useRef(true);
+  const endWhenSeen = useRef(false);
+
+  const secondsLeft = useRef(duration);
+  useEffect(() => {
+    const listener = countdown.addListener(({ value }) => {
+      secondsLeft.current = value;
+    });
+    return () => countdown.removeListener(listener);
+  }, [countdown]);
+
+  /** The one way out of a run: the first outcome counts, with the seconds it ran. */
+  function endRun(how: RunOutcome): boolean {
+    if (outcome.current !== undefined) return false;
+    outcome.current = how;
+    // The seconds left only move while the clock runs, so pauses are not in them.
+    const left = Math.max(0, Math.min(duration, secondsLeft.current));
+    runEnded(how, how === 'finished' ? duration : duration - left);
+    return true;
+  }
+  // Back, Escape, the browser's Back and the back arrow all end here, by leaving the screen.
+  const left = useEffectEvent(() => void endRun('left'));
+  useEffect(() => left, []);
+
+  /** The next step's countdown, or the completion screen after the last. */
+  function handOver() {
     const { session, currentExerciceIndex } = params ?? {};
     if (
       session != null &&
@@ -57,11 +108,71 @@ export function AnimateExerciceScreen({ navigation, route }: MainScreenProps<'An
         currentExerciceIndex: currentExerciceIndex + 1,
       });
     } else {
+      if (session != null) void clearSessionProgress();
       navigation.replace('EndExercice', passOn(params));
     }
   }
 
+  function ended() {
+    // Nothing is heard or handed over while the app is out of sight: it waits for the user.
+    if (!inSight.current) {
+      endWhenSeen.current = true;
+      return;
+    }
+    if (!endRun('finished')) return;
+    playSound(sound.success);
+    handOver();
+  }
+
+  const pause = useCallback(() => {
+    clock.pause();
+    setPhase('paused');
+  }, [clock]);
+  // A clock that stopped itself (a frame gap) shows the pause as one the user asked for.
+  useEffect(() => clock.subscribe((paused) => paused && setPhase('paused')), [clock]);
+
+  // The lead-in counts whole seconds on a plain timer: the run's clock stays paused until its end.
+  useEffect(() => {
+    if (typeof phase !== 'number') return;
+    const next = setTimeout(() => {
+      if (phase > 1) return setPhase(phase - 1);
+      setPhase('running');
+      clock.resume(performance.now());
+    }, 1000);
+    return () => clearTimeout(next);
+  }, [phase, clock]);
+
+  const toggle = () => (phase === 'paused' ? setPhase(leadInLength) : pause());
+
+  useInterruptions({
+    onLeave: () => {
+      inSight.current = false;
+      pause();
+    },
+    onReturn: () => {
+      inSight.current = true;
+      if (endWhenSeen.current) ended();
+    },
+  });
+
+  const restart = () => {
+    if (endRun('left')) navigation.replace('StartExercice', passOn(params));
+  };
+  const skip = () => {
+    if (endRun('skipped')) handOver();
+  };
+
   const goBack = useGoBackOnce(navigation);
+
+  const layer =
+    phase === 'running' ? null : (
+      <PauseLayer
+        leadIn={typeof phase === 'number' ? phase : undefined}
+        onResume={() => setPhase(leadInLength)}
+        onRestart={restart}
+        onSkip={inSession ? skip : undefined}
+      />
+    );
 
   return (
     <View style={styles.screen}>
@@ -70,14 +181,22 @@ export function AnimateExerciceScreen({ navigation, route }: MainScreenProps<'An
         <SafeAreaView edges={['left', 'right']}>
           <View style={styles.headerRow}>
             <BackButton color={colors.label} onPress={goBack} />
-            {count > 1 && <Text style={styles.place}>{`${index} / ${count}`}</Text>}
+            <Text style={styles.place}>{count > 1 ? `${index} / ${count}` : ''}</Text>
+            <PauseButton paused={phase === 'paused'} color={colors.label} onPress={toggle} />
           </View>
           <Text style={styles.title} accessibilityRole="header">
             {exercice ? translate(exercice.title) : ''}
           </Text>
         </SafeAreaView>
       </View>
-      <GuideRun id={exercice?.id ?? 0} duration={duration} onEnded={ended}>
+      <GuideRun
+        id={exercice?.id ?? 0}
+        duration={duration}
+        clock={clock}
+        countdown={countdown}
+        onEnded={ended}
+        layer={layer}
+      >
         <SafeAreaView edges={['left', 'right']}>
           <Text style={styles.description}>{exercice ? translate(exercice.description) : ''}</Text>
         </SafeAreaView>
@@ -91,7 +210,13 @@ type GuideRunProps = {
   id: number;
   /** Seconds the run lasts. */
   duration: number;
+  /** The run's time: the seconds left and the guide's loop all follow it, and stop with it. */
+  clock: RunClock;
+  /** The seconds left, driven here from `duration` to 0. */
+  countdown: Animated.Value;
   onEnded: () => void;
+  /** Laid over the guide while the run is paused. */
+  layer: ReactNode;
   /** What stands between the guide and the bar; kept as given, so it is not redrawn per frame. */
   children: ReactNode;
 };
@@ -100,11 +225,10 @@ type GuideRunProps = {
  * The run itself: `timer` changes on every frame, so only the guide and the progress bar, drawn
  * here, follow it; the screen around them redraws only when its own inputs change.
  */
-function GuideRun({ id, duration, onEnded, children }: GuideRunProps) {
+function GuideRun({ id, duration, clock, countdown, onEnded, layer, children }: GuideRunProps) {
   const translate = useTranslate();
   const styles = useStyles();
   const [timer, setTimer] = useState(duration);
-  const countdown = useState(() => new Animated.Value(duration))[0];
   const ended = useEffectEvent(onEnded);
 
   // One run per screen, from the mount on.
@@ -114,15 +238,22 @@ function GuideRun({ id, duration, onEnded, children }: GuideRunProps) {
       log({ duration });
       // On the frame clock, so that setting the device's clock neither stalls nor ends the run.
       // A run stopped by leaving early reports that it did not finish: no cue, no hand-over.
-      const run = startTween(countdown, duration, 0, duration * 1000, ({ finished }) => {
-        if (finished) ended();
-      });
+      const run = startTween(
+        countdown,
+        duration,
+        0,
+        duration * 1000,
+        ({ finished }) => {
+          if (finished) ended();
+        },
+        clock,
+      );
       return () => {
         run.stop();
         countdown.removeListener(listener);
       };
     },
-    [countdown, duration],
+    [countdown, duration, clock],
   );
 
   const { Guide, props: guideProps } = useMemo(() => guideFor(id), [id]);
@@ -131,7 +262,10 @@ function GuideRun({ id, duration, onEnded, children }: GuideRunProps) {
   return (
     <>
       <View style={styles.guideArea}>
-        <Guide timer={timer} {...guideProps} />
+        <RunClockContext.Provider value={clock}>
+          <Guide timer={timer} {...guideProps} />
+        </RunClockContext.Provider>
+        {layer}
       </View>
       {children}
       <View
@@ -162,10 +296,9 @@ const useStyles = makeStyles((colors) => ({
     paddingHorizontal: 16,
     paddingTop: 8,
   },
-  // The right margin is the arrow's width, so the indicator stands in the middle of the screen.
+  // Between two controls of the same width, the indicator stands in the middle of the screen.
   place: {
     flex: 1,
-    marginRight: 28,
     textAlign: 'center',
     fontSize: 24,
     fontWeight: '500',

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import type { MainScreenProps } from '../navigation/routes';
@@ -11,6 +11,11 @@ import { exercicesOf, perksOf, totalDuration } from '../data/sessionFigures';
 import { timeToMinutes } from '../i18n/timeToMinutes';
 import { useTranslate } from '../i18n/LanguageContext';
 import { analyticsTrackScreen } from '../services/analytics';
+import {
+  clearSessionProgress,
+  readSessionProgress,
+  stepToContinue,
+} from '../session/sessionProgress';
 import { useGoBackOnce } from './useGoBackOnce';
 
 export function SessionScreen({ navigation, route }: MainScreenProps<'Session'>) {
@@ -25,9 +30,42 @@ export function SessionScreen({ navigation, route }: MainScreenProps<'Session'>)
     void analyticsTrackScreen('SessionScreen');
   }, []);
 
-  // A session always starts from its first exercise.
-  const start = () =>
+  // The step left halfway, looked up again each time the screen comes back into view.
+  const [continueAt, setContinueAt] = useState<number | undefined>(undefined);
+  useEffect(() => {
+    let current = true;
+    const look = () =>
+      void readSessionProgress().then((progress) => {
+        if (current) setContinueAt(stepToContinue(progress, session, Date.now()));
+      });
+    look();
+    const removeFocus = navigation.addListener('focus', look);
+    return () => {
+      current = false;
+      removeFocus();
+    };
+  }, [navigation, session]);
+
+  // Started again from its first exercise, the session forgets where it was left.
+  const start = () => {
+    void clearSessionProgress();
     navigation.navigate('StartExercice', { session, currentExerciceIndex: 0 }, { pop: true });
+  };
+  const more =
+    continueAt === undefined
+      ? undefined
+      : {
+          text: translate('pause.continueAt', {
+            index: continueAt + 1,
+            count: session.exercices.length,
+          }),
+          onPress: () =>
+            navigation.navigate(
+              'StartExercice',
+              { session, currentExerciceIndex: continueAt },
+              { pop: true },
+            ),
+        };
 
   return (
     <DetailLayout
@@ -35,6 +73,7 @@ export function SessionScreen({ navigation, route }: MainScreenProps<'Session'>)
       buttonText={translate('sessions.start')}
       onBack={goBack}
       onStart={start}
+      more={more}
     >
       <AppText preset="body">{translate(session.description)}</AppText>
       <View style={styles.summary}>

@@ -3,10 +3,14 @@ import { ScrollView, View } from 'react-native';
 
 import type { MainScreenProps } from '../navigation/routes';
 import { AppText } from '../components/AppText';
+import { PauseLayer } from '../components/PauseLayer';
 import { ProgressRing } from '../components/ProgressRing';
 import { ScreenShell } from '../components/ScreenShell';
+import { useInterruptions } from '../components/useInterruptions';
 import { keyboardScrollable } from '../components/webSemantics';
+import { frameGapLimit } from '../guides/runClock';
 import { useTranslate } from '../i18n/LanguageContext';
+import { writeSessionProgress } from '../session/sessionProgress';
 import { makeStyles } from '../theme/makeStyles';
 import { column } from '../theme/layout';
 import { spacing } from '../theme/type';
@@ -23,6 +27,7 @@ export function StartExerciceScreen({ navigation, route }: MainScreenProps<'Star
   const { index, count } = getExerciceInfos(params);
 
   const [timer, setTimer] = useState(countdownLength);
+  const [paused, setPaused] = useState(false);
   const clockCall = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const startAsked = useRef(false);
 
@@ -33,11 +38,32 @@ export function StartExerciceScreen({ navigation, route }: MainScreenProps<'Star
     navigation.replace('AnimateExercice', passOn(params));
   }, [navigation, params]);
 
+  // Each step of a session is kept as it starts, so a reload or a killed app can take it up.
+  const { session, currentExerciceIndex } = params ?? {};
+  const sessionId = session?.id;
   useEffect(() => {
-    const clock = setInterval(decrementClock, 1000);
+    if (sessionId != null && currentExerciceIndex != null) {
+      void writeSessionProgress(sessionId, currentExerciceIndex, Date.now());
+    }
+  }, [sessionId, currentExerciceIndex]);
+
+  // The seconds go on only while the countdown is seen. A tick that comes over a second late
+  // means a page that was frozen in between: that second is not counted and the countdown waits.
+  useEffect(() => {
+    if (paused) return;
+    let last = performance.now();
+    const clock = setInterval(() => {
+      const now = performance.now();
+      const late = now - last - 1000;
+      last = now;
+      if (late > frameGapLimit) setPaused(true);
+      else decrementClock();
+    }, 1000);
     clockCall.current = clock;
     return () => clearInterval(clock);
-  }, [decrementClock]);
+  }, [decrementClock, paused]);
+
+  useInterruptions({ onLeave: () => setPaused(true), onReturn: () => {} });
 
   // The drawing at 0 stays up while the player replaces it; later redraws ask for nothing more.
   useEffect(() => {
@@ -76,6 +102,7 @@ export function StartExerciceScreen({ navigation, route }: MainScreenProps<'Star
           />
         </View>
       </ScrollView>
+      {paused && <PauseLayer onResume={() => setPaused(false)} />}
     </ScreenShell>
   );
 }

@@ -5,6 +5,8 @@ import { log } from './log';
 /** Every key the app keeps on the device. */
 export const storageKeys = {
   firstOpeningGoals: 'kFirstOpeningGoals',
+  sessionProgress: 'kSessionProgress',
+  sessionProgressSetAside: 'kSessionProgress.setAside',
 } as const;
 
 // Each operation runs inside its own try, so a storage that throws at once is caught like

@@ -10,6 +10,8 @@ export const iconGlyphs = {
   'heart-multiple': 985686,
   'information-outline': 983805,
   'lightbulb-on': 984808,
+  pause: 984036,
+  play: 984074,
   'power-sleep': 985348,
   'star-four-points': 985826,
   water: 984460,

@@ -15,7 +15,7 @@ jest.mock('../../services/analytics', () => ({
 const trackScreen = analyticsTrackScreen as jest.Mock;
 
 function fakeNavigation() {
-  return { navigate: jest.fn(), goBack: jest.fn() };
+  return { navigate: jest.fn(), goBack: jest.fn(), addListener: jest.fn(() => () => {}) };
 }
 
 function exerciceScreen(navigation = fakeNavigation(), exercice = Exercices[2]!) {

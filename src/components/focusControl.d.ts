@@ -1,0 +1,4 @@
+import type { View } from 'react-native';
+
+/** Moves the keyboard's or the screen reader's focus to the control, and says `announce`. */
+export declare function focusControl(control: View | null, announce: string): void;

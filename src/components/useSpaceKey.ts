@@ -1,0 +1,2 @@
+/** Phones have no Space bar to pause with: the on-screen control is the way. */
+export function useSpaceKey(_onSpace: () => void): void {}
