@@ -1,0 +1,185 @@
+import type { Page } from '@playwright/test';
+
+import { recordSounds, sounds } from './cues';
+import { expect, openAndStart, openHomeOnPausedClock, shown, test } from './fixtures';
+import { letScreenShow } from './strayTaps';
+
+const progress = async (page: Page) =>
+  Number(await page.getByRole('progressbar').getAttribute('aria-valuenow'));
+
+/** The header's control, opposite the back arrow: named Pause, or Resume while paused. */
+const pauseButton = (page: Page, name: 'Pause' | 'Resume') =>
+  page.locator(`[data-testid="pause-button"][aria-label="${name}"]`).filter({ visible: true });
+
+/** From home to a run `seconds` in: the countdown, then the player on the page's clock. */
+async function runFor(page: Page, card: string, seconds: number, start?: string) {
+  await openAndStart(page, card, start);
+  await page.clock.runFor(6000);
+  await expect(page.getByRole('progressbar')).toBeVisible();
+  await page.clock.runFor(seconds * 1000);
+}
+
+/** The page as a browser makes it when another tab comes in front, and back. */
+async function setHidden(page: Page, hidden: boolean) {
+  await page.evaluate((hidden) => {
+    Object.defineProperty(document, 'visibilityState', {
+      get: () => (hidden ? 'hidden' : 'visible'),
+      configurable: true,
+    });
+    Object.defineProperty(document, 'hidden', { get: () => hidden, configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}
+
+/** Nothing moves and nothing sounds while `ms` pass. */
+async function expectHeld(page: Page, ms: number) {
+  const [before, heard] = [await progress(page), (await sounds(page)).asked.length];
+  await page.clock.runFor(ms);
+  expect(await progress(page)).toBe(before);
+  expect((await sounds(page)).asked).toHaveLength(heard);
+}
+
+test.beforeEach(async ({ page }) => {
+  await recordSounds(page);
+  await openHomeOnPausedClock(page);
+});
+
+test('Pause holds the run with Resume focused; Resume counts 3, 2, 1 and goes on', async ({
+  page,
+}) => {
+  await runFor(page, 'Blink quickly', 10);
+  await pauseButton(page, 'Pause').click();
+  await expect(shown(page, 'Paused')).toBeVisible();
+  const resume = page.getByRole('button', { name: 'Resume', exact: true }).last();
+  await expect(resume).toBeFocused();
+  const at = await progress(page);
+  expect(at).toBeGreaterThanOrEqual(16);
+  await expectHeld(page, 20_000);
+
+  await resume.click();
+  for (const second of ['3', '2', '1']) {
+    await expect(page.getByTestId('lead-in').filter({ visible: true })).toHaveText(second);
+    await expectHeld(page, 1000);
+  }
+  await expect(shown(page, 'Paused')).toHaveCount(0);
+  await page.clock.runFor(6000);
+  expect(await progress(page)).toBe(at + 10);
+});
+
+test('Space pauses and resumes, once per press', async ({ page }) => {
+  await runFor(page, 'Movements with eyes closed', 3);
+  await page.keyboard.press('Space');
+  await expect(shown(page, 'Paused')).toBeVisible();
+  await expect(pauseButton(page, 'Resume')).toBeVisible();
+  // The focus is now on Resume: Space presses it, and only it.
+  await page.keyboard.press('Space');
+  await expect(page.getByTestId('lead-in').filter({ visible: true })).toHaveText('3');
+  await page.clock.runFor(1000);
+  await expect(page.getByTestId('lead-in').filter({ visible: true })).toHaveText('2');
+  // Pressed during the lead-in, Space pauses again.
+  await page.locator('body').press('Space');
+  await expect(shown(page, 'Paused')).toBeVisible();
+  await expectHeld(page, 5000);
+});
+
+test('Restart goes back to this exercise’s countdown, at its place in the session', async ({
+  page,
+}) => {
+  await runFor(page, 'Dynamization', 5, 'Start the session');
+  await pauseButton(page, 'Pause').click();
+  await expect(shown(page, 'Skip to the next exercise')).toBeVisible();
+  await shown(page, 'Restart the exercise').click();
+  await expect(shown(page, 'The exercise starts in:')).toBeVisible();
+  await expect(shown(page, '1 / 4')).toBeVisible();
+  await expect(shown(page, 'Blink quickly')).toBeVisible();
+});
+
+test('Skip goes to the next exercise’s countdown, and after the last to the completion screen, with no success sound', async ({
+  page,
+}) => {
+  await runFor(page, 'Dynamization', 2, 'Start the session');
+  for (const next of ['2 / 4', '3 / 4', '4 / 4', undefined]) {
+    await pauseButton(page, 'Pause').click();
+    await shown(page, 'Skip to the next exercise').click();
+    if (next === undefined) break;
+    await expect(shown(page, next)).toBeVisible();
+    await page.clock.runFor(6000);
+    await expect(page.getByRole('progressbar')).toBeVisible();
+    await letScreenShow(page);
+  }
+  await expect(shown(page, '👏 Well done!')).toBeVisible();
+  expect((await sounds(page)).asked).not.toContain('success');
+});
+
+test('a single exercise offers no Skip', async ({ page }) => {
+  await runFor(page, 'Focus', 2);
+  await pauseButton(page, 'Pause').click();
+  await expect(shown(page, 'Restart the exercise')).toBeVisible();
+  await expect(shown(page, 'Skip to the next exercise')).toHaveCount(0);
+});
+
+test.describe('a page out of sight pauses by itself and stays paused on return', () => {
+  const leave: [string, (page: Page) => Promise<void>][] = [
+    ['a hidden page', (page) => setHidden(page, true)],
+    [
+      'pagehide',
+      (page) => page.evaluate(() => window.dispatchEvent(new PageTransitionEvent('pagehide'))),
+    ],
+    ['freeze', (page) => page.evaluate(() => document.dispatchEvent(new Event('freeze')))],
+  ];
+  for (const [name, away] of leave) {
+    test(`the player: ${name}`, async ({ page }) => {
+      await runFor(page, 'Blink quickly', 10);
+      await away(page);
+      await expect(shown(page, 'Paused')).toBeVisible();
+      await expectHeld(page, 70_000);
+      await setHidden(page, false);
+      await expectHeld(page, 5000);
+      await expect(shown(page, 'Paused')).toBeVisible();
+      await expect(shown(page, '👏 Well done!')).toHaveCount(0);
+    });
+  }
+
+  test('the countdown goes on from the seconds it had left', async ({ page }) => {
+    await openAndStart(page, 'Dynamization', 'Start the session');
+    await page.clock.runFor(2000);
+    await expect(shown(page, '4')).toBeVisible();
+    await setHidden(page, true);
+    await expect(shown(page, 'Paused')).toBeVisible();
+    await page.clock.runFor(90_000);
+    await setHidden(page, false);
+    await expect(shown(page, '4')).toBeVisible();
+    await expect(shown(page, 'The exercise starts in:')).toBeVisible();
+    await letScreenShow(page);
+    await page.getByRole('button', { name: 'Resume', exact: true }).click();
+    await page.clock.runFor(3900);
+    await expect(shown(page, 'The exercise starts in:')).toBeVisible();
+    await page.clock.runFor(200);
+    await expect(page.getByRole('progressbar')).toBeVisible();
+    await expect(shown(page, '1 / 4')).toBeVisible();
+  });
+});
+
+test.describe('a page whose frames and timers are held for 20 s, with no event', () => {
+  test('the player does not count the gap and pauses', async ({ page }) => {
+    await runFor(page, 'Blink quickly', 10);
+    const before = await progress(page);
+    await page.clock.fastForward(20_000);
+    await page.clock.runFor(100);
+    await expect(shown(page, 'Paused')).toBeVisible();
+    expect(await progress(page)).toBeLessThanOrEqual(before + 1);
+    await expectHeld(page, 60_000);
+  });
+
+  test('the countdown does not count the gap and pauses', async ({ page }) => {
+    await openAndStart(page, 'Focus');
+    await page.clock.runFor(1000);
+    await expect(shown(page, '5')).toBeVisible();
+    await page.clock.fastForward(20_000);
+    await page.clock.runFor(100);
+    await expect(shown(page, 'Paused')).toBeVisible();
+    await expect(shown(page, '5')).toBeVisible();
+    await page.clock.runFor(20_000);
+    await expect(shown(page, 'The exercise starts in:')).toBeVisible();
+  });
+});
