@@ -10,6 +10,8 @@ const samePlatform = [
   '<rootDir>/src/guides/__tests__/GuideTable.test.tsx',
   '<rootDir>/src/guides/__tests__/GuideLifecycle.test.tsx',
   '<rootDir>/src/guides/__tests__/TickAlternation.test.tsx',
+  '<rootDir>/src/guides/__tests__/runClock.test.ts',
+  '<rootDir>/src/session/__tests__/',
 ];
 
 /** A folder stands for every suite in it. */

@@ -1,0 +1,92 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { Sessions } from '../../data/catalog';
+import {
+  clearSessionProgress,
+  continueWindowMs,
+  parseSessionProgress,
+  readSessionProgress,
+  stepToContinue,
+  writeSessionProgress,
+  type SessionProgress,
+} from '../sessionProgress';
+
+const key = 'kSessionProgress';
+const noon = Date.UTC(2026, 11, 24, 12);
+const session1 = Sessions[0]!;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('stepToContinue', () => {
+  const at = (step: number, session = 1, startedAt = noon): SessionProgress => ({
+    session,
+    step,
+    at: startedAt,
+  });
+  it.each<[string, SessionProgress | undefined, number, number | undefined]>([
+    ['its step, at once', at(1), noon, 1],
+    ['its step, up to the end of the window', at(3), noon + continueWindowMs, 3],
+    ['none just after the window', at(3), noon + continueWindowMs + 1, undefined],
+    ['none for a step in the future (the clock was set back)', at(2), noon - 60_000, undefined],
+    ['none for another session', at(2, 2), noon, undefined],
+    ['none for the first step: that is a start', at(0), noon, undefined],
+    ['none for a step the session does not have', at(4), noon, undefined],
+    ['none without a record', undefined, noon, undefined],
+  ])('%s', (_name, progress, now, expected) => {
+    expect(stepToContinue(progress, session1, now)).toBe(expected);
+  });
+});
+
+describe('parseSessionProgress', () => {
+  it.each<[string, unknown]>([
+    ['another version', { v: 2, session: 1, step: 1, at: noon }],
+    ['a step that is not a count', { v: 1, session: 1, step: 1.5, at: noon }],
+    ['a negative session', { v: 1, session: -1, step: 1, at: noon }],
+    ['a time that is text', { v: 1, session: 1, step: 1, at: 'noon' }],
+    ['a missing time', { v: 1, session: 1, step: 1 }],
+    ['a list', [1, 1, noon]],
+    ['null', null],
+    ['a number', 3],
+  ])('counts %s as none', (_name, value) => {
+    expect(parseSessionProgress(value)).toBeUndefined();
+  });
+});
+
+describe('on the device', () => {
+  it('keeps one compact record, replaced at each step and removed by a clear', async () => {
+    await writeSessionProgress(1, 1, noon);
+    await writeSessionProgress(1, 2, noon + 5000);
+    expect(await AsyncStorage.getItem(key)).toBe(
+      `{"v":1,"session":1,"step":2,"at":${noon + 5000}}`,
+    );
+    expect(await readSessionProgress()).toEqual({ session: 1, step: 2, at: noon + 5000 });
+
+    await clearSessionProgress();
+    expect(await AsyncStorage.getItem(key)).toBeNull();
+    expect(await readSessionProgress()).toBeUndefined();
+  });
+
+  it('sets a value that is not a record aside, and the next step writes a good one', async () => {
+    await AsyncStorage.setItem(key, '{"v":9,"step":"two"}');
+    expect(await readSessionProgress()).toBeUndefined();
+    expect(await AsyncStorage.getItem(key)).toBeNull();
+    expect(await AsyncStorage.getItem('kSessionProgress.setAside')).toBe('{"v":9,"step":"two"}');
+
+    await writeSessionProgress(3, 4, noon);
+    expect(await readSessionProgress()).toEqual({ session: 3, step: 4, at: noon });
+  });
+
+  it('counts a text that is not JSON as none, and never throws', async () => {
+    await AsyncStorage.setItem(key, '{"v":1,"sess');
+    await expect(readSessionProgress()).resolves.toBeUndefined();
+  });
+
+  it('counts a store that fails as none, and never throws', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    await expect(readSessionProgress()).resolves.toBeUndefined();
+  });
+});
