@@ -123,9 +123,16 @@ test.describe('a page out of sight pauses by itself and stays paused on return',
     ['a hidden page', (page) => setHidden(page, true)],
     [
       'pagehide',
-      (page) => page.evaluate(() => window.dispatchEvent(new PageTransitionEvent('pagehide'))),
+      async (page) => {
+        await page.evaluate(() => window.dispatchEvent(new PageTransitionEvent('pagehide')));
+      },
     ],
-    ['freeze', (page) => page.evaluate(() => document.dispatchEvent(new Event('freeze')))],
+    [
+      'freeze',
+      async (page) => {
+        await page.evaluate(() => document.dispatchEvent(new Event('freeze')));
+      },
+    ],
   ];
   for (const [name, away] of leave) {
     test(`the player: ${name}`, async ({ page }) => {

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { MainScreenProps, RouteParams } from '../../navigation/routes';
@@ -51,7 +52,11 @@ function textsOnScreen(): string[] {
 }
 
 beforeAll(setI18nConfig);
-beforeEach(() => trackScreen.mockClear());
+beforeEach(() => {
+  trackScreen.mockClear();
+  // The session screen looks for a step to take up, and says when there is none.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
 
 describe('session detail', () => {
   it.each([
@@ -139,5 +144,65 @@ describe('view report', () => {
     first.unmount();
     await show(screenFor());
     expect(trackScreen.mock.calls).toEqual([[name], [name]]);
+  });
+});
+
+describe('taking a session up again', () => {
+  const now = Date.UTC(2026, 11, 24, 12);
+  const progress = (session: number, step: number, at = now) =>
+    JSON.stringify({ v: 1, session, step, at });
+
+  beforeEach(async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(now);
+    await AsyncStorage.clear();
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('offers the step kept for this session, which opens its countdown', async () => {
+    await AsyncStorage.setItem('kSessionProgress', progress(2, 2, now - 11 * 3600_000));
+    const navigation = fakeNavigation();
+    await show(sessionScreen(navigation, Sessions[1]));
+    fireEvent.press(screen.getByText('Continue at exercise 3 of 7'));
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'StartExercice',
+      { session: Sessions[1], currentExerciceIndex: 2 },
+      { pop: true },
+    );
+  });
+
+  it.each([
+    ['another session', progress(2, 2)],
+    ['a record older than 12 hours', progress(1, 2, now - 12 * 3600_000 - 1)],
+    ['a corrupt value', '{"v":1,"session":1,'],
+    ['a value of another version', JSON.stringify({ v: 0, session: 1, step: 2, at: now })],
+  ])('offers nothing for %s, and starts as ever', async (_case, stored) => {
+    await AsyncStorage.setItem('kSessionProgress', stored);
+    const navigation = fakeNavigation();
+    await show(sessionScreen(navigation));
+    expect(screen.queryByText(/^Continue at/)).toBeNull();
+    fireEvent.press(screen.getByText('Start the session'));
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('forgets the step kept when the session is started from the beginning', async () => {
+    await AsyncStorage.setItem('kSessionProgress', progress(1, 3));
+    await show(sessionScreen());
+    expect(screen.getByText('Continue at exercise 4 of 4')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Start the session'));
+    await act(async () => undefined);
+    expect(await AsyncStorage.getItem('kSessionProgress')).toBeNull();
+  });
+
+  it('looks again each time the screen comes back into view', async () => {
+    const navigation = fakeNavigation();
+    await show(sessionScreen(navigation));
+    expect(screen.queryByText(/^Continue at/)).toBeNull();
+    await AsyncStorage.setItem('kSessionProgress', progress(1, 1));
+    const [[event, onFocus]] = navigation.addListener.mock.calls as unknown as [
+      [string, () => void],
+    ];
+    expect(event).toBe('focus');
+    await act(async () => onFocus());
+    expect(screen.getByText('Continue at exercise 2 of 4')).toBeOnTheScreen();
   });
 });
