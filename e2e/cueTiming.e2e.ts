@@ -157,3 +157,132 @@ test.describe('cue timing over a whole exercise, on the real clock', () => {
     check(await runWhole(page, blink), blink);
   });
 });
+
+/** The instant of each press on a named control, on the page's monotonic clock. */
+async function notePresses(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const presses: { name: string; at: number }[] = [];
+    (window as unknown as { presses: typeof presses }).presses = presses;
+    document.addEventListener(
+      'click',
+      (event) => {
+        const named = (event.target as Element).closest('[aria-label]');
+        presses.push({ name: named?.getAttribute('aria-label') ?? '', at: performance.now() });
+      },
+      true,
+    );
+  });
+}
+
+const pressedAt = (page: Page, name: string) =>
+  page.evaluate(
+    (name) =>
+      (window as unknown as { presses: { name: string; at: number }[] }).presses.find(
+        (press) => press.name === name,
+      )!.at,
+    name,
+  );
+
+/** The page as a browser makes it when another tab comes in front, and back. */
+async function setHidden(page: Page, hidden: boolean) {
+  await page.evaluate((hidden) => {
+    Object.defineProperty(document, 'visibilityState', {
+      get: () => (hidden ? 'hidden' : 'visible'),
+      configurable: true,
+    });
+    Object.defineProperty(document, 'hidden', { get: () => hidden, configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}
+
+test.describe('a run paused on the real clock', () => {
+  test.describe.configure({ mode: 'default' });
+
+  test.beforeEach(async ({ page }) => {
+    await answeredOnboarding(page);
+    await noteCues(page);
+    await notePresses(page);
+    await page.goto('/');
+    await expect(shown(page, 'Sessions')).toBeVisible();
+  });
+
+  test('"Blink quickly" paused 15 s at about 20 s: 120 ticks and the success cue, none while paused, the last one later by the time held', async ({
+    page,
+  }) => {
+    test.setTimeout(150_000);
+    const [, blink] = families[0]!;
+    await shown(page, blink.title).click();
+    await letScreenShow(page, 'real');
+    await shown(page, 'Start the exercise').click();
+    await expect(page.getByRole('progressbar')).toBeVisible({ timeout: 15_000 });
+    await page.waitForTimeout(20_000);
+    await page.getByTestId('pause-button').filter({ visible: true }).click();
+    await expect(shown(page, 'Paused')).toBeVisible();
+    await page.waitForTimeout(15_000);
+    await page.getByRole('button', { name: 'Resume', exact: true }).last().click();
+    await expect
+      .poll(() => page.evaluate(() => window.cueLog.cues.some((cue) => cue.file === 'success')), {
+        timeout: 60_000,
+        intervals: [1000],
+      })
+      .toBe(true);
+
+    const { mountedAt, cues } = await page.evaluate(() => window.cueLog);
+    const [pausedAt, resumedAt] = [await pressedAt(page, 'Pause'), await pressedAt(page, 'Resume')];
+    // The run stood still from the press on Pause to the end of the lead-in after Resume.
+    const held = resumedAt + 3000 - pausedAt;
+    const ticks = cues.filter((cue) => cue.file !== 'success');
+    expect(ticks.filter((cue) => cue.at > pausedAt && cue.at < resumedAt + 3000)).toEqual([]);
+    expect(ticks.map((cue) => cue.file)).toEqual(blink.schedule.map((cue) => cue.file));
+    const offsets = ticks.map((cue, k) => {
+      const { at } = blink.schedule[k]!;
+      return cue.at - mountedAt[0]! - at - (mountedAt[0]! + at > pausedAt ? held : 0);
+    });
+    const figures = { count: ticks.length, held, lastOffset: offsets.at(-1) };
+    test.info().annotations.push({ type: 'cue timing', description: JSON.stringify(figures) });
+    expect(Math.max(...offsets.map(Math.abs)), JSON.stringify(figures)).toBeLessThanOrEqual(100);
+    expect(cues.filter((cue) => cue.file === 'success')).toHaveLength(1);
+  });
+
+  test('a session left hidden for 90 s is still on its first exercise, paused, and nothing sounded', async ({
+    page,
+  }) => {
+    test.setTimeout(150_000);
+    await shown(page, 'Dynamization').click();
+    await letScreenShow(page, 'real');
+    await shown(page, 'Start the session').click();
+    await expect(page.getByRole('progressbar')).toBeVisible({ timeout: 15_000 });
+    await page.waitForTimeout(5000);
+    await setHidden(page, true);
+    const heard = (await page.evaluate(() => window.cueLog.cues)).length;
+    await page.waitForTimeout(90_000);
+    await setHidden(page, false);
+    await expect(shown(page, 'Paused')).toBeVisible();
+    await expect(shown(page, '1 / 4')).toBeVisible();
+    await expect(shown(page, 'Blink quickly')).toBeVisible();
+    expect(await page.evaluate(() => window.cueLog.cues)).toHaveLength(heard);
+  });
+
+  test('a reload in step 2 of session 1 offers "Continue at exercise 2 of 4", which opens step 2\'s countdown', async ({
+    page,
+  }) => {
+    await shown(page, 'Dynamization').click();
+    await letScreenShow(page, 'real');
+    await shown(page, 'Start the session').click();
+    await expect(page.getByRole('progressbar')).toBeVisible({ timeout: 15_000 });
+    await letScreenShow(page, 'real');
+    await page.getByTestId('pause-button').filter({ visible: true }).click();
+    await shown(page, 'Skip to the next exercise').click();
+    await expect(shown(page, '2 / 4')).toBeVisible();
+    await page.waitForTimeout(7000);
+    await expect(page.getByRole('progressbar')).toBeVisible();
+
+    await page.reload();
+    await expect(shown(page, 'Start the session')).toBeVisible();
+    await letScreenShow(page, 'real');
+    await shown(page, 'Continue at exercise 2 of 4').click();
+    await expect(shown(page, 'The exercise starts in:')).toBeVisible();
+    await expect(shown(page, '2 / 4')).toBeVisible();
+    await expect(shown(page, 'Horizontal eye movements')).toBeVisible();
+  });
+});

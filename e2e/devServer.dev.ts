@@ -93,6 +93,12 @@ test('the development server shows every screen along the road', async ({ page }
   await expect(page.getByRole('progressbar')).toBeVisible({ timeout: 60_000 });
   await expect(shown(page, 'Right')).toBeVisible();
   await letScreenShow(page, 'real');
+  await page.getByTestId('pause-button').filter({ visible: true }).click();
+  await expect(shown(page, 'Paused')).toBeVisible();
+  await page.getByRole('button', { name: 'Resume', exact: true }).last().click();
+  await expect(page.getByTestId('lead-in').filter({ visible: true })).toHaveText('3');
+  await expect(shown(page, 'Paused')).toHaveCount(0, { timeout: 5000 });
+  await expect(page.getByTestId('pause-layer')).toHaveCount(0);
   await page.getByRole('button', { name: 'Back' }).last().click();
   await expect(shown(page, 'Start the exercise')).toBeVisible();
   await letScreenShow(page, 'real');
