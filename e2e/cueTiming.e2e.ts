@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { answeredOnboarding, expect, shown, test } from './fixtures';
+import { answeredOnboarding, expect, setPageHidden, shown, test } from './fixtures';
 import { letScreenShow } from './strayTaps';
 
 /**
@@ -183,18 +183,6 @@ const pressedAt = (page: Page, name: string) =>
     name,
   );
 
-/** The page as a browser makes it when another tab comes in front, and back. */
-async function setHidden(page: Page, hidden: boolean) {
-  await page.evaluate((hidden) => {
-    Object.defineProperty(document, 'visibilityState', {
-      get: () => (hidden ? 'hidden' : 'visible'),
-      configurable: true,
-    });
-    Object.defineProperty(document, 'hidden', { get: () => hidden, configurable: true });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, hidden);
-}
-
 test.describe('a run paused on the real clock', () => {
   test.describe.configure({ mode: 'default' });
 
@@ -253,10 +241,10 @@ test.describe('a run paused on the real clock', () => {
     await shown(page, 'Start the session').click();
     await expect(page.getByRole('progressbar')).toBeVisible({ timeout: 15_000 });
     await page.waitForTimeout(5000);
-    await setHidden(page, true);
+    await setPageHidden(page, true);
     const heard = (await page.evaluate(() => window.cueLog.cues)).length;
     await page.waitForTimeout(90_000);
-    await setHidden(page, false);
+    await setPageHidden(page, false);
     await expect(shown(page, 'Paused')).toBeVisible();
     await expect(shown(page, '1 / 4')).toBeVisible();
     await expect(shown(page, 'Blink quickly')).toBeVisible();

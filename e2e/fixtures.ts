@@ -129,3 +129,18 @@ export async function settle(page: Page): Promise<void> {
 
 /** The Back arrow of the screen on top. */
 export const back = (page: Page): Locator => page.getByRole('button', { name: 'Back' }).last();
+
+/**
+ * The page as a browser makes it when another tab comes in front, and back: headless Chromium
+ * never hides a page by itself, so the state is set and the event sent here.
+ */
+export async function setPageHidden(page: Page, hidden: boolean): Promise<void> {
+  await page.evaluate((hidden) => {
+    Object.defineProperty(document, 'visibilityState', {
+      get: () => (hidden ? 'hidden' : 'visible'),
+      configurable: true,
+    });
+    Object.defineProperty(document, 'hidden', { get: () => hidden, configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}

@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { recordSounds, sounds } from './cues';
-import { expect, openAndStart, openHomeOnPausedClock, shown, test } from './fixtures';
+import {
+  expect,
+  openAndStart,
+  openHomeOnPausedClock,
+  setPageHidden,
+  shown,
+  test,
+} from './fixtures';
 import { letScreenShow } from './strayTaps';
 
 const progress = async (page: Page) =>
@@ -17,18 +24,6 @@ async function runFor(page: Page, card: string, seconds: number, start?: string)
   await page.clock.runFor(6000);
   await expect(page.getByRole('progressbar')).toBeVisible();
   await page.clock.runFor(seconds * 1000);
-}
-
-/** The page as a browser makes it when another tab comes in front, and back. */
-async function setHidden(page: Page, hidden: boolean) {
-  await page.evaluate((hidden) => {
-    Object.defineProperty(document, 'visibilityState', {
-      get: () => (hidden ? 'hidden' : 'visible'),
-      configurable: true,
-    });
-    Object.defineProperty(document, 'hidden', { get: () => hidden, configurable: true });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, hidden);
 }
 
 /** Nothing moves and nothing sounds while `ms` pass. */
@@ -120,7 +115,7 @@ test('a single exercise offers no Skip', async ({ page }) => {
 
 test.describe('a page out of sight pauses by itself and stays paused on return', () => {
   const leave: [string, (page: Page) => Promise<void>][] = [
-    ['a hidden page', (page) => setHidden(page, true)],
+    ['a hidden page', (page) => setPageHidden(page, true)],
     [
       'pagehide',
       async (page) => {
@@ -140,7 +135,7 @@ test.describe('a page out of sight pauses by itself and stays paused on return',
       await away(page);
       await expect(shown(page, 'Paused')).toBeVisible();
       await expectHeld(page, 70_000);
-      await setHidden(page, false);
+      await setPageHidden(page, false);
       await expectHeld(page, 5000);
       await expect(shown(page, 'Paused')).toBeVisible();
       await expect(shown(page, '👏 Well done!')).toHaveCount(0);
@@ -151,10 +146,10 @@ test.describe('a page out of sight pauses by itself and stays paused on return',
     await openAndStart(page, 'Dynamization', 'Start the session');
     await page.clock.runFor(2000);
     await expect(shown(page, '4')).toBeVisible();
-    await setHidden(page, true);
+    await setPageHidden(page, true);
     await expect(shown(page, 'Paused')).toBeVisible();
     await page.clock.runFor(90_000);
-    await setHidden(page, false);
+    await setPageHidden(page, false);
     await expect(shown(page, '4')).toBeVisible();
     await expect(shown(page, 'The exercise starts in:')).toBeVisible();
     await letScreenShow(page);
@@ -189,4 +184,23 @@ test.describe('a page whose frames and timers are held for 20 s, with no event',
     await page.clock.runFor(20_000);
     await expect(shown(page, 'The exercise starts in:')).toBeVisible();
   });
+});
+
+test.describe('leaving a paused run stays clean', () => {
+  const ways: [string, (page: Page) => Promise<void>][] = [
+    ['the back arrow', (page) => page.getByRole('button', { name: 'Back' }).last().click()],
+    ['Escape', (page) => page.keyboard.press('Escape')],
+    ['the browser’s Back', async (page) => void (await page.goBack())],
+  ];
+  for (const [name, leave] of ways) {
+    test(`by ${name}: the detail screen, and no cue after`, async ({ page }) => {
+      await runFor(page, 'Blink quickly', 4);
+      await pauseButton(page, 'Pause').click();
+      await leave(page);
+      await expect(shown(page, 'Start the exercise')).toBeVisible();
+      const heard = (await sounds(page)).asked.length;
+      await page.clock.runFor(70_000);
+      expect((await sounds(page)).asked).toHaveLength(heard);
+    });
+  }
 });
