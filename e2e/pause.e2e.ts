@@ -75,6 +75,11 @@ test('Space pauses and resumes, once per press', async ({ page }) => {
   await page.locator('body').press('Space');
   await expect(shown(page, 'Paused')).toBeVisible();
   await expectHeld(page, 5000);
+  // On the header's control itself, Space presses that control, once.
+  await pauseButton(page, 'Resume').focus();
+  await page.keyboard.press('Space');
+  await expect(page.getByTestId('lead-in').filter({ visible: true })).toHaveText('3');
+  await expect(pauseButton(page, 'Pause')).toBeVisible();
 });
 
 test('Restart goes back to this exercise’s countdown, at its place in the session', async ({
