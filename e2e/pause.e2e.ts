@@ -44,7 +44,8 @@ test('Pause holds the run with Resume focused; Resume counts 3, 2, 1 and goes on
 }) => {
   await runFor(page, 'Blink quickly', 10);
   await pauseButton(page, 'Pause').click();
-  await expect(shown(page, 'Paused')).toBeVisible();
+  // Said by screen readers as it shows.
+  await expect(page.getByRole('alert').filter({ visible: true })).toHaveText('Paused');
   const resume = page.getByRole('button', { name: 'Resume', exact: true }).last();
   await expect(resume).toBeFocused();
   const at = await progress(page);
