@@ -1,9 +1,6 @@
-export type Interruptions = {
-  /** The app stopped being seen: sent to the background, covered by a call, frozen, hidden. */
-  onLeave: () => void;
-  /** It is seen again. */
-  onReturn: () => void;
-};
-
-/** Tells the caller when the app stops being seen and when it is seen again, while mounted. */
-export declare function useInterruptions(interruptions: Interruptions): void;
+/**
+ * Calls `onLeave` whenever the app stops being seen (sent to the background, covered by a call,
+ * hidden, frozen), while the caller is mounted. Its return changes nothing by itself: what was
+ * paused waits for the user.
+ */
+export declare function useInterruptions(onLeave: () => void): void;

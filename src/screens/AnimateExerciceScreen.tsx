@@ -71,8 +71,6 @@ export function AnimateExerciceScreen({ navigation, route }: MainScreenProps<'An
   const [phase, setPhase] = useState<RunPhase>('running');
   const runEnded = useRunEnded(params);
   const outcome = useRef<RunOutcome | undefined>(undefined);
-  const inSight = useRef(true);
-  const endWhenSeen = useRef(false);
 
   const secondsLeft = useRef(duration);
   useEffect(() => {
@@ -113,12 +111,9 @@ export function AnimateExerciceScreen({ navigation, route }: MainScreenProps<'An
     }
   }
 
+  // Never while the app is out of sight: leaving it pauses the clock first, and a tween stopped
+  // by a pause does not end.
   function ended() {
-    // Nothing is heard or handed over while the app is out of sight: it waits for the user.
-    if (!inSight.current) {
-      endWhenSeen.current = true;
-      return;
-    }
     if (!endRun('finished')) return;
     playSound(sound.success);
     handOver();
@@ -144,16 +139,7 @@ export function AnimateExerciceScreen({ navigation, route }: MainScreenProps<'An
 
   const toggle = () => (phase === 'paused' ? setPhase(leadInLength) : pause());
 
-  useInterruptions({
-    onLeave: () => {
-      inSight.current = false;
-      pause();
-    },
-    onReturn: () => {
-      inSight.current = true;
-      if (endWhenSeen.current) ended();
-    },
-  });
+  useInterruptions(pause);
 
   const restart = () => {
     if (endRun('left')) navigation.replace('StartExercice', passOn(params));

@@ -63,7 +63,7 @@ export function StartExerciceScreen({ navigation, route }: MainScreenProps<'Star
     return () => clearInterval(clock);
   }, [decrementClock, paused]);
 
-  useInterruptions({ onLeave: () => setPaused(true), onReturn: () => {} });
+  useInterruptions(() => setPaused(true));
 
   // The drawing at 0 stays up while the player replaces it; later redraws ask for nothing more.
   useEffect(() => {
