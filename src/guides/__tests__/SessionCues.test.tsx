@@ -1,10 +1,11 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 
 import { Exercices, Sessions } from '../../data/catalog';
 import { setI18nConfig } from '../../i18n/i18n';
 import { TickSound } from '../../services/sound';
 import { frameMs, runFrames, sixtyHertz } from '../../test/frames';
 import { guideFor } from '../GuideTable';
+import { createRunClock, RunClockContext } from '../runClock';
 
 jest.mock('../frameClock', () => jest.requireActual('../../test/frames').jsFrameClock());
 
@@ -20,15 +21,29 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** The files that the tick alternator gives while the guide of `id` runs its whole exercise. */
-function runExercise(id: number): string[] {
+/**
+ * The files that the tick alternator gives while the guide of `id` runs its whole exercise,
+ * paused for `pausedFor` ms `pausedAt` ms into it when asked.
+ */
+function runExercise(id: number, pausedAt?: number, pausedFor = 7000): string[] {
   const getSound = jest.spyOn(TickSound, 'getSound');
   const { Guide, props } = guideFor(id);
   const seconds = Exercices.find((exercice) => exercice.id === id)!.duration;
-  const view = render(<Guide {...props} timer={seconds} />);
+  const clock = createRunClock();
+  const view = render(
+    <RunClockContext.Provider value={clock}>
+      <Guide {...props} timer={seconds} />
+    </RunClockContext.Provider>,
+  );
+  if (pausedAt !== undefined) {
+    runFrames(pausedAt);
+    act(() => clock.pause());
+    runFrames(pausedFor);
+    act(() => clock.resume(performance.now()));
+  }
   // The player ends the exercise on its first frame at or after the end, which the guide may
   // see before it is unmounted.
-  runFrames(seconds * 1000 + frameMs);
+  runFrames(seconds * 1000 - (pausedAt ?? 0) + frameMs);
   view.unmount();
   const given = getSound.mock.results.map(({ value }) => String(value).replace('.m4a', ''));
   getSound.mockRestore();
@@ -64,4 +79,14 @@ it('plays tick1 on every opening and tick2 on every closing of exercise 7 after 
   runExercise(1);
   const played = runExercise(7);
   expect(played).toEqual(Array.from({ length: 13 }, (_, k) => (k % 2 ? 'tick2' : 'tick1')));
+});
+
+it('carries the alternation on across pauses as if none happened: each blink paused mid-cycle', () => {
+  TickSound.tick = 0;
+  // Exercise 1 paused as an eye opens, exercise 7 while it is held open.
+  expect(runExercise(1, 20_310)).toHaveLength(120);
+  expect(TickSound.tick).toBe(0);
+  const played = runExercise(7, 6000, 15_000);
+  expect(played).toEqual(Array.from({ length: 13 }, (_, k) => (k % 2 ? 'tick2' : 'tick1')));
+  expect(TickSound.tick).toBe(1);
 });
