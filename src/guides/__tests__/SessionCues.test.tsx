@@ -38,7 +38,10 @@ function runExercise(id: number, pausedAt?: number, pausedFor = 7000): string[] 
   if (pausedAt !== undefined) {
     runFrames(pausedAt);
     act(() => clock.pause());
+    const given = getSound.mock.calls.length;
     runFrames(pausedFor);
+    // Not one file is asked for while paused.
+    expect(getSound.mock.calls).toHaveLength(given);
     act(() => clock.resume(performance.now()));
   }
   // The player ends the exercise on its first frame at or after the end, which the guide may
