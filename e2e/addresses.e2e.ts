@@ -65,6 +65,26 @@ test.describe('addresses of a returning user', () => {
     });
   }
 
+  // As a link arrives typed by hand or pasted at the end of a sentence.
+  for (const [address, canonical, text] of [
+    ['/EXERCISES/3', '/exercises/3', 'Start the exercise'],
+    ['/exercises/3.', '/exercises/3', 'Start the exercise'],
+    ['/Sessions/2.', '/sessions/2', 'Start the session'],
+    ['/SETTINGS', '/settings', 'Quelvo - v1.0.0'],
+    ['/settings.', '/settings', 'Quelvo - v1.0.0'],
+  ] as const) {
+    test(`${address} opens ${canonical}, and the address bar then reads ${canonical}`, async ({
+      page,
+    }) => {
+      await open(page, address, text);
+      await expect.poll(() => path(page)).toBe(canonical);
+      await letScreenShow(page);
+      await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+      await expect(shown(page, 'Sessions')).toBeVisible();
+      await expect.poll(() => path(page)).toBe('/');
+    });
+  }
+
   for (const address of [
     '/exercises/12',
     '/exercises/0',

@@ -108,6 +108,10 @@ async function runWhole(page: Page, { title, seconds }: Family) {
   return cues.map((cue) => ({ file: cue.file, at: cue.at - mountedAt[0]! }));
 }
 
+/** How far from its instant any one cue may fall; the last, after a whole run, is held closer. */
+const eachCueWithin = 150;
+const lastCueWithin = 100;
+
 function check(given: Cue[], { schedule }: Family) {
   const ticks = given.filter((cue) => cue.file !== 'success');
   const offsets = ticks.map((cue, k) => cue.at - (schedule[k]?.at ?? NaN));
@@ -126,7 +130,11 @@ function check(given: Cue[], { schedule }: Family) {
     ticks.map((cue) => cue.file),
     JSON.stringify(figures),
   ).toEqual(schedule.map((cue) => cue.file));
-  expect(Math.abs(figures.lastOffset!), JSON.stringify(figures)).toBeLessThanOrEqual(100);
+  const late = offsets
+    .map((offset, k) => ({ at: schedule[k]?.at, offset: Math.round(offset) }))
+    .filter(({ offset }) => !(Math.abs(offset) <= eachCueWithin));
+  expect(late, JSON.stringify(figures)).toEqual([]);
+  expect(Math.abs(figures.lastOffset!), JSON.stringify(figures)).toBeLessThanOrEqual(lastCueWithin);
 }
 
 test.describe('cue timing over a whole exercise, on the real clock', () => {

@@ -89,6 +89,49 @@ test.describe('a storage that throws', () => {
   }
 });
 
+// The site's storage filled to the last byte by other keys, as another part of the site might:
+// the browser itself refuses the answer's write.
+test('a storage that is full: the answer is lost with one line saying so, and nothing else is', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('filled')) return;
+    sessionStorage.setItem('filled', '1');
+    for (let size = 1 << 20, n = 0; size >= 1; ) {
+      try {
+        localStorage.setItem(`other${n}`, 'x'.repeat(size));
+        n += 1;
+      } catch {
+        size >>= 1;
+      }
+    }
+  });
+  const lines = recordConsole(page);
+  const others = () =>
+    page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('other')).length);
+
+  await page.goto('/');
+  await expect(shown(page, onboardingTitle)).toBeVisible();
+  const kept = await others();
+  expect(kept).toBeGreaterThan(4);
+  await letScreenShow(page, 'real');
+  await shown(page, 'To take care of me').click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(shown(page, 'Sessions')).toBeVisible();
+  const refused = () => lines.filter((line) => line.includes('QuotaExceededError'));
+  await expect.poll(() => refused().length).toBe(1);
+  expect(refused()[0]).toMatch(/^log: QuotaExceededError: .*kFirstOpeningGoals/);
+
+  // The app goes on; the next start asks again, and the other keys are all there.
+  await letScreenShow(page, 'real');
+  await shown(page, 'Dynamization').click();
+  await expect(shown(page, 'Start the session')).toBeVisible();
+  await page.reload();
+  await expect(shown(page, onboardingTitle)).toBeVisible();
+  expect(await others()).toBe(kept);
+  expect(await page.evaluate(() => localStorage.getItem('kFirstOpeningGoals'))).toBeNull();
+});
+
 test.describe('stored goals of every shape', () => {
   for (const [stored, asks] of [
     ['[1,', true],

@@ -1,4 +1,8 @@
-import type { Page, Worker } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
+import { spawn } from 'node:child_process';
+import http, { type IncomingMessage, type ServerResponse } from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
 
 import { Colors } from '../src/theme/Colors';
 import { back, expect, openAndStart, pauseClock, shown, test } from './fixtures';
@@ -9,7 +13,6 @@ import { letScreenShow } from './strayTaps';
 /* eslint-disable @typescript-eslint/no-require-imports */
 const fs = require('node:fs');
 const { createServer } = require('../scripts/serve');
-const { writeWorker } = require('../scripts/offline-worker');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** Waits until the page's service worker has precached the export and taken over. */
@@ -20,21 +23,6 @@ async function workerActive(page: Page): Promise<void> {
       return registration?.active?.state ?? 'none';
     });
   await expect.poll(state, { timeout: 20_000 }).toBe('activated');
-}
-
-/** Whether the registration's new worker has become the active one, as its workers see it. */
-async function newWorkerActive(workers: Worker[]): Promise<boolean> {
-  for (const worker of workers) {
-    const waiting = await worker
-      .evaluate(
-        () =>
-          (self as unknown as { registration: ServiceWorkerRegistration }).registration.waiting !==
-          null,
-      )
-      .catch(() => true);
-    if (!waiting) return true;
-  }
-  return false;
 }
 
 test.describe('offline after one visit', () => {
@@ -101,73 +89,177 @@ test.describe('offline after one visit', () => {
   });
 });
 
-test.describe('a new version', () => {
-  let root: string;
-  let server: ReturnType<typeof createServer>;
-  let origin: string;
+test.describe('a new version after a deploy', () => {
+  // One export made here with another build setting: the deploy that follows `dist`. Its scripts
+  // carry other names, so a page tells which version it runs by its main script.
+  test.describe.configure({ mode: 'default' });
+  const version2 = { EXPO_PUBLIC_SITE_HOST: 'v2.quelvo.test' };
+  let top: string;
+  let folders: { 1: string; 2: string };
+  let site: ReturnType<typeof switchableSite>;
 
-  // A copy of the export on a server of its own, so the test can publish a new version.
+  test.beforeAll(async () => {
+    test.setTimeout(240_000);
+    top = fs.mkdtempSync(path.join(os.tmpdir(), 'quelvo-deploy-'));
+    folders = { 1: 'dist', 2: path.join(top, 'v2') };
+    // A Metro cache of its own: the export clears it, and the dev-server test may be using ours.
+    const metroCache = path.join(top, 'metro');
+    fs.mkdirSync(metroCache);
+    await new Promise<void>((done, failed) =>
+      spawn('node', ['scripts/export-web.js', '--output-dir', folders[2]], {
+        env: { ...process.env, ...version2, TMPDIR: metroCache },
+        stdio: 'ignore',
+      }).on('exit', (code) => (code === 0 ? done() : failed(new Error(`export: ${code}`)))),
+    );
+    expect(mainScriptOf(folders[2])).not.toBe(mainScriptOf(folders[1]));
+  });
+  test.afterAll(() => fs.rmSync(top, { recursive: true, force: true }));
+
   test.beforeEach(async () => {
-    root = test.info().outputPath('export');
-    fs.cpSync('dist', root, { recursive: true });
-    server = createServer(root);
-    await new Promise<void>((listening) => server.listen(0, '127.0.0.1', listening));
-    origin = `http://127.0.0.1:${(server.address() as { port: number }).port}`;
+    site = switchableSite(folders[1]);
+    await site.listening;
   });
-  test.afterEach(async () => {
-    await new Promise((closed) => server.close(closed));
-    fs.rmSync(root, { recursive: true, force: true });
-  });
+  test.afterEach(() => site.close());
 
-  /** Publishes version 2: a page that says so, and the worker that precaches it. */
-  async function publishVersion2() {
-    const page = `${root}/index.html`;
-    const html = fs.readFileSync(page, 'utf8');
-    fs.writeFileSync(page, html.replace('<head>', '<head><meta name="version" content="2" />'));
-    await writeWorker(root);
+  /** The main script of the version a page runs; none while the page loads again. */
+  const runs = (page: Page) =>
+    page
+      .evaluate(() =>
+        [...document.scripts]
+          .map((script) => new URL(script.src).pathname)
+          .find((src) => /\/index-/.test(src)),
+      )
+      .catch(() => undefined);
+
+  /** A first visit to version 1, until its worker is in charge; then every window closes. */
+  async function visitVersion1(context: BrowserContext) {
+    const first = await context.newPage();
+    await first.addInitScript(() => localStorage.setItem('kFirstOpeningGoals', '[1]'));
+    await first.goto(site.origin);
+    await workerActive(first);
+    await expect(shown(first, 'Sessions')).toBeVisible();
+    await first.close();
   }
 
-  const version = (page: Page) =>
-    page.evaluate(
-      () => document.querySelector('meta[name="version"]')?.getAttribute('content') ?? '1',
-    );
+  const waiting = (page: Page) =>
+    page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.getRegistration();
+      return registration?.waiting?.state ?? 'none';
+    });
 
-  test('is taken at the next start, never in a window that runs the old one', async ({
-    page,
+  test('comes at the first start after it, before anything is pressed', async ({ context }) => {
+    await visitVersion1(context);
+    site.serve(folders[2]);
+
+    const page = await context.newPage();
+    let loads = 0;
+    page.on('load', () => (loads += 1));
+    await page.goto(site.origin);
+    // The old version starts, finds the new one and loads again into it, once.
+    await expect.poll(() => runs(page), { timeout: 20_000 }).toBe(mainScriptOf(folders[2]));
+    await expect(shown(page, 'Sessions')).toBeVisible();
+    await expect(shown(page, 'A new version is ready')).toHaveCount(0);
+    expect(loads).toBe(2);
+  });
+
+  test('waits in a window in use, through the countdown, the run and the completion; Restart on home brings it', async ({
     context,
   }) => {
-    await page.addInitScript(() => localStorage.setItem('kFirstOpeningGoals', '[1]'));
-    await page.goto(origin);
-    await workerActive(page);
-    await page.reload();
-    await expect(shown(page, 'Sessions')).toBeVisible();
+    test.setTimeout(120_000);
+    await visitVersion1(context);
+    // The new worker's script comes only once the user has started something.
+    site.holdWorker();
+    site.serve(folders[2]);
 
-    await publishVersion2();
-    // A second window of the running version finds the new worker, which then waits.
-    const second = await context.newPage();
-    await second.goto(origin);
-    await expect(shown(second, 'Sessions')).toBeVisible();
-    const waiting = () =>
-      second.evaluate(async () => {
-        const registration = await navigator.serviceWorker.getRegistration();
-        return registration?.waiting?.state ?? 'none';
-      });
-    await expect.poll(waiting, { timeout: 20_000 }).toBe('installed');
-    expect(await version(second)).toBe('1');
-    await page.reload();
-    await expect(shown(page, 'Sessions')).toBeVisible();
-    expect(await version(page)).toBe('1');
+    const page = await context.newPage();
+    await page.clock.install();
+    await page.goto(site.origin);
+    await pauseClock(page);
+    await page.evaluate(() => ((window as unknown as { before: boolean }).before = true));
+    await openAndStart(page, 'Horizontal eye movements');
+    await expect(shown(page, 'The exercise starts in:')).toBeVisible();
+    site.releaseWorker();
+    await expect.poll(() => waiting(page), { timeout: 20_000 }).toBe('installed');
 
-    // Every window closed: the new worker takes over, and the next start runs the new version.
-    await second.close();
+    await page.clock.runFor(6000);
+    await expect(page.getByRole('progressbar')).toBeVisible();
+    await page.clock.runFor(30_100);
+    await expect(shown(page, '👏 Well done!')).toBeVisible();
+    await letScreenShow(page);
+    await shown(page, 'Finished').click();
+    await expect(shown(page, 'Start the exercise')).toBeVisible();
+    expect(await runs(page)).toBe(mainScriptOf(folders[1]));
+    expect(await page.evaluate(() => 'before' in window)).toBe(true);
+
+    await letScreenShow(page);
+    await back(page).click();
+    await expect(shown(page, 'A new version is ready')).toBeVisible();
+    await page.clock.resume();
+    await letScreenShow(page, 'real');
+    await page.getByRole('button', { name: 'Restart' }).click();
+    await expect.poll(() => runs(page), { timeout: 20_000 }).toBe(mainScriptOf(folders[2]));
+    await expect(shown(page, 'Sessions')).toBeVisible();
+    await expect(shown(page, 'A new version is ready')).toHaveCount(0);
+  });
+
+  test('in a window in use that closes: the next start runs the new version', async ({
+    context,
+  }) => {
+    await visitVersion1(context);
+    site.holdWorker();
+    site.serve(folders[2]);
+
+    const page = await context.newPage();
+    await page.goto(site.origin);
+    await letScreenShow(page, 'real');
+    await shown(page, 'Dynamization').click();
+    await expect(shown(page, 'Start the session')).toBeVisible();
+    site.releaseWorker();
+    await expect.poll(() => waiting(page), { timeout: 20_000 }).toBe('installed');
+    expect(await runs(page)).toBe(mainScriptOf(folders[1]));
+
     await page.close();
-    await expect.poll(() => newWorkerActive(context.serviceWorkers())).toBe(true);
     const next = await context.newPage();
-    await next.goto(origin);
+    await next.goto(site.origin);
+    await expect.poll(() => runs(next), { timeout: 20_000 }).toBe(mainScriptOf(folders[2]));
     await expect(shown(next, 'Sessions')).toBeVisible();
-    expect(await version(next)).toBe('2');
   });
 });
+
+/** The main script an export's page names. */
+function mainScriptOf(folder: string): string | undefined {
+  const page: string = fs.readFileSync(path.join(folder, 'index.html'), 'utf8');
+  return /src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)"/.exec(page)?.[1];
+}
+
+/**
+ * The test server over one export, then another, as a host is after a deploy; the new worker's
+ * script can be held back, as a slow network would.
+ */
+function switchableSite(folder: string) {
+  let current = createServer(folder);
+  let held: (() => void)[] | null = null;
+  const outer = http.createServer((request: IncomingMessage, response: ServerResponse) => {
+    const pass = () => current.emit('request', request, response);
+    if (held && request.url?.startsWith('/sw.js')) held.push(pass);
+    else pass();
+  });
+  const listening = new Promise<void>((ready) => outer.listen(0, '127.0.0.1', ready));
+  return {
+    listening,
+    get origin() {
+      return `http://127.0.0.1:${(outer.address() as { port: number }).port}`;
+    },
+    serve: (next: string) => (current = createServer(next)),
+    holdWorker: () => (held = []),
+    releaseWorker: () => {
+      const passes = held ?? [];
+      held = null;
+      passes.forEach((pass) => pass());
+    },
+    close: () => new Promise((closed) => outer.close(closed)),
+  };
+}
 
 /** Width and height of a PNG, from its header. */
 function pngSize(bytes: Uint8Array): string {

@@ -20,7 +20,8 @@ const failureLine = /ScreenLoadError: The (Exercice|AnimateExercice) screen coul
 
 const failures: [string, (route: Route) => Promise<void>][] = [
   ['offline', (route) => route.abort('internetdisconnected')],
-  ['a missing file', (route) => route.fulfill({ status: 404, body: 'Not Found' })],
+  // The site answers, but not with the script: trying again may well work.
+  ['a server error', (route) => route.fulfill({ status: 503, body: 'Service Unavailable' })],
   [
     'an HTML page in its place',
     (route) =>
@@ -72,6 +73,34 @@ test.describe('a screen whose script does not come', () => {
     });
   }
 
+  // A window opened before a deploy asks for a script of its own version, which the site no
+  // longer has: trying again would fail forever; the page itself must come again.
+  for (const status of [404, 410]) {
+    test(`a file the site answers ${status} for: "Quelvo has been updated", and Reload brings the new page`, async ({
+      page,
+    }) => {
+      const lines = countFailureLines(page);
+      await page.route('**/ExerciceScreen-*.js', (route) =>
+        route.fulfill({ status, body: 'Not Found' }),
+      );
+      await page.goto('/');
+      await page.evaluate(() => ((window as unknown as { before: boolean }).before = true));
+      await shown(page, 'Horizontal eye movements').click();
+      await expect(shown(page, 'Quelvo has been updated. Reload to continue.')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
+      await expect(shown(page, 'Check your connection, then try again.')).toHaveCount(0);
+      expect(lines()).toBe(1);
+
+      // The new version is up: the reload brings it, on the screen that was asked for.
+      await page.unroute('**/ExerciceScreen-*.js');
+      await letScreenShow(page, 'real');
+      await page.getByRole('button', { name: 'Reload' }).click();
+      await expect(shown(page, 'The benefits of this exercise')).toBeVisible();
+      expect(await page.evaluate(() => 'before' in window)).toBe(false);
+      expect(new URL(page.url()).pathname).toBe('/exercises/3');
+    });
+  }
+
   test('trying again while still offline keeps the message; going back shows home', async ({
     page,
   }) => {
@@ -98,6 +127,15 @@ test.describe('a screen whose script does not come', () => {
     await expect(shown(page, "Cet écran n'a pas pu être chargé.")).toBeVisible();
     await expect(page.getByRole('button', { name: 'Réessayer' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Revenir' })).toBeVisible();
+  });
+
+  test('the message after a deploy is in the reader’s language', async ({ page }) => {
+    await controlLanguages(page, ['fr-FR']);
+    await page.route('**/ExerciceScreen-*.js', (route) => route.fulfill({ status: 404 }));
+    await page.goto('/');
+    await shown(page, 'Mouvements du regard horizontaux').click();
+    await expect(shown(page, 'Quelvo a été mis à jour. Recharge pour continuer.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Recharger' })).toBeVisible();
   });
 
   test('between the countdown and the player, the session goes on after a retry', async ({

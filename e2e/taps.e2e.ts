@@ -164,3 +164,57 @@ for (const input of inputs) {
     }
   });
 }
+
+test.describe('a touch of several fingers on a screen just shown', () => {
+  test.use({ hasTouch: true });
+
+  // Two fingers come down in the new screen's first moment and drag as a scroll does, which
+  // makes the touch's end impossible to cancel; then a finger joins, after that moment, a gesture
+  // begun in it. The page prints nothing, and a tap afterwards works.
+  test('prints nothing, and the next deliberate tap works', async ({ page }) => {
+    await answeredOnboarding(page);
+    await page.clock.install();
+    await page.goto('/');
+    await pauseClock(page);
+    await expect(shown(page, homeHeading)).toBeVisible();
+    await letScreenShow(page);
+    const card = await spotOf(page, shown(page, 'Horizontal eye movements'));
+    await page.touchscreen.tap(card.x, card.y);
+    await expect(shown(page, detail.exercice)).toBeVisible();
+
+    const cdp = await page.context().newCDPSession(page);
+    // Each finger its own number, as a browser gives each new touch.
+    const touch = (
+      type: 'touchStart' | 'touchMove' | 'touchEnd',
+      points: [number, number, number][],
+    ) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: points.map(([id, x, y]) => ({ id, x, y })),
+      });
+    for (let y = 600; y >= 300; y -= 25) {
+      await touch(y === 600 ? 'touchStart' : 'touchMove', [
+        [1, 100, y],
+        [2, 250, y],
+      ]);
+    }
+    await touch('touchEnd', []);
+    // The stray moment passes while a gesture that began in it goes on with a new finger.
+    await touch('touchStart', [[3, 200, 500]]);
+    await page.clock.runFor(500);
+    await touch('touchStart', [
+      [3, 200, 500],
+      [4, 300, 500],
+    ]);
+    await touch('touchMove', [
+      [3, 200, 400],
+      [4, 300, 400],
+    ]);
+    await touch('touchEnd', []);
+    await expect(shown(page, countdown)).toHaveCount(0);
+
+    const start = await spotOf(page, shown(page, detail.exercice));
+    await page.touchscreen.tap(start.x, start.y);
+    await expect(shown(page, countdown)).toBeVisible();
+  });
+});

@@ -47,6 +47,46 @@ function cacheControl(file) {
   return hashed.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
+// The build's own folders and files: a missing one is a 404, never the page in its place, so that a
+// screen whose script is gone says so instead of running HTML as a script. Any other address is
+// one of the app's, however it is written (`/EXERCISES/1`, `/settings.`), and gets the page.
+const buildFolders = ['_expo', 'assets', 'icons'];
+const buildFiles = [
+  'sw.js',
+  'manifest.webmanifest',
+  'metadata.json',
+  'favicon.ico',
+  'favicon.png',
+  'apple-touch-icon.png',
+];
+
+/** Whether a missing file at this decoded path is the build's own, hence a 404. */
+function isBuildPath(pathname) {
+  const [first, ...rest] = pathname.split('/').filter(Boolean);
+  return rest.length > 0 ? buildFolders.includes(first) : buildFiles.includes(first);
+}
+
+/**
+ * The one byte range a `Range` header asks of a file of `size` bytes: `{ start, end }` (both
+ * included), 'unsatisfiable' for a range wholly outside it, or null to send the whole file
+ * (no header, another unit, several ranges, or a header that does not parse).
+ */
+function byteRange(header, size) {
+  const match = /^bytes=(\d*)-(\d*)$/.exec((header ?? '').trim());
+  if (!match || (match[1] === '' && match[2] === '')) return null;
+  const [first, last] = [match[1], match[2]];
+  if (first === '') {
+    // The last `last` bytes.
+    const length = Number(last);
+    if (length === 0 || size === 0) return 'unsatisfiable';
+    return { start: Math.max(0, size - length), end: size - 1 };
+  }
+  const start = Number(first);
+  const end = last === '' ? size - 1 : Math.min(Number(last), size - 1);
+  if (last !== '' && Number(last) < start) return null;
+  return start < size ? { start, end } : 'unsatisfiable';
+}
+
 function isFile(file) {
   try {
     return fs.statSync(file).isFile();
@@ -75,29 +115,50 @@ function createServer(root, env = process.env) {
       return answer(response, 405, 'Method Not Allowed');
     }
     let pathname;
+    let climbs;
     try {
       pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+      // The URL parser drops `..` before we see it: an address that tries to climb out of the
+      // export is refused as written, not answered with the page.
+      const written = decodeURIComponent((request.url ?? '/').split(/[?#]/)[0]);
+      climbs = written.split(/[\\/]/).includes('..');
     } catch {
       return answer(response, 400, 'Bad Request');
     }
     if (pathname.includes('\0')) return answer(response, 400, 'Bad Request');
     const file = path.resolve(base, '.' + pathname);
-    if (file !== base && !file.startsWith(base + path.sep))
+    if (climbs || (file !== base && !file.startsWith(base + path.sep)))
       return answer(response, 404, 'Not Found');
 
-    // A missing file is missing; an address without a file name is the app's page.
     let served = file;
     if (!isFile(file)) {
-      if (path.extname(file)) return answer(response, 404, 'Not Found');
+      if (isBuildPath(pathname)) return answer(response, 404, 'Not Found');
       served = page;
     }
-    response.writeHead(200, {
+    const size = fs.statSync(served).size;
+    const range = byteRange(request.headers.range, size);
+    if (range === 'unsatisfiable') {
+      response.setHeader('Content-Range', `bytes */${size}`);
+      return answer(response, 416, 'Range Not Satisfiable');
+    }
+    const fileHeaders = {
       ...headers,
       'Content-Type': types[path.extname(served)] ?? 'application/octet-stream',
       'Cache-Control': cacheControl(served),
-    });
+      // A media loader (Safari's first) asks for a part of a sound before the rest.
+      'Accept-Ranges': 'bytes',
+    };
+    if (range) {
+      response.writeHead(206, {
+        ...fileHeaders,
+        'Content-Range': `bytes ${range.start}-${range.end}/${size}`,
+        'Content-Length': range.end - range.start + 1,
+      });
+    } else {
+      response.writeHead(200, fileHeaders);
+    }
     if (request.method === 'HEAD') return response.end();
-    fs.createReadStream(served)
+    fs.createReadStream(served, range ?? {})
       .on('error', () => response.destroy())
       .pipe(response);
   });

@@ -5,9 +5,17 @@ import { PrimaryButton } from '../components/PrimaryButton';
 import { useTranslate } from '../i18n/LanguageContext';
 import { makeStyles } from '../theme/makeStyles';
 
-/** A screen's script did not arrive; React's report of it is the one console line. */
+/**
+ * A screen's script did not arrive; React's report of it is the one console line. `siteChanged`
+ * when the site answered that the file is gone: a deploy replaced this version's scripts, and
+ * only a reload brings the new ones.
+ */
 export class ScreenLoadError extends Error {
-  constructor(screen: string, cause: unknown) {
+  constructor(
+    screen: string,
+    cause: unknown,
+    readonly siteChanged = false,
+  ) {
     super(
       `The ${screen} screen could not load: ${cause instanceof Error ? cause.message : String(cause)}`,
       { cause },
@@ -16,7 +24,12 @@ export class ScreenLoadError extends Error {
   }
 }
 
-type ScreenLoadBoundaryProps = { children?: ReactNode; onRetry: () => void; onBack: () => void };
+type ScreenLoadBoundaryProps = {
+  children?: ReactNode;
+  onRetry: () => void;
+  onBack: () => void;
+  onReload: () => void;
+};
 
 /**
  * Shows a message in place of a screen whose script failed to load. Any other error goes on up:
@@ -39,11 +52,27 @@ export class ScreenLoadBoundary extends Component<ScreenLoadBoundaryProps, { err
     const { error } = this.state;
     if (error === null) return this.props.children;
     if (!(error instanceof ScreenLoadError)) throw error;
+    if (error.siteChanged) return <SiteUpdated onReload={this.props.onReload} />;
     return <ScreenLoadFailed onRetry={this.retry} onBack={this.props.onBack} />;
   }
 }
 
-function ScreenLoadFailed({ onRetry, onBack }: Omit<ScreenLoadBoundaryProps, 'children'>) {
+/** Trying again would ask for the same gone file: the page itself must come again. */
+function SiteUpdated({ onReload }: Pick<ScreenLoadBoundaryProps, 'onReload'>) {
+  const translate = useTranslate();
+  const styles = useStyles();
+  return (
+    <View style={styles.screen} role="alert" testID="screen-load-failed">
+      <Text style={[styles.message, styles.alone]}>{translate('screenLoad.updated')}</Text>
+      <PrimaryButton text={translate('screenLoad.reload')} onPress={onReload} />
+    </View>
+  );
+}
+
+function ScreenLoadFailed({
+  onRetry,
+  onBack,
+}: Pick<ScreenLoadBoundaryProps, 'onRetry' | 'onBack'>) {
   const translate = useTranslate();
   const styles = useStyles();
   return (
@@ -76,5 +105,6 @@ const useStyles = makeStyles((colors) => ({
     textAlign: 'center',
     color: colors.secondaryLabel,
   },
+  alone: { marginBottom: 32 },
   back: { marginTop: 16 },
 }));

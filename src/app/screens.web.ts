@@ -13,33 +13,52 @@ type ScreenProps = { navigation: { goBack(): void } };
 const loads: (() => Promise<unknown>)[] = [];
 
 /**
+ * Whether the site says the failed script is gone (404 or 410), as after a deploy that replaced
+ * this version's files; a network that does not answer, or any other answer, says nothing.
+ */
+async function scriptGone(cause: unknown): Promise<boolean> {
+  // The bundle loader names the script it could not load.
+  const address = (cause as { request?: unknown } | null)?.request;
+  if (typeof address !== 'string') return false;
+  try {
+    const { status } = await fetch(address, { method: 'HEAD', cache: 'no-store' });
+    return status === 404 || status === 410;
+  } catch {
+    return false;
+  }
+}
+
+const reload = () => window.location.reload();
+
+/**
  * A screen whose script is fetched on demand. While it comes, a quiet indicator; when it cannot
- * come (offline, a missing or replaced file), a message with a way to try again: the failed
- * fetch is forgotten, so the next try asks the network again.
+ * come, a message: offline (or a file that is not a script), a way to try again, since the
+ * failed fetch is forgotten and the next try asks the network again; a file the site no longer
+ * has, a reload into the new version.
  */
 function lazyScreen<P extends ScreenProps>(
   name: string,
   load: () => Promise<ComponentType<P>>,
 ): ComponentType<P> {
   let loaded: ComponentType<P> | undefined;
-  const fetch = () =>
+  const loadScreen = () =>
     load().then(
       (component) => ({ default: (loaded = component) }),
-      (cause: unknown) => {
-        throw new ScreenLoadError(name, cause);
+      async (cause: unknown) => {
+        throw new ScreenLoadError(name, cause, await scriptGone(cause));
       },
     );
-  loads.push(fetch);
+  loads.push(loadScreen);
   // A rejected lazy component stays rejected: each try makes a new one. A script already there
   // is drawn at once, without a turn through the fallback.
-  const make = () => loaded ?? lazy(fetch);
+  const make = () => loaded ?? lazy(loadScreen);
 
   return function LazyScreen(props: P) {
     const [Screen, setScreen] = useState(make);
     // Plain calls rather than markup: a .web.tsx file would lose to screens.ts in Metro's lookup.
     return createElement(
       ScreenLoadBoundary,
-      { onRetry: () => setScreen(make), onBack: () => props.navigation.goBack() },
+      { onRetry: () => setScreen(make), onBack: () => props.navigation.goBack(), onReload: reload },
       createElement(
         Suspense,
         { fallback: createElement(ScreenLoading) },

@@ -1,12 +1,13 @@
 import { AppRegistry } from 'react-native';
 
+import { watchForUpdates } from '../services/appUpdate';
 import { log } from '../services/log';
 
 /** The worker the web export writes (scripts/offline-worker.js); the dev server has none. */
 const offlineWorker = '/sw.js';
 
 function registerOfflineWorker(): void {
-  navigator.serviceWorker.register(offlineWorker).catch((error: unknown) => {
+  navigator.serviceWorker.register(offlineWorker).then(watchForUpdates, (error: unknown) => {
     log('the offline worker did not register', error);
   });
 }

@@ -149,6 +149,12 @@ export const en = {
     retry: 'Try again',
     back: 'Go back',
     loading: 'Loading',
+    updated: 'Quelvo has been updated. Reload to continue.',
+    reload: 'Reload',
+  },
+  update: {
+    ready: 'A new version is ready',
+    restart: 'Restart',
   },
   pause: {
     pause: 'Pause',

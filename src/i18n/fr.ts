@@ -152,6 +152,12 @@ export const fr: StringTable = {
     retry: 'Réessayer',
     back: 'Revenir',
     loading: 'Chargement',
+    updated: 'Quelvo a été mis à jour. Recharge pour continuer.',
+    reload: 'Recharger',
+  },
+  update: {
+    ready: 'Une nouvelle version est prête',
+    restart: 'Redémarrer',
   },
   pause: {
     pause: 'Pause',

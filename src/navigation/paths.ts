@@ -50,6 +50,14 @@ export function pathFromState(state: AnyState): string {
   return isRunnerStep(route.name) ? `${under}/${runnerSteps[route.name]}` : under;
 }
 
+/**
+ * An address as the app reads it: no query or fragment, any case, and none of the dots that a
+ * link pasted at the end of a sentence carries. The address bar then shows the screen's own.
+ */
+function readablePath(path: string): string {
+  return (path.split(/[?#]/)[0] ?? '').toLowerCase().replace(/[./]+$/, '');
+}
+
 const mainState = (...routes: MainRoute[]): PartialState<NavigationState<RootStackParamList>> => ({
   routes: [{ name: 'Main', state: { routes: [{ name: 'Home' }, ...routes] } }],
 });
@@ -60,7 +68,7 @@ const mainState = (...routes: MainRoute[]): PartialState<NavigationState<RootSta
  * nothing the catalog holds opens home.
  */
 export function stateFromPath(path: string): PartialState<NavigationState<RootStackParamList>> {
-  const [kind, id, step, ...rest] = (path.split(/[?#]/)[0] ?? '').split('/').filter(Boolean);
+  const [kind, id, step, ...rest] = readablePath(path).split('/').filter(Boolean);
   const known = step === undefined || Object.values<string>(runnerSteps).includes(step);
   if (rest.length === 0 && known) {
     const exercice: ExerciceRecord | undefined =

@@ -11,6 +11,7 @@ import { ExerciceCard } from '../components/ExerciceCard';
 import { Icon } from '../components/Icon';
 import { PulseDot } from '../components/PulseDot';
 import { SessionCard } from '../components/SessionCard';
+import { UpdateLine } from '../components/UpdateLine';
 import { useWheelScrollsAcross } from '../components/useWheelScrollsAcross';
 import { Exercices, Sessions, type ExerciceRecord, type SessionRecord } from '../data/catalog';
 import { useTranslate } from '../i18n/LanguageContext';
@@ -70,6 +71,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
               <Icon name="information-outline" size={settingsIconSize} color={colors.label} />
             </TouchableOpacity>
           </View>
+          <UpdateLine />
 
           <AppText preset="roundedHeading" style={styles.heading} accessibilityRole="header">
             {translate('home.seances_title')}

@@ -114,28 +114,36 @@ const instantOf = (value: number, hold: number) =>
   value === 1 ? 500 : value === 0 ? 1500 + hold : 1000 + hold;
 
 // Centre, size across and opacity of the dot in a 400 by 600 area, at values 0, 0.5 and 1.
-const tracks: [string, Sweep, number, [number, number], number, number][] = [
-  ['HorizontalEyesGuide', HorizontalEyesGuide, 0, [-150, 300], 400, 1],
-  ['HorizontalEyesGuide', HorizontalEyesGuide, 0.5, [200, 300], 100, 1],
-  ['HorizontalEyesGuide', HorizontalEyesGuide, 1, [550, 300], 400, 1],
-  ['HorizontalHeadGuide', HorizontalHeadGuide, 1, [550, 300], 400, 1],
-  ['VerticalEyesGuide', VerticalEyesGuide, 0, [200, -150], 400, 0.5],
-  ['VerticalEyesGuide', VerticalEyesGuide, 0.5, [200, 300], 100, 1],
-  ['VerticalHeadGuide', VerticalHeadGuide, 1, [200, 750], 400, 0.5],
-  ['FocusGuide', FocusGuide, 0, [200, 100], 50, 1],
-  ['FocusGuide', FocusGuide, 0.5, [200, 425], 100, 1],
-  ['FocusGuide', FocusGuide, 1, [200, 750], 400, 0.5],
+const track = (
+  name: string,
+  Guide: Sweep,
+  value: number,
+  centre: [number, number],
+  size: number,
+  opacity: number,
+) => ({ name, Guide, value, centre, size, opacity });
+const tracks = [
+  track('HorizontalEyesGuide', HorizontalEyesGuide, 0, [-150, 300], 400, 1),
+  track('HorizontalEyesGuide', HorizontalEyesGuide, 0.5, [200, 300], 100, 1),
+  track('HorizontalEyesGuide', HorizontalEyesGuide, 1, [550, 300], 400, 1),
+  track('HorizontalHeadGuide', HorizontalHeadGuide, 1, [550, 300], 400, 1),
+  track('VerticalEyesGuide', VerticalEyesGuide, 0, [200, -150], 400, 0.5),
+  track('VerticalEyesGuide', VerticalEyesGuide, 0.5, [200, 300], 100, 1),
+  track('VerticalHeadGuide', VerticalHeadGuide, 1, [200, 750], 400, 0.5),
+  track('FocusGuide', FocusGuide, 0, [200, 100], 50, 1),
+  track('FocusGuide', FocusGuide, 0.5, [200, 425], 100, 1),
+  track('FocusGuide', FocusGuide, 1, [200, 750], 400, 0.5),
 ];
 
 it.each(tracks)(
-  '%s at value %d: dot centred at %j, %d across, opacity %d',
-  (_name, Guide, value, [x, y], size, opacity) => {
+  '$name at value $value: dot centred at $centre, $size across, opacity $opacity',
+  ({ Guide, value, centre, size, opacity }) => {
     render(<Guide timer={30} />);
     layOut();
     act(() => guideClock().setValue(instantOf(value, Guide === FocusGuide ? 4500 : 1000)));
 
     const shown = dot();
-    expect([shown.left + 50, shown.top + 50]).toEqual([x, y]);
+    expect([shown.left + 50, shown.top + 50]).toEqual(centre);
     expect(shown.size).toBeCloseTo(size);
     expect(shown.opacity).toBeCloseTo(opacity);
   },

@@ -19,3 +19,17 @@ it('puts a no-break space, and no other, before every ? : ! and ; of the French 
   // No ordinary space before a mark, whatever \s may count as a space.
   expect(textsOf(fr).filter(([, text]) => / [?:!;]/.test(text))).toEqual([]);
 });
+
+// A mark glued to its word, or set after an ordinary space, is the fault the line above cannot
+// see: it looks only at marks that have some space before them.
+it('sets a no-break or narrow no-break space, and nothing else, before every ? ! ; and :', () => {
+  const marks = textsOf(fr).flatMap(([key, text]) =>
+    [...text.matchAll(/[?!;:]/g)].map(({ index }) => ({
+      key,
+      before: text.slice(Math.max(0, index - 8), index + 1),
+      space: text[index - 1],
+    })),
+  );
+  expect(marks.length).toBeGreaterThan(0);
+  expect(marks.filter(({ space }) => space !== '\u00a0' && space !== '\u202f')).toEqual([]);
+});

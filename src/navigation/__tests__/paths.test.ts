@@ -31,8 +31,50 @@ describe('addresses', () => {
     if (path.startsWith('/sessions/')) expect(main[1]!.params).toEqual({ session });
   });
 
-  it('takes a query or a fragment off the address', () => {
-    expect(pathFromState(stateFromPath('/exercises/3?from=mail#top'))).toBe('/exercises/3');
+  it.each([
+    ['/exercises/3?from=mail#top', '/exercises/3'],
+    ['/EXERCISES/1', '/exercises/1'],
+    ['/Sessions/2', '/sessions/2'],
+    ['/SETTINGS', '/settings'],
+    ['/Welcome', '/welcome'],
+    ['/exercises/3/RUN', '/exercises/3'],
+    // A link at the end of a sentence.
+    ['/exercises/3.', '/exercises/3'],
+    ['/sessions/2.', '/sessions/2'],
+    ['/settings.', '/settings'],
+    ['/exercises/3/countdown...', '/exercises/3'],
+    ['/exercises/3/.', '/exercises/3'],
+    ['/settings.?from=mail', '/settings'],
+  ])('reads %s as %s, whatever its case, query or trailing dot', (path, shown) => {
+    expect(pathFromState(stateFromPath(path))).toBe(shown);
+  });
+
+  it.each([
+    '/exercises/0',
+    '/exercises/03',
+    '/exercises/-1',
+    '/exercises/+3',
+    '/exercises/1e3',
+    '/exercises/1.5',
+    '/exercises/0x3',
+    '/exercises/ 3',
+    '/exercises/12',
+    '/exercises/99999999999999999999',
+    '/exercises/abc',
+    '/exercises/3/again',
+    '/exercises/3/run/again',
+    '/exercises',
+    '/sessions/5',
+    '/sessions/2/settings',
+    '/settings/3',
+    '/welcome/1',
+    '/exercises.3',
+    '/nowhere',
+  ])('opens home alone for %s, which names nothing the catalog holds', (path) => {
+    const opened = stateFromPath(path);
+    expect(pathFromState(opened)).toBe('/');
+    expect(opened.routes).toHaveLength(1);
+    expect(opened.routes[0]!.state!.routes).toEqual([{ name: 'Home' }]);
   });
 
   it('titles the screens that show a record, and no other', () => {

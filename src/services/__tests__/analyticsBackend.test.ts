@@ -67,18 +67,22 @@ it('reports to PostHog at the configured host when both settings are set', async
   await analyticsLogOnboardingReasons([2, 4]);
 
   expect(mockPostHog).toHaveBeenCalledTimes(1);
-  expect(mockPostHog).toHaveBeenCalledWith(
-    'phc_test',
-    expect.objectContaining({
-      host: 'https://ph.example.org',
-      flushAt: 1,
-      captureAppLifecycleEvents: false,
-      preloadFeatureFlags: false,
-      disableRemoteFeatureFlags: true,
-      disableSurveys: true,
-      enableSessionReplay: false,
-    }),
-  );
+  // Every option, exactly: a dropped one brings back what the SDK does by default (a place looked
+  // up from the sender's address, lifecycle events, flags, surveys, replay, error capture).
+  expect(mockPostHog).toHaveBeenCalledWith('phc_test', {
+    host: 'https://ph.example.org',
+    flushAt: 1,
+    captureAppLifecycleEvents: false,
+    preloadFeatureFlags: false,
+    disableRemoteFeatureFlags: true,
+    sendFeatureFlagEvent: false,
+    setDefaultPersonProperties: false,
+    disableSurveys: true,
+    enableSessionReplay: false,
+    errorTracking: { autocapture: false },
+    personProfiles: 'never',
+    disableGeoip: true,
+  });
   expect(mockClient.screen.mock.calls).toEqual([
     ['ExerciceScreen', { screen_class: 'ExerciceScreen' }],
     ['SessionScreen', { screen_class: 'SessionScreen' }],
