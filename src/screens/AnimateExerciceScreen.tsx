@@ -7,6 +7,7 @@ import { StatusBand, type StatusBarLook } from '../components/ScreenShell';
 import type { ExerciceRecord } from '../data/catalog';
 import { startTween } from '../guides/frameClock';
 import { guideFor } from '../guides/GuideTable';
+import { useRunRecording } from '../history/useRunRecording';
 import { useTranslate } from '../i18n/LanguageContext';
 import type { MainScreenProps } from '../navigation/routes';
 import { log } from '../services/log';
@@ -43,8 +44,11 @@ export function AnimateExerciceScreen({ navigation, route }: MainScreenProps<'An
   const exercice = getExercice(params);
   const { index, count } = getExerciceInfos(params);
   const duration = effectiveDuration(exercice);
+  // Leaving before the end records the run as left, with the seconds it ran.
+  const endRun = useRunRecording(params, duration);
 
   function ended() {
+    endRun('finished', duration);
     playSound(sound.success);
     const { session, currentExerciceIndex } = params ?? {};
     if (
@@ -53,7 +57,7 @@ export function AnimateExerciceScreen({ navigation, route }: MainScreenProps<'An
       currentExerciceIndex + 1 < session.exercices.length
     ) {
       navigation.replace('StartExercice', {
-        session,
+        ...passOn(params),
         currentExerciceIndex: currentExerciceIndex + 1,
       });
     } else {

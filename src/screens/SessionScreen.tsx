@@ -11,13 +11,14 @@ import { exercicesOf, perksOf, totalDuration } from '../data/sessionFigures';
 import { timeToMinutes } from '../i18n/timeToMinutes';
 import { useTranslate } from '../i18n/LanguageContext';
 import { analyticsTrackScreen } from '../services/analytics';
+import { passOn } from './runnerParams';
 import { useGoBackOnce } from './useGoBackOnce';
 
 export function SessionScreen({ navigation, route }: MainScreenProps<'Session'>) {
   const translate = useTranslate();
   const styles = useDetailStyles();
   const goBack = useGoBackOnce(navigation);
-  const { session } = route.params;
+  const { session, origin } = route.params;
   const exercices = exercicesOf(session);
 
   useEffect(() => {
@@ -26,8 +27,11 @@ export function SessionScreen({ navigation, route }: MainScreenProps<'Session'>)
   }, []);
 
   // A session always starts from its first exercise.
+  // What opened the detail screen (a reminder) goes with the run, to be recorded with it.
   const start = () =>
-    navigation.navigate('StartExercice', { session, currentExerciceIndex: 0 }, { pop: true });
+    navigation.navigate('StartExercice', passOn({ session, currentExerciceIndex: 0, origin }), {
+      pop: true,
+    });
 
   return (
     <DetailLayout
