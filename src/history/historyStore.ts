@@ -29,7 +29,11 @@ function merged(base: History, extra: readonly Run[]): History {
   if (extra.length === 0) return base;
   const known = new Set(base.runs.map(runKey));
   const added = extra.filter((run) => !known.has(runKey(run)));
-  return added.length === 0 ? base : { ...base, runs: [...base.runs, ...added] };
+  if (added.length === 0) return base;
+  const runs = [...base.runs, ...added].sort(
+    (a, b) => Date.parse(a.startedAt) - Date.parse(b.startedAt),
+  );
+  return { ...base, runs };
 }
 
 /** Today's day in the device's zone. */
