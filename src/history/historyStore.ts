@@ -23,6 +23,8 @@ export type HistoryStore = {
   load(): Promise<void>;
   add(run: Run): Promise<void>;
   clear(): Promise<void>;
+  /** Drops what is held in memory, unannounced, as a new start of the app would (for tests). */
+  forget(): void;
 };
 
 function merged(base: History, extra: readonly Run[]): History {
@@ -34,6 +36,14 @@ function merged(base: History, extra: readonly Run[]): History {
     (a, b) => Date.parse(a.startedAt) - Date.parse(b.startedAt),
   );
   return { ...base, runs };
+}
+
+function sameHistory(a: History, b: History): boolean {
+  if (a === b) return true;
+  if (a.runs.length !== b.runs.length || a.folded.length !== b.folded.length) return false;
+  if (a.clearedAt !== b.clearedAt) return false;
+  if (a.runs.some((run, at) => runKey(run) !== runKey(b.runs[at]!))) return false;
+  return JSON.stringify(a.folded) === JSON.stringify(b.folded);
 }
 
 /** Today's day in the device's zone. */
@@ -57,9 +67,15 @@ export function createHistoryStore(clock: () => Date = () => new Date()): Histor
   // One read or write at a time in this window, in the order asked.
   let queue: Promise<void> = Promise.resolve();
 
+  // Screens redraw only when what they show changes: a write that lands what is already shown
+  // keeps the same history object.
   const publish = (change: Partial<HistoryState>) => {
-    state = { ...state, ...change, history: merged(stored, pending) };
-    listeners.forEach((listener) => listener());
+    const next = merged(stored, pending);
+    const history = sameHistory(state.history, next) ? state.history : next;
+    const changed =
+      history !== state.history || (change.unsaved ?? state.unsaved) !== state.unsaved;
+    state = { ...state, ...change, history };
+    if (changed) listeners.forEach((listener) => listener());
   };
 
   const inTurn = (task: () => Promise<void>) => (queue = queue.then(task, task));
@@ -136,6 +152,13 @@ export function createHistoryStore(clock: () => Date = () => new Date()): Histor
       // Shown at once (the completion screen counts it), saved in turn.
       publish({});
       return inTurn(write);
+    },
+    forget() {
+      stored = emptyHistory;
+      pending = [];
+      mine = new Map();
+      cleared = false;
+      state = { history: emptyHistory, loaded: false, unsaved: false };
     },
     clear() {
       cleared = true;

@@ -47,6 +47,12 @@ export function setStreakShown(show: boolean): Promise<boolean> {
   return storeData(streakSettingKeys.setting, { v: 1, show });
 }
 
+/** Back to the default, unread, as a new start of the app (for tests). */
+export function forgetStreakSetting(): void {
+  shown = true;
+  loaded = false;
+}
+
 const subscribe = (listener: () => void) => {
   listeners.add(listener);
   return () => listeners.delete(listener);
