@@ -265,11 +265,25 @@ test.describe('kept on the device', () => {
     expect(Object.values(JSON.parse((await stored(page)) ?? 'null').runs).flat()).toHaveLength(2);
   });
 
-  test('two tabs finishing at the same moment both keep their run, and each shows both', async ({
+  test('two tabs writing at the same moment both keep their run, and each shows both', async ({
     page,
     context,
   }) => {
     const other = await context.newPage();
+    // The other tab's next read of the history can be made to give what it read earlier, as when
+    // both tabs read before either writes.
+    await other.addInitScript((key) => {
+      const getItem = Storage.prototype.getItem;
+      const tab = window as unknown as { stale?: string | null };
+      Storage.prototype.getItem = function (name: string) {
+        if (name === key && 'stale' in tab) {
+          const value = tab.stale ?? null;
+          delete tab.stale;
+          return value;
+        }
+        return getItem.call(this, name);
+      };
+    }, historyKey);
     await openHome(page);
     await other.clock.install({ time: morning });
     await other.goto('/');
@@ -277,28 +291,34 @@ test.describe('kept on the device', () => {
     await expect(shown(other, 'Sessions')).toBeVisible();
     await letScreenShow(other);
 
-    await openAndStart(page, 'Movements with eyes closed');
-    await page.clock.runFor(6000);
-    await flowUntilVisible(page, page.getByRole('progressbar'));
-    await page.clock.runFor(29_900);
     await openAndStart(other, 'Blink quickly');
     await other.clock.runFor(6000);
     await flowUntilVisible(other, other.getByRole('progressbar'));
     await other.clock.runFor(20_000);
-    // Both end within the same moment: one at its end, the other left.
-    await Promise.all([page.clock.runFor(200), back(other).click()]);
-    await flowUntilVisible(page, shown(page, '👏 Well done!'));
+    await other.evaluate((key) => {
+      (window as unknown as { stale?: string | null }).stale = localStorage.getItem(key);
+    }, historyKey);
 
-    await expect(async () => {
-      const runs = Object.values(JSON.parse((await stored(page)) ?? '{}').runs ?? {}).flat();
-      expect(runs).toHaveLength(2);
-    }).toPass({ timeout: 10_000 });
+    // This tab saves its finished run; the other then leaves its run and writes over it.
+    await runToTheEnd(page);
+    await back(other).click();
+
+    const storedRuns = async () =>
+      Object.values(JSON.parse((await stored(page)) ?? '{}').runs ?? {}).flat().length;
+    await expect.poll(storedRuns, { timeout: 10_000 }).toBe(2);
     await letScreenShow(other);
     await backHome(other);
     await expect(other.getByRole('button', { name: /^History/ })).toContainText('1 day in a row');
     await other.getByRole('button', { name: /^History/ }).click();
     await flowUntilVisible(other, other.getByRole('heading', { name: 'History' }));
     await expect(other.getByTestId('history-run')).toHaveCount(2);
+    // The first tab shows the other's run too, without a reload.
+    await letScreenShow(page);
+    await shown(page, 'Finished').click();
+    await letScreenShow(page);
+    await backHome(page);
+    await openHistory(page);
+    await expect(page.getByTestId('history-run')).toHaveCount(2);
   });
 });
 
