@@ -49,7 +49,7 @@ export function HistoryGrid({ weeks, shadeOf, shades, summary, less, more }: His
         </Svg>
       </View>
       <View style={styles.legend} importantForAccessibility="no-hide-descendants">
-        <AppText preset="note" style={styles.legendText}>
+        <AppText preset="body" style={styles.legendText}>
           {less}
         </AppText>
         <Svg width={5 * pitch - gap} height={cell}>
@@ -65,7 +65,7 @@ export function HistoryGrid({ weeks, shadeOf, shades, summary, less, more }: His
             />
           ))}
         </Svg>
-        <AppText preset="note" style={styles.legendText}>
+        <AppText preset="body" style={styles.legendText}>
           {more}
         </AppText>
       </View>

@@ -31,7 +31,7 @@ export function WeekStrip({ days, today, streak, label, onPress }: WeekStripProp
       <View style={styles.days} importantForAccessibility="no-hide-descendants">
         {days.map((day) => (
           <View key={day.key} style={styles.day}>
-            <AppText preset="note" style={[styles.letter, day.today && styles.todayLetter]}>
+            <AppText preset="body" style={[styles.letter, day.today && styles.todayLetter]}>
               {day.letter}
             </AppText>
             <View
@@ -73,7 +73,7 @@ const useStyles = makeStyles((colors) => ({
   days: { flexDirection: 'row', columnGap: 6 },
   day: { alignItems: 'center', width: 22 },
   letter: { fontSize: 13 },
-  todayLetter: { color: colors.label, fontWeight: '700' },
+  todayLetter: { fontWeight: '700', textDecorationLine: 'underline' },
   dot: {
     width: 14,
     height: 14,

@@ -99,7 +99,7 @@ export function HistoryScreen({ navigation }: MainScreenProps<'History'>) {
         </View>
 
         {unsaved && (
-          <AppText preset="note" style={styles.notice} accessibilityLiveRegion="polite">
+          <AppText preset="body" style={styles.notice} accessibilityLiveRegion="polite">
             {translate('history.notSaved')}
           </AppText>
         )}
@@ -132,7 +132,9 @@ export function HistoryScreen({ navigation }: MainScreenProps<'History'>) {
           ).map(([label, value]) => (
             <View key={label} style={styles.total} accessible testID={label}>
               <AppText preset="title">{String(value)}</AppText>
-              <AppText preset="note">{translate(label)}</AppText>
+              <AppText preset="body" style={styles.totalLabel}>
+                {translate(label)}
+              </AppText>
             </View>
           ))}
         </View>
@@ -158,7 +160,7 @@ export function HistoryScreen({ navigation }: MainScreenProps<'History'>) {
         <AppText preset="heading" style={styles.section} {...sectionHeading}>
           {translate('history.lastTitle')}
         </AppText>
-        {empty && <AppText preset="note">{translate('history.empty')}</AppText>}
+        {empty && <AppText preset="body">{translate('history.empty')}</AppText>}
         {latest.map((run) => (
           <View
             key={`${run.startedAt}-${run.exercice}-${run.step ?? 0}`}
@@ -166,7 +168,7 @@ export function HistoryScreen({ navigation }: MainScreenProps<'History'>) {
             accessible
             testID="history-run"
           >
-            <AppText preset="note" style={styles.runWhen}>
+            <AppText preset="body" style={styles.runWhen}>
               {runDateTime(run.startedAt, language)}
             </AppText>
             <View style={styles.line}>
@@ -226,6 +228,7 @@ const useStyles = makeStyles((colors) => ({
     borderBottomWidth: 0.5,
     borderBottomColor: colors.systemGray4,
   },
-  runWhen: { textAlign: 'left', fontSize: 15 },
+  runWhen: { fontSize: 15 },
+  totalLabel: { fontSize: 15, textAlign: 'center' },
   actions: { marginTop: 32, rowGap: 16 },
 }));
