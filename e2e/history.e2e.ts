@@ -138,6 +138,28 @@ test('a finished and a left run: the week on home, the history, its CSV, then cl
   expect(JSON.parse((await stored(page)) ?? 'null')).toMatchObject({ v: 1, runs: {} });
 });
 
+test('a run begun at 23:59 counts on the day it began, and the streak holds the next day', async ({
+  page,
+}) => {
+  await openHome(page, 'Sessions', new Date('2026-12-24T23:59:30+01:00'));
+  // The player starts at 23:59:37 and ends after midnight, on Friday the 25th.
+  await finishOne(page);
+  await expect(strip(page)).toContainText('1 day in a row');
+  await expect(strip(page)).toContainText('Today: 0 min');
+  expect(
+    await page.getByTestId(/^day-/).evaluateAll((dots) => dots.map((dot) => dot.dataset.testid)),
+  ).toEqual([
+    'day-empty',
+    'day-empty',
+    'day-empty',
+    'day-empty',
+    'day-filled',
+    'day-empty',
+    'day-empty',
+  ]);
+  expect(Object.keys(JSON.parse((await stored(page)) ?? 'null').runs)).toEqual(['2026-12-24']);
+});
+
 /** A stored history of finished exercises on the days given, 2 minutes each. */
 function historyOn(days: string[]): string {
   return JSON.stringify({
