@@ -32,15 +32,6 @@ export function weekStartOf(day: string, weekStartsOn: WeekStart): string {
   return format(startOfWeek(parseISO(day), { weekStartsOn }), 'yyyy-MM-dd');
 }
 
-/** The device's time zone, when the platform names it. */
-export function deviceTimeZone(): string | undefined {
-  try {
-    return Intl.DateTimeFormat().resolvedOptions().timeZone || undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 const two = (value: number) => String(Math.abs(value)).padStart(2, '0');
 
 function offsetText(minutes: number): string {
@@ -50,7 +41,8 @@ function offsetText(minutes: number): string {
 
 /**
  * The instant as local time in the zone, ISO 8601 with its offset (2026-03-29T03:30:00+02:00).
- * Without a zone, the device's own clock settings.
+ * Without a zone, the device's own clock settings, which need no time zone tables (the app's
+ * case; the zones are for showing the rule in tests).
  */
 export function localStamp(instant: Date, timeZone?: string): string {
   const seconds = Math.floor(instant.getTime() / 1000) * 1000;

@@ -4,9 +4,9 @@
 const wallTime = (stamp: string) => new Date(`${stamp.slice(0, 19)}Z`);
 const dayNoon = (day: string) => new Date(`${day}T12:00:00Z`);
 
-/** Whether a count takes the language's singular (French: 0 and 1; English: 1). */
+/** Whether a count takes the language's singular: 0 and 1 in French, 1 alone in English. */
 export function isOne(count: number, language: string): boolean {
-  return new Intl.PluralRules(language).select(count) === 'one';
+  return language === 'fr' ? count < 2 : count === 1;
 }
 
 /** The narrow weekday name (M, T, W...; L, M, M... in French). */

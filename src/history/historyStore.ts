@@ -1,5 +1,5 @@
 import { getText, storeData, storeText } from '../services/storage';
-import { deviceTimeZone, localStamp, dayOfStamp } from './days';
+import { dayOfStamp, localStamp } from './days';
 import { decodeHistory, encodeHistory } from './historyCodec';
 import { emptyHistory, runKey, type History, type Run } from './run';
 import { foldOld } from './rules';
@@ -47,7 +47,7 @@ function sameHistory(a: History, b: History): boolean {
 }
 
 /** Today's day in the device's zone. */
-const today = (now: Date) => dayOfStamp(localStamp(now, deviceTimeZone()));
+const today = (now: Date) => dayOfStamp(localStamp(now));
 
 /**
  * The history in memory over its key. Every write first reads the latest stored value and adds

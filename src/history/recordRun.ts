@@ -1,5 +1,6 @@
 import type { RouteParams } from '../navigation/routes';
-import { dayOfStamp, deviceTimeZone, localStamp } from './days';
+import { log } from '../services/log';
+import { dayOfStamp, localStamp } from './days';
 import { historyStore } from './historyStore';
 import type { Run } from './run';
 import type { RunOutcome } from './runOutcome';
@@ -37,8 +38,15 @@ export function runOf({ params, startedAt, seconds, outcome }: RunEnd, timeZone?
   return run;
 }
 
-/** Keeps the run in the history; a run with no exercise to name is not kept. */
+/**
+ * Keeps the run in the history; a run with no exercise to name is not kept. Never throws: the
+ * player goes on to its next screen whatever happens here.
+ */
 export function recordRun(end: RunEnd): void {
-  const run = runOf(end, deviceTimeZone());
-  if (run.exercice > 0) void historyStore.add(run);
+  try {
+    const run = runOf(end);
+    if (run.exercice > 0) void historyStore.add(run);
+  } catch (error) {
+    log('could not record the run', error);
+  }
 }

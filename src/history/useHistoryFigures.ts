@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { dayOfStamp, deviceTimeZone, localStamp } from './days';
+import { dayOfStamp, localStamp } from './days';
 import type { HistoryState } from './historyStore';
 import { streak, summarizeDays, type DaySummary } from './rules';
 import { useHistory } from './useHistory';
@@ -16,7 +16,7 @@ export type HistoryFigures = HistoryState & {
 
 /** The day today is, where the device now is. */
 export function todayHere(now = new Date()): string {
-  return dayOfStamp(localStamp(now, deviceTimeZone()));
+  return dayOfStamp(localStamp(now));
 }
 
 /** The history with the figures home, the completion screen and the history screen share. */
