@@ -246,6 +246,19 @@ test.describe('in French', () => {
 });
 
 test.describe('kept on the device', () => {
+  test('a run on screen when the tab reloads is kept as left', async ({ page }) => {
+    await openHome(page);
+    await openAndStart(page, 'Blink quickly');
+    await page.clock.runFor(6000);
+    await flowUntilVisible(page, page.getByRole('progressbar'));
+    await page.clock.runFor(10_000);
+    await page.reload();
+    await flowUntilVisible(page, shown(page, 'Start the exercise'));
+    expect(JSON.parse((await stored(page)) ?? 'null').runs['2026-12-24']).toEqual([
+      [expect.stringMatching(/^09:00:0\d\+01:00$/), 1, 10, 'l'],
+    ]);
+  });
+
   test('a damaged value is set aside as it was, and the next run is kept', async ({ page }) => {
     await seed(page, { [historyKey]: '{"v":1,"runs":' });
     await openHome(page);

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import type { RouteParams } from '../navigation/routes';
+import { onPageLeave } from './pageLeave';
 import { recordRun } from './recordRun';
 import type { RunOutcome } from './runOutcome';
 
@@ -21,7 +22,8 @@ function endRun(start: RunStart, outcome: RunOutcome, seconds?: number) {
 
 /**
  * Records the player's run once: with the outcome given when it ends on its own; as left, with
- * the seconds it ran, when the player goes away before that. The countdown records nothing.
+ * the seconds it ran, when the player goes away before that (or the page with it). The countdown
+ * records nothing.
  */
 export function useRunRecording(
   params: RouteParams | undefined,
@@ -35,14 +37,18 @@ export function useRunRecording(
   }));
   const ended = useRef(false);
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    const leave = () => {
       if (ended.current) return;
       ended.current = true;
       endRun(start, 'left');
-    },
-    [start],
-  );
+    };
+    const stopWatching = onPageLeave(leave);
+    return () => {
+      stopWatching();
+      leave();
+    };
+  }, [start]);
 
   return (outcome, seconds) => {
     if (ended.current) return;
