@@ -1,3 +1,5 @@
+import { currentLanguage, translate, type TranslationKey } from '../i18n/i18n';
+
 // Names of days and times in the user's language, from the Intl tables. A run's time is shown as
 // it read on the clock where it began: its wall time, set in UTC so no zone shifts it again.
 
@@ -7,6 +9,16 @@ const dayNoon = (day: string) => new Date(`${day}T12:00:00Z`);
 /** Whether a count takes the language's singular: 0 and 1 in French, 1 alone in English. */
 export function isOne(count: number, language: string): boolean {
   return language === 'fr' ? count < 2 : count === 1;
+}
+
+/** The text of a count in the current language, singular or plural, with `{{count}}` filled. */
+export function translateCount(
+  one: TranslationKey,
+  many: TranslationKey,
+  count: number,
+  more: Record<string, unknown> = {},
+): string {
+  return translate(isOne(count, currentLanguage()) ? one : many, { count, ...more });
 }
 
 /** The narrow weekday name (M, T, W...; L, M, M... in French). */

@@ -9,7 +9,7 @@ import { ScreenShell } from '../components/ScreenShell';
 import { keyboardScrollable, sectionHeading } from '../components/webSemantics';
 import { exerciceWith, Sessions } from '../data/catalog';
 import { csvFileName, historyCsv } from '../history/csv';
-import { isOne, runDateTime } from '../history/format';
+import { runDateTime, translateCount } from '../history/format';
 import { historyStore } from '../history/historyStore';
 import type { Run } from '../history/run';
 import {
@@ -47,8 +47,6 @@ export function HistoryScreen({ navigation }: MainScreenProps<'History'>) {
   const all = totals(history);
   const byExercice = finishedByExercice(history);
   const latest = lastRuns(history);
-  const count = (one: Parameters<typeof translate>[0], many: typeof one, value: number) =>
-    translate(isOne(value, language) ? one : many, { count: value });
 
   const titleOf = (id: number) => {
     const exercice = exerciceWith(id);
@@ -111,9 +109,11 @@ export function HistoryScreen({ navigation }: MainScreenProps<'History'>) {
           weeks={weeks}
           shadeOf={(day) => shadeOf(days.get(day)?.seconds ?? 0)}
           shades={accentShades(colors, scheme)}
-          summary={translate(
-            isOne(grid.activeDays, language) ? 'history.gridSummaryOne' : 'history.gridSummaryMany',
-            { count: grid.activeDays, minutes: grid.minutes },
+          summary={translateCount(
+            'history.gridSummaryOne',
+            'history.gridSummaryMany',
+            grid.activeDays,
+            { minutes: grid.minutes },
           )}
           less={translate('history.less')}
           more={translate('history.more')}
@@ -144,13 +144,13 @@ export function HistoryScreen({ navigation }: MainScreenProps<'History'>) {
             <AppText preset="heading" style={styles.section} {...sectionHeading}>
               {translate('history.byExerciceTitle')}
             </AppText>
-            {byExercice.map(({ exercice, count: times }) => (
+            {byExercice.map(({ exercice, count }) => (
               <View key={exercice} style={styles.line} accessible>
                 <AppText preset="body" style={styles.lineText}>
                   {titleOf(exercice)}
                 </AppText>
                 <AppText preset="body">
-                  {count('history.timesOne', 'history.timesMany', times)}
+                  {translateCount('history.timesOne', 'history.timesMany', count)}
                 </AppText>
               </View>
             ))}

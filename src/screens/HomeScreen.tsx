@@ -14,7 +14,7 @@ import { SessionCard } from '../components/SessionCard';
 import { useWheelScrollsAcross } from '../components/useWheelScrollsAcross';
 import { WeekStrip } from '../components/WeekStrip';
 import { Exercices, Sessions, type ExerciceRecord, type SessionRecord } from '../data/catalog';
-import { isOne, weekdayLetter } from '../history/format';
+import { translateCount, weekdayLetter } from '../history/format';
 import { weekDots, weekStartFor } from '../history/rules';
 import { useStreakShown } from '../history/streakSetting';
 import { useHistoryFigures } from '../history/useHistoryFigures';
@@ -132,9 +132,7 @@ function ThisWeek({ onPress }: { onPress: () => void }) {
   const todayText = translate('history.today', { count: minutes });
   const streakText =
     streakShown && streak > 0
-      ? translate(isOne(streak, language) ? 'history.streakOne' : 'history.streakMany', {
-          count: streak,
-        })
+      ? translateCount('history.streakOne', 'history.streakMany', streak)
       : undefined;
   const label = [
     translate('history.strip', { days: dots.filter((dot) => dot.filled).length }),
