@@ -374,3 +374,17 @@ test.describe('on a wide screen, in the dark', () => {
     expect(content?.x).toBeGreaterThan(300);
   });
 });
+
+test('/history opens the history, empty on a new device, with home beneath it', async ({
+  page,
+}) => {
+  await answeredOnboarding(page);
+  await page.clock.install({ time: morning });
+  await page.goto('/history');
+  await pauseClock(page);
+  await flowUntilVisible(page, shown(page, 'Nothing yet: the exercises you do will show here.'));
+  await expect(page.getByRole('button', { name: 'Export my history' })).toBeDisabled();
+  await letScreenShow(page);
+  await backHome(page);
+  expect(new URL(page.url()).pathname).toBe('/');
+});
