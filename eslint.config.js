@@ -24,6 +24,17 @@ const layers = [
     from: './src/screens',
     message: 'Screens are built from guides, components and services, not the other way round.',
   },
+  {
+    // A feature's model, rules and storage sit under the screens that show it, over services.
+    target: ['./src/history'],
+    from: ['./src/screens', './src/components', './src/guides'],
+    message: 'A feature folder holds model, rules and storage; its screens sit above it.',
+  },
+  {
+    target: ['./src/services', './src/data', './src/theme', './src/navigation', './src/i18n'],
+    from: ['./src/history'],
+    message: 'Services, data, theme, navigation and texts know nothing of the features above them.',
+  },
 ];
 
 module.exports = defineConfig([

@@ -4,6 +4,7 @@ const samePlatform = [
   '<rootDir>/src/services/__tests__/analytics.test.ts',
   '<rootDir>/src/services/__tests__/haptics.web.test.ts',
   '<rootDir>/src/data/__tests__/',
+  '<rootDir>/src/history/__tests__/',
   '<rootDir>/src/i18n/__tests__/',
   '<rootDir>/src/guides/__tests__/BlinkGuide.test.tsx',
   '<rootDir>/src/guides/__tests__/ShapesGuide.test.tsx',

@@ -57,6 +57,13 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.resolve(),
 }));
 
+// What the app holds in memory of its stored data starts afresh with every test, as at a start
+// of the app; each test's store is cleared or filled by the test itself.
+beforeEach(() => {
+  require('./src/history/historyStore').historyStore.forget();
+  require('./src/history/streakSetting').forgetStreakSetting();
+});
+
 /**
  * Warnings the app's design causes, each named. The onboarding is a modal route named Onboarding
  * whose own stack holds one screen of the same name.

@@ -279,6 +279,38 @@ for (const [language, table] of [
           expect(await liveTexts(page)).toEqual([]);
           await expectAccessible(page, 'the timer badge', [`H1 ${table.exercices[10].title}`]);
         });
+
+        test('the week on home and the history', async ({ page }) => {
+          await answeredOnboarding(page);
+          // Exercises finished yesterday and today, on the page's own calendar.
+          await page.addInitScript(() => {
+            const day = (offset: number) => {
+              const date = new Date();
+              date.setDate(date.getDate() + offset);
+              const two = (value: number) => String(value).padStart(2, '0');
+              return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+            };
+            const runs = { [day(-1)]: [['09:00:00+00:00', 3, 300, 'f']] };
+            runs[day(0)] = [['00:00:01+00:00', 5, 20, 'l', 1, 3]];
+            localStorage.setItem('kRunHistory', JSON.stringify({ v: 1, runs, days: [] }));
+          });
+          await page.goto('/');
+          await pauseClock(page);
+          await expect(shown(page, table.home.seances_title)).toBeVisible();
+          const home = [`H1 ${table.home.seances_title}`, `H1 ${table.home.exercices_title}`];
+          await expectAccessible(page, 'home with its week', home);
+
+          await letScreenShow(page);
+          await page.getByRole('button', { name: new RegExp(`^${table.history.title}`) }).click();
+          await expect(shown(page, table.history.export)).toBeVisible();
+          await expectAccessible(page, 'the history', [
+            `H1 ${table.history.title}`,
+            `H2 ${table.history.gridTitle}`,
+            `H2 ${table.history.totalsTitle}`,
+            `H2 ${table.history.byExerciceTitle}`,
+            `H2 ${table.history.lastTitle}`,
+          ]);
+        });
       });
     }
   }

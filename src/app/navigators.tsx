@@ -10,6 +10,7 @@ import {
   AnimateExerciceScreen,
   EndExerciceScreen,
   ExerciceScreen,
+  HistoryScreen,
   HomeScreen,
   OnboardingScreen,
   SessionScreen,
@@ -38,6 +39,7 @@ export function MainStack() {
       <Main.Screen name="AnimateExercice" component={Player} />
       <Main.Screen name="EndExercice" component={Completion} />
       <Main.Screen name="Settings" component={SettingsScreen} />
+      <Main.Screen name="History" component={HistoryScreen} />
     </Main.Navigator>
   );
 }

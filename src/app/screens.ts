@@ -2,6 +2,7 @@
 export { AnimateExerciceScreen } from '../screens/AnimateExerciceScreen';
 export { EndExerciceScreen } from '../screens/EndExerciceScreen';
 export { ExerciceScreen } from '../screens/ExerciceScreen';
+export { HistoryScreen } from '../screens/HistoryScreen';
 export { HomeScreen } from '../screens/HomeScreen';
 export { OnboardingScreen } from '../screens/OnboardingScreen';
 export { SessionScreen } from '../screens/SessionScreen';

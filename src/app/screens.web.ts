@@ -77,6 +77,9 @@ export const EndExerciceScreen = lazyScreen('EndExercice', () =>
 export const ExerciceScreen = lazyScreen('Exercice', () =>
   import('../screens/ExerciceScreen').then((module) => module.ExerciceScreen),
 );
+export const HistoryScreen = lazyScreen('History', () =>
+  import('../screens/HistoryScreen').then((module) => module.HistoryScreen),
+);
 export const SessionScreen = lazyScreen('Session', () =>
   import('../screens/SessionScreen').then((module) => module.SessionScreen),
 );

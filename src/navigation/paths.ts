@@ -8,7 +8,7 @@ import type { MainStackParamList, RootStackParamList, RouteParams } from './rout
 import { Exercices, Sessions, type ExerciceRecord, type SessionRecord } from '../data/catalog';
 import type { TranslationKey } from '../i18n/i18n';
 
-// Web addresses carry ids, never records: /exercises/3, /sessions/2, /settings, /welcome, and for
+// Web addresses carry ids, never records: /exercises/3, /sessions/2, /settings, /history, /welcome, and for
 // the runner screens /exercises/3/countdown (or /run, /done) and the same under /sessions/2.
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -46,6 +46,7 @@ export function pathFromState(state: AnyState): string {
       : undefined;
   if (route.name === 'Onboarding') return '/welcome';
   if (route.name === 'Settings') return '/settings';
+  if (route.name === 'History') return '/history';
   if (under === undefined) return '/';
   return isRunnerStep(route.name) ? `${under}/${runnerSteps[route.name]}` : under;
 }
@@ -79,6 +80,7 @@ export function stateFromPath(path: string): PartialState<NavigationState<RootSt
     if (session) return mainState({ name: 'Session', params: { session } });
   }
   if (id === undefined && kind === 'settings') return mainState({ name: 'Settings' });
+  if (id === undefined && kind === 'history') return mainState({ name: 'History' });
   if (id === undefined && kind === 'welcome') {
     return {
       index: 1,

@@ -20,6 +20,7 @@ import { startTween } from '../guides/frameClock';
 import { guideFor } from '../guides/GuideTable';
 import { createRunClock, RunClockContext, type RunClock } from '../guides/runClock';
 import type { RunOutcome } from '../history/runOutcome';
+import { useRunRecording } from '../history/useRunRecording';
 import { useTranslate } from '../i18n/LanguageContext';
 import type { MainScreenProps } from '../navigation/routes';
 import { log } from '../services/log';
@@ -30,7 +31,6 @@ import { makeStyles } from '../theme/makeStyles';
 import { useColors } from '../theme/useColors';
 import { getExercice, getExerciceInfos, passOn } from './runnerParams';
 import { useGoBackOnce } from './useGoBackOnce';
-import { useRunEnded } from './useRunEnded';
 
 /**
  * iOS (and the web) only tint the bar's text by scheme over the screen's own background.
@@ -69,7 +69,6 @@ export function AnimateExerciceScreen({ navigation, route }: MainScreenProps<'An
   const clock = useState(createRunClock)[0];
   const countdown = useState(() => new Animated.Value(duration))[0];
   const [phase, setPhase] = useState<RunPhase>('running');
-  const runEnded = useRunEnded(params);
   const outcome = useRef<RunOutcome | undefined>(undefined);
 
   const secondsLeft = useRef(duration);
@@ -80,13 +79,15 @@ export function AnimateExerciceScreen({ navigation, route }: MainScreenProps<'An
     return () => countdown.removeListener(listener);
   }, [countdown]);
 
+  // The seconds left only move while the clock runs, so pauses are not in them.
+  const secondsRun = () => duration - Math.max(0, Math.min(duration, secondsLeft.current));
+  const record = useRunRecording(params, secondsRun);
+
   /** The one way out of a run: the first outcome counts, with the seconds it ran. */
   function endRun(how: RunOutcome): boolean {
     if (outcome.current !== undefined) return false;
     outcome.current = how;
-    // The seconds left only move while the clock runs, so pauses are not in them.
-    const left = Math.max(0, Math.min(duration, secondsLeft.current));
-    runEnded(how, how === 'finished' ? duration : duration - left);
+    record(how, how === 'finished' ? duration : secondsRun());
     return true;
   }
   // Back, Escape, the browser's Back and the back arrow all end here, by leaving the screen.
@@ -102,7 +103,7 @@ export function AnimateExerciceScreen({ navigation, route }: MainScreenProps<'An
       currentExerciceIndex + 1 < session.exercices.length
     ) {
       navigation.replace('StartExercice', {
-        session,
+        ...passOn(params),
         currentExerciceIndex: currentExerciceIndex + 1,
       });
     } else {

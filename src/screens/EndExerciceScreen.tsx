@@ -9,6 +9,8 @@ import { PrimaryButton } from '../components/PrimaryButton';
 import { ScreenShell } from '../components/ScreenShell';
 import { keyboardScrollable, sectionHeading } from '../components/webSemantics';
 import { perksOf } from '../data/sessionFigures';
+import { useStreakShown } from '../history/streakSetting';
+import { useHistoryFigures } from '../history/useHistoryFigures';
 import { useTranslate } from '../i18n/LanguageContext';
 import { makeStyles } from '../theme/makeStyles';
 import { column } from '../theme/layout';
@@ -37,6 +39,7 @@ export function EndExerciceScreen({ navigation, route }: MainScreenProps<'EndExe
         <AppText preset="display" style={styles.pageTitle} accessibilityRole="header">
           {translate('global.congratulation')}
         </AppText>
+        <StreakLine />
         <AppText preset="heading" style={styles.sectionTitle} {...sectionHeading}>
           {translate(plural ? 'sessions.endTitle' : 'exercices.endTitle')}
         </AppText>
@@ -62,10 +65,25 @@ export function EndExerciceScreen({ navigation, route }: MainScreenProps<'EndExe
   );
 }
 
+/** "Day N in a row", from the second day on, unless the user hides the streak. */
+function StreakLine() {
+  const translate = useTranslate();
+  const styles = useStyles();
+  const { streak } = useHistoryFigures();
+  const shown = useStreakShown();
+  if (!shown || streak < 2) return null;
+  return (
+    <AppText preset="note" style={styles.streak} testID="end-streak">
+      {translate('history.dayInARow', { count: streak })}
+    </AppText>
+  );
+}
+
 const useStyles = makeStyles(() => ({
   // Room at the bottom for the button that lies over the end of the list.
   content: { ...column, paddingHorizontal: spacing.side, paddingTop: 24, paddingBottom: 140 },
   pageTitle: { marginBottom: 24 },
+  streak: { marginTop: -12, marginBottom: 24 },
   sectionTitle: { marginTop: 8, marginBottom: spacing.block },
   row: { marginBottom: 12 },
   perk: { marginBottom: 14 },

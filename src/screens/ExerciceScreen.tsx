@@ -7,13 +7,14 @@ import { PerkRow } from '../components/PerkRow';
 import { sectionHeading } from '../components/webSemantics';
 import { useTranslate } from '../i18n/LanguageContext';
 import { analyticsTrackScreen } from '../services/analytics';
+import { passOn } from './runnerParams';
 import { useGoBackOnce } from './useGoBackOnce';
 
 export function ExerciceScreen({ navigation, route }: MainScreenProps<'Exercice'>) {
   const translate = useTranslate();
   const styles = useDetailStyles();
   const goBack = useGoBackOnce(navigation);
-  const { exercice } = route.params;
+  const { exercice, origin } = route.params;
 
   useEffect(() => {
     // Reported, never awaited: the facade swallows a lost report.
@@ -21,7 +22,9 @@ export function ExerciceScreen({ navigation, route }: MainScreenProps<'Exercice'
   }, []);
 
   // Navigating (not pushing) lets a second quick press find the countdown already there.
-  const start = () => navigation.navigate('StartExercice', { exercice }, { pop: true });
+  // What opened the detail screen (a reminder) goes with the run, to be recorded with it.
+  const start = () =>
+    navigation.navigate('StartExercice', passOn({ exercice, origin }), { pop: true });
 
   return (
     <DetailLayout

@@ -13,7 +13,13 @@ import { PulseDot } from '../components/PulseDot';
 import { SessionCard } from '../components/SessionCard';
 import { UpdateLine } from '../components/UpdateLine';
 import { useWheelScrollsAcross } from '../components/useWheelScrollsAcross';
+import { WeekStrip } from '../components/WeekStrip';
 import { Exercices, Sessions, type ExerciceRecord, type SessionRecord } from '../data/catalog';
+import { translateCount, weekdayLetter } from '../history/format';
+import { weekDots, weekStartFor } from '../history/rules';
+import { useStreakShown } from '../history/streakSetting';
+import { useHistoryFigures } from '../history/useHistoryFigures';
+import { currentLanguage } from '../i18n/i18n';
 import { useTranslate } from '../i18n/LanguageContext';
 import { getData, storageKeys } from '../services/storage';
 import { makeStyles } from '../theme/makeStyles';
@@ -48,6 +54,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   }, [navigation]);
 
   const showSettings = () => navigation.navigate('Settings', undefined, { pop: true });
+  const showHistory = () => navigation.navigate('History', undefined, { pop: true });
   const pressSession = (session: SessionRecord) =>
     navigation.navigate('Session', { session }, { pop: true });
   const pressExercice = (exercice: ExerciceRecord) =>
@@ -72,6 +79,8 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
             </TouchableOpacity>
           </View>
           <UpdateLine />
+
+          <ThisWeek onPress={showHistory} />
 
           <AppText preset="roundedHeading" style={styles.heading} accessibilityRole="header">
             {translate('home.seances_title')}
@@ -109,6 +118,44 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
         </ScrollView>
       </SafeAreaView>
     </View>
+  );
+}
+
+/** This week's strip, once the user has finished an exercise; until then home is as it was. */
+function ThisWeek({ onPress }: { onPress: () => void }) {
+  const translate = useTranslate();
+  const language = currentLanguage();
+  const { days, today, streak, anyFinished } = useHistoryFigures();
+  const streakShown = useStreakShown();
+  if (!anyFinished) return null;
+
+  const dots = weekDots(days, today, weekStartFor(language));
+  const minutes = Math.round((days.get(today)?.seconds ?? 0) / 60);
+  const todayText = translate('history.today', { count: minutes });
+  const streakText =
+    streakShown && streak > 0
+      ? translateCount('history.streakOne', 'history.streakMany', streak)
+      : undefined;
+  const label = [
+    translate('history.strip', { days: dots.filter((dot) => dot.filled).length }),
+    todayText,
+    streakText,
+  ]
+    .filter(Boolean)
+    .join('. ');
+  return (
+    <WeekStrip
+      days={dots.map((dot) => ({
+        key: dot.day,
+        letter: weekdayLetter(dot.day, language),
+        filled: dot.filled,
+        today: dot.today,
+      }))}
+      today={todayText}
+      streak={streakText}
+      label={label}
+      onPress={onPress}
+    />
   );
 }
 

@@ -16,13 +16,14 @@ import {
   readSessionProgress,
   stepToContinue,
 } from '../session/sessionProgress';
+import { passOn } from './runnerParams';
 import { useGoBackOnce } from './useGoBackOnce';
 
 export function SessionScreen({ navigation, route }: MainScreenProps<'Session'>) {
   const translate = useTranslate();
   const styles = useDetailStyles();
   const goBack = useGoBackOnce(navigation);
-  const { session } = route.params;
+  const { session, origin } = route.params;
   const exercices = exercicesOf(session);
 
   useEffect(() => {
@@ -46,10 +47,15 @@ export function SessionScreen({ navigation, route }: MainScreenProps<'Session'>)
     };
   }, [navigation, session]);
 
-  // Started again from its first exercise, the session forgets where it was left.
+  // Started again from its first exercise, the session forgets where it was left. What opened
+  // the detail screen (a reminder) goes with the run, to be recorded with it.
+  const startAt = (currentExerciceIndex: number) =>
+    navigation.navigate('StartExercice', passOn({ session, currentExerciceIndex, origin }), {
+      pop: true,
+    });
   const start = () => {
     void clearSessionProgress();
-    navigation.navigate('StartExercice', { session, currentExerciceIndex: 0 }, { pop: true });
+    startAt(0);
   };
   const more =
     continueAt === undefined
@@ -59,12 +65,7 @@ export function SessionScreen({ navigation, route }: MainScreenProps<'Session'>)
             index: continueAt + 1,
             count: session.exercices.length,
           }),
-          onPress: () =>
-            navigation.navigate(
-              'StartExercice',
-              { session, currentExerciceIndex: continueAt },
-              { pop: true },
-            ),
+          onPress: () => startAt(continueAt),
         };
 
   return (

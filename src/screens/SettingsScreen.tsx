@@ -1,10 +1,12 @@
-import { Image, Linking, ScrollView, Text, View } from 'react-native';
+import { Image, Linking, ScrollView, Switch, Text, TouchableOpacity, View } from 'react-native';
 
 import type { MainScreenProps } from '../navigation/routes';
 import { BackButton } from '../components/BackButton';
 import { ScreenShell } from '../components/ScreenShell';
 import { SettingsLink } from '../components/SettingsLink';
+import { Icon } from '../components/Icon';
 import { links } from '../data/links';
+import { setStreakShown, useStreakShown } from '../history/streakSetting';
 import { useTranslate } from '../i18n/LanguageContext';
 import { appInfo } from '../services/appInfo';
 import { log } from '../services/log';
@@ -32,6 +34,8 @@ export function SettingsScreen({ navigation }: MainScreenProps<'Settings'>) {
   const styles = useStyles();
   const { name, version } = appInfo();
   const goBack = useGoBackOnce(navigation);
+  const streakShown = useStreakShown();
+  const showHistory = () => navigation.navigate('History', undefined, { pop: true });
 
   const openTerms = () => openPage(links.terms);
   const openPrivacy = () => openPage(links.privacy);
@@ -66,6 +70,26 @@ export function SettingsScreen({ navigation }: MainScreenProps<'Settings'>) {
             color={colors.label}
           />
         </View>
+        <View style={styles.links}>
+          <View style={[styles.row, styles.firstRow]}>
+            <Text style={styles.rowText}>{translate('history.showStreak')}</Text>
+            <Switch
+              value={streakShown}
+              onValueChange={(show) => void setStreakShown(show)}
+              accessibilityLabel={translate('history.showStreak')}
+              trackColor={{ true: colors.accentColor }}
+            />
+          </View>
+          <TouchableOpacity
+            style={[styles.row, styles.lastRow]}
+            onPress={showHistory}
+            accessibilityRole="button"
+            accessibilityLabel={translate('history.open')}
+          >
+            <Text style={styles.rowText}>{translate('history.open')}</Text>
+            <Icon name="chevron-right" size={28} color={colors.label} />
+          </TouchableOpacity>
+        </View>
       </ScrollView>
     </ScreenShell>
   );
@@ -99,4 +123,26 @@ const useStyles = makeStyles((colors) => ({
     borderBottomWidth: 0,
   },
   lastLink: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
+  // The app's own settings, in a block of the same look below the pages.
+  row: {
+    width: '80%',
+    maxWidth: 400,
+    minHeight: 62,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 16,
+    borderRadius: 16,
+    borderWidth: 0.5,
+    borderColor: colors.accentColor,
+    backgroundColor: colors.secondaryBackground,
+  },
+  firstRow: {
+    marginTop: 32,
+    borderBottomLeftRadius: 0,
+    borderBottomRightRadius: 0,
+    borderBottomWidth: 0,
+  },
+  lastRow: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
+  rowText: { flexShrink: 1, fontSize: 18, fontWeight: '600', color: colors.label },
 }));

@@ -36,5 +36,6 @@ export function passOn(params: RouteParams | undefined): RouteParams {
   if (params?.exercice != null) next.exercice = params.exercice;
   if (params?.session != null) next.session = params.session;
   if (params?.currentExerciceIndex != null) next.currentExerciceIndex = params.currentExerciceIndex;
+  if (params?.origin != null) next.origin = params.origin;
   return next;
 }

@@ -12,14 +12,43 @@ export const storageKeys = {
 // Each operation runs inside its own try, so a storage that throws at once is caught like
 // one that rejects: no failure ever reaches a caller.
 
-/** Writes the value as compact JSON text under the key; failures go to the console. */
-export async function storeData(key: string, value: unknown): Promise<void> {
+/**
+ * Writes the value as compact JSON text under the key; failures go to the console. Resolves to
+ * whether the write landed, for the callers that keep what could not be saved.
+ */
+export async function storeData(key: string, value: unknown): Promise<boolean> {
   try {
     const text = JSON.stringify(value);
     if (text === undefined) throw new TypeError(`no JSON text for the value of key ${key}`);
     await AsyncStorage.setItem(key, text);
+    return true;
   } catch (error) {
     log(error);
+    return false;
+  }
+}
+
+/** Writes a text as it is, for a value set aside unread; resolves to whether it landed. */
+export async function storeText(key: string, text: string): Promise<boolean> {
+  try {
+    await AsyncStorage.setItem(key, text);
+    return true;
+  } catch (error) {
+    log(error);
+    return false;
+  }
+}
+
+/**
+ * The text under the key as stored, unparsed: null when nothing is stored, undefined when reading
+ * fails. For the stores that must tell a corrupt value from a missing one and keep it as it was.
+ */
+export async function getText(key: string): Promise<string | null | undefined> {
+  try {
+    return (await AsyncStorage.getItem(key)) ?? null;
+  } catch (error) {
+    log(error);
+    return undefined;
   }
 }
 

@@ -52,7 +52,7 @@ export async function readSessionProgress(): Promise<SessionProgress | undefined
   return progress;
 }
 
-export function writeSessionProgress(session: number, step: number, now: number): Promise<void> {
+export function writeSessionProgress(session: number, step: number, now: number): Promise<boolean> {
   const stored: Stored = { v: version, session, step, at: now };
   return storeData(storageKeys.sessionProgress, stored);
 }

@@ -14,6 +14,9 @@ describe('addresses', () => {
     [showing('Exercice', { exercice }), '/exercises/3'],
     [showing('Session', { session }), '/sessions/2'],
     [showing('Settings'), '/settings'],
+    [showing('History'), '/history'],
+    // A run opened from a reminder has the same address: what opened it is not part of it.
+    [showing('AnimateExercice', { exercice, origin: 'reminder' }), '/exercises/3/run'],
     [showing('StartExercice', { exercice }), '/exercises/3/countdown'],
     [showing('AnimateExercice', { session, currentExerciceIndex: 4 }), '/sessions/2/run'],
     [showing('EndExercice', { session }), '/sessions/2/done'],
@@ -75,6 +78,10 @@ describe('addresses', () => {
     expect(pathFromState(opened)).toBe('/');
     expect(opened.routes).toHaveLength(1);
     expect(opened.routes[0]!.state!.routes).toEqual([{ name: 'Home' }]);
+  });
+
+  it.each(['/history/2', '/history/x/y'])('opens home for %s, which names nothing', (path) => {
+    expect(pathFromState(stateFromPath(path))).toBe('/');
   });
 
   it('titles the screens that show a record, and no other', () => {

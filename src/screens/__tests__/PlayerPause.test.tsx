@@ -12,7 +12,7 @@ import { nativeEngine } from '../../test/nativeEngine';
 import { settle } from '../../test/settle';
 import { AnimateExerciceScreen } from '../AnimateExerciceScreen';
 import { StartExerciceScreen } from '../StartExerciceScreen';
-import { useRunEnded } from '../useRunEnded';
+import { useRunRecording } from '../../history/useRunRecording';
 
 // The phones' own road: the real guides on the engine behind the preset's native module.
 jest.mock('../../services/sound', () => ({
@@ -20,7 +20,7 @@ jest.mock('../../services/sound', () => ({
   playSound: jest.fn(),
 }));
 const runEnded = jest.fn();
-jest.mock('../useRunEnded', () => ({ useRunEnded: jest.fn() }));
+jest.mock('../../history/useRunRecording', () => ({ useRunRecording: jest.fn() }));
 
 beforeAll(() => setI18nConfig());
 beforeEach(async () => {
@@ -29,7 +29,7 @@ beforeEach(async () => {
   nativeEngine();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.mocked(playSound).mockReset();
-  jest.mocked(useRunEnded).mockReturnValue(runEnded);
+  jest.mocked(useRunRecording).mockReturnValue(runEnded);
   runEnded.mockReset();
   jest.mocked(AppState.addEventListener).mockClear();
   jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);

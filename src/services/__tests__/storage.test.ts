@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { deleteData, getData, storageKeys, storeData } from '../storage';
+import { deleteData, getData, getText, storageKeys, storeData, storeText } from '../storage';
 
 const key = storageKeys.firstOpeningGoals;
 let log: jest.SpyInstance;
@@ -36,6 +36,15 @@ it('gives a stored JSON null back as null', async () => {
   expect(await getData(key)).toBeNull();
 });
 
+it('says a write landed, and keeps a text as it was given', async () => {
+  await expect(storeData(key, [2])).resolves.toBe(true);
+  await expect(storeText('kOther', '{not json')).resolves.toBe(true);
+  expect(await getText('kOther')).toBe('{not json');
+  expect(await getText('kNever')).toBeNull();
+  // A missing value is ordinary for a raw read: nothing on the console.
+  expect(log).not.toHaveBeenCalled();
+});
+
 it('removes a key', async () => {
   await storeData(key, [2]);
   await deleteData(key);
@@ -51,14 +60,21 @@ const failures = {
 };
 
 describe.each(Object.entries(failures))('a storage %s', (_kind, fail) => {
+  // A write tells whether it landed; a read that fails is told apart from a missing value only
+  // by getText.
   it.each([
-    ['storeData', 'setItem', () => storeData(key, [1])],
-    ['getData', 'getItem', () => getData(key)],
-    ['deleteData', 'removeItem', () => deleteData(key)],
-  ] as const)('%s completes with nothing and logs the error', async (_name, method, call) => {
-    jest.spyOn(AsyncStorage, method).mockImplementation(fail);
+    ['storeData', 'setItem', () => storeData(key, [1]), false],
+    ['storeText', 'setItem', () => storeText(key, '[1'), false],
+    ['getData', 'getItem', () => getData(key), undefined],
+    ['getText', 'getItem', () => getText(key), undefined],
+    ['deleteData', 'removeItem', () => deleteData(key), undefined],
+  ] as const)(
+    '%s completes with nothing (a write with false) and logs the error',
+    async (_name, method, call, result) => {
+      jest.spyOn(AsyncStorage, method).mockImplementation(fail);
 
-    await expect(call()).resolves.toBeUndefined();
-    expect(log).toHaveBeenCalledWith(failure);
-  });
+      await expect(call()).resolves.toBe(result);
+      expect(log).toHaveBeenCalledWith(failure);
+    },
+  );
 });

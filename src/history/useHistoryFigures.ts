@@ -1,0 +1,37 @@
+import { useMemo } from 'react';
+
+import { dayOfStamp, localStamp } from './days';
+import type { HistoryState } from './historyStore';
+import { streak, summarizeDays, type DaySummary } from './rules';
+import { useHistory } from './useHistory';
+
+export type HistoryFigures = HistoryState & {
+  /** Today in the device's zone, as a calendar day. */
+  today: string;
+  days: ReadonlyMap<string, DaySummary>;
+  streak: number;
+  /** At least one exercise was ever finished. */
+  anyFinished: boolean;
+};
+
+/** The day today is, where the device now is. */
+export function todayHere(now = new Date()): string {
+  return dayOfStamp(localStamp(now));
+}
+
+/** The history with the figures home, the completion screen and the history screen share. */
+export function useHistoryFigures(): HistoryFigures {
+  const state = useHistory();
+  const today = todayHere();
+  const days = useMemo(() => summarizeDays(state.history), [state.history]);
+  return useMemo(
+    () => ({
+      ...state,
+      today,
+      days,
+      streak: streak(days, today),
+      anyFinished: [...days.values()].some((day) => day.finished > 0),
+    }),
+    [state, today, days],
+  );
+}

@@ -1,0 +1,325 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import Papa from 'papaparse';
+import { Alert } from 'react-native';
+
+import type { MainScreenProps, RouteParams } from '../../navigation/routes';
+import { Exercices, Sessions } from '../../data/catalog';
+import { addDaysTo } from '../../history/days';
+import { decodeHistory } from '../../history/historyCodec';
+import { historyKeys, historyStore } from '../../history/historyStore';
+import { streakSettingKeys } from '../../history/streakSetting';
+import { todayHere } from '../../history/useHistoryFigures';
+import { setI18nConfig } from '../../i18n/i18n';
+import { frameMs, sixtyHertz } from '../../test/frames';
+import { settle } from '../../test/settle';
+import { AnimateExerciceScreen } from '../AnimateExerciceScreen';
+import { EndExerciceScreen } from '../EndExerciceScreen';
+import { HistoryScreen } from '../HistoryScreen';
+import { HomeScreen, type HomeScreenProps } from '../HomeScreen';
+import { SettingsScreen } from '../SettingsScreen';
+
+jest.mock('../../guides/frameClock', () => jest.requireActual('../../test/frames').jsFrameClock());
+jest.mock('../../services/sound', () => ({
+  ...jest.requireActual('../../services/sound'),
+  playSound: jest.fn(),
+}));
+// The phone's file system and share sheet: the file written and what was handed over.
+jest.mock('expo-file-system', () => {
+  const files = new Map<string, string>();
+  class File {
+    uri: string;
+    constructor(directory: string, name: string) {
+      this.uri = `${directory}/${name}`;
+    }
+    get exists() {
+      return files.has(this.uri);
+    }
+    delete() {
+      files.delete(this.uri);
+    }
+    create() {
+      files.set(this.uri, '');
+    }
+    write(text: string) {
+      files.set(this.uri, text);
+    }
+  }
+  return { File, Paths: { cache: 'file:///cache' }, __files: files };
+});
+jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(() => Promise.resolve()) }));
+
+const navigation = () => ({ navigate: jest.fn(), goBack: jest.fn(), replace: jest.fn() });
+type Nav = ReturnType<typeof navigation>;
+const today = () => todayHere();
+
+/** A stored history: one finished run on each day given (2 minutes), plus runs given as is. */
+function seedHistory(days: string[], extra: Record<string, unknown[][]> = {}) {
+  const runs: Record<string, unknown[][]> = {};
+  for (const day of days) runs[day] = [['10:00:00+01:00', 3, 120, 'f']];
+  for (const [day, list] of Object.entries(extra)) runs[day] = [...(runs[day] ?? []), ...list];
+  return AsyncStorage.setItem(historyKeys.history, JSON.stringify({ v: 1, runs, days: [] }));
+}
+
+const storedRuns = async () =>
+  decodeHistory(await AsyncStorage.getItem(historyKeys.history)).history.runs;
+
+beforeAll(setI18nConfig);
+beforeEach(async () => {
+  jest.useFakeTimers();
+  sixtyHertz();
+  await AsyncStorage.clear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the player records each run', () => {
+  type Props = MainScreenProps<'AnimateExercice'>;
+  function renderPlayer(params: RouteParams, nav: Nav = navigation()) {
+    const route = { key: 'AnimateExercice-1', name: 'AnimateExercice', params };
+    return render(
+      <AnimateExerciceScreen
+        navigation={nav as unknown as Props['navigation']}
+        route={route as Props['route']}
+      />,
+    );
+  }
+
+  it('as finished, with its whole length, when it runs to its end', async () => {
+    renderPlayer({ exercice: Exercices[9]! });
+    await act(() => jest.advanceTimersByTime(30_000 + 2 * frameMs));
+    await settle();
+    expect(await storedRuns()).toEqual([
+      expect.objectContaining({
+        exercice: 10,
+        seconds: 30,
+        outcome: 'finished',
+        startedBy: 'user',
+      }),
+    ]);
+  });
+
+  it('as left, with the seconds it ran, when the player goes away early; once', async () => {
+    const view = renderPlayer({
+      session: Sessions[0]!,
+      currentExerciceIndex: 2,
+      origin: 'reminder',
+    });
+    await act(() => jest.advanceTimersByTime(12_400));
+    view.unmount();
+    await settle();
+    expect(await storedRuns()).toEqual([
+      expect.objectContaining({
+        exercice: 5,
+        session: 1,
+        step: 3,
+        seconds: 12,
+        outcome: 'left',
+        startedBy: 'reminder',
+      }),
+    ]);
+  });
+
+  it('hands what opened the session on to its next step', async () => {
+    const nav = navigation();
+    renderPlayer({ session: Sessions[0]!, currentExerciceIndex: 0, origin: 'reminder' }, nav);
+    await act(() => jest.advanceTimersByTime(60_000 + 2 * frameMs));
+    expect(nav.replace).toHaveBeenCalledWith('StartExercice', {
+      session: Sessions[0],
+      currentExerciceIndex: 1,
+      origin: 'reminder',
+    });
+  });
+});
+
+describe('home', () => {
+  async function renderHome() {
+    await AsyncStorage.setItem('kFirstOpeningGoals', '[1]');
+    const nav = navigation();
+    render(
+      <HomeScreen
+        navigation={nav as unknown as HomeScreenProps['navigation']}
+        route={{ key: 'Home', name: 'Home', params: undefined }}
+      />,
+    );
+    await settle();
+    return nav;
+  }
+
+  it.each([
+    ['nothing stored', null],
+    ['only a run left', { [addDaysTo(todayHere(), 0)]: [['09:00:00+01:00', 3, 20, 'l']] }],
+  ])('is as it always was with %s', async (_case, extra) => {
+    if (extra) await seedHistory([], extra);
+    await renderHome();
+    expect(screen.queryByTestId('week-strip')).toBeNull();
+  });
+
+  it('shows the week, today and the streak once an exercise is finished, and opens the history', async () => {
+    await seedHistory([addDaysTo(today(), -1), today()]);
+    const nav = await renderHome();
+    const strip = screen.getByTestId('week-strip');
+    expect(strip.props.accessibilityLabel).toMatch(/^History: this week, 2 of 7 days/);
+    expect(screen.getByText('Today: 2\u00a0min')).toBeOnTheScreen();
+    expect(screen.getByText('2 days in a row')).toBeOnTheScreen();
+    fireEvent.press(strip);
+    expect(nav.navigate).toHaveBeenCalledWith('History', undefined, { pop: true });
+  });
+
+  it('hides the streak, and only it, when the user turned it off', async () => {
+    await seedHistory([today()]);
+    await AsyncStorage.setItem(streakSettingKeys.setting, '{"v":1,"show":false}');
+    await renderHome();
+    expect(screen.getByTestId('week-strip')).toBeOnTheScreen();
+    expect(screen.queryByText(/in a row/)).toBeNull();
+  });
+});
+
+describe('the completion screen', () => {
+  type Props = MainScreenProps<'EndExercice'>;
+  it.each([
+    ['a second day', 'Day 2 in a row', [-1, 0], null],
+    ['a first day', null, [0], null],
+    ['a third day, the streak hidden', null, [-2, -1, 0], '{"v":1,"show":false}'],
+  ])('after %s shows %p', async (_case, line, offsets, setting) => {
+    await seedHistory(offsets.map((offset) => addDaysTo(today(), offset)));
+    if (setting) await AsyncStorage.setItem(streakSettingKeys.setting, setting);
+    render(
+      <EndExerciceScreen
+        navigation={navigation() as unknown as Props['navigation']}
+        route={{ key: 'EndExercice-1', name: 'EndExercice', params: { exercice: Exercices[2]! } }}
+      />,
+    );
+    await settle();
+    if (line) expect(screen.getByTestId('end-streak')).toHaveTextContent(line);
+    else expect(screen.queryByTestId('end-streak')).toBeNull();
+  });
+});
+
+describe('settings', () => {
+  type Props = MainScreenProps<'Settings'>;
+  // iOS's switch says `value`, Android's `on`.
+  const isOn = (toggle: { props: { value?: boolean; on?: boolean } }) =>
+    toggle.props.value ?? toggle.props.on;
+  const renderSettings = async () => {
+    const nav = navigation();
+    render(
+      <SettingsScreen
+        navigation={nav as unknown as Props['navigation']}
+        route={{ key: 'Settings', name: 'Settings', params: undefined }}
+      />,
+    );
+    await settle();
+    return nav;
+  };
+
+  it('shows the streak by default, keeps it off once turned off, and opens the history', async () => {
+    const nav = await renderSettings();
+    const toggle = screen.getByLabelText('Show my streak');
+    expect(isOn(toggle)).toBe(true);
+    await act(async () => fireEvent(toggle, 'valueChange', false));
+    expect(await AsyncStorage.getItem(streakSettingKeys.setting)).toBe('{"v":1,"show":false}');
+    expect(isOn(screen.getByLabelText('Show my streak'))).toBe(false);
+    fireEvent.press(screen.getByLabelText('My history'));
+    expect(nav.navigate).toHaveBeenCalledWith('History', undefined, { pop: true });
+  });
+
+  it('sets a value it cannot read aside and shows the streak', async () => {
+    await AsyncStorage.setItem(streakSettingKeys.setting, 'off');
+    await renderSettings();
+    expect(isOn(screen.getByLabelText('Show my streak'))).toBe(true);
+    expect(await AsyncStorage.getItem(streakSettingKeys.backup)).toBe('off');
+  });
+});
+
+describe('the history screen', () => {
+  type Props = MainScreenProps<'History'>;
+  const renderHistory = async () => {
+    render(
+      <HistoryScreen
+        navigation={navigation() as unknown as Props['navigation']}
+        route={{ key: 'History', name: 'History', params: undefined }}
+      />,
+    );
+    await settle();
+  };
+
+  beforeEach(() =>
+    seedHistory([addDaysTo(today(), -1)], {
+      [today()]: [
+        ['08:00:00+01:00', 1, 60, 'f', 1, 1],
+        ['08:01:00+01:00', 3, 4, 's', 1, 2],
+        ['08:02:00+01:00', 5, 30, 'l', 1, 3],
+      ],
+    }),
+  );
+
+  it('shows the totals, each exercise finished and the latest runs with their outcomes', async () => {
+    await renderHistory();
+    expect(screen.getByTestId('history-grid').props.accessibilityLabel).toBe(
+      '2 days with exercises in 12 weeks, 4 minutes',
+    );
+    expect(screen.getByTestId('history.minutes')).toHaveTextContent(/^4/);
+    expect(screen.getByTestId('history.exercicesFinished')).toHaveTextContent(/^2/);
+    expect(screen.getByTestId('history.sessionsFinished')).toHaveTextContent(/^0/);
+    const runs = screen.getAllByTestId('history-run');
+    expect(runs.map((run) => run.props.children[1].props.children[1].props.children)).toEqual([
+      '30\u00a0s · Left',
+      '4\u00a0s · Skipped',
+      '1 mins · Finished',
+      '2 mins · Finished',
+    ]);
+  });
+
+  it('hands a CSV of every run to the share sheet', async () => {
+    await renderHistory();
+    fireEvent.press(screen.getByText('Export my history'));
+    await settle();
+    const { shareAsync } = jest.requireMock('expo-sharing');
+    const uri = `file:///cache/quelvo-history-${today()}.csv`;
+    expect(shareAsync).toHaveBeenCalledWith(uri, expect.objectContaining({ mimeType: 'text/csv' }));
+    const text = jest.requireMock('expo-file-system').__files.get(uri);
+    const csv = Papa.parse<Record<string, string>>(text, { header: true, skipEmptyLines: true });
+    expect(csv.errors).toEqual([]);
+    expect(csv.data.map((row) => row.outcome)).toEqual(['finished', 'finished', 'skipped', 'left']);
+    expect(csv.data[1]).toMatchObject({ session_id: '1', session: 'Dynamization', step: '1' });
+  });
+
+  it.each([
+    ['cancelled', 0, 4],
+    ['confirmed', 1, 0],
+  ])('clears the history only once the alert is %s', async (_case, button, left) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await renderHistory();
+    fireEvent.press(screen.getByText('Clear my history'));
+    const buttons = alert.mock.calls[0]?.[2] ?? [];
+    expect(buttons.map((choice) => choice.text)).toEqual(['Cancel', 'Clear']);
+    await act(async () => buttons[button]?.onPress?.());
+    await settle();
+    expect(screen.queryAllByTestId('history-run')).toHaveLength(left);
+    expect(await storedRuns()).toHaveLength(left);
+  });
+
+  it('says once, quietly, that the history could not be saved', async () => {
+    await renderHistory();
+    expect(screen.queryByText('History could not be saved on this device.')).toBeNull();
+    jest
+      .spyOn(AsyncStorage, 'setItem')
+      .mockImplementationOnce(() => Promise.reject(new Error('full')));
+    await act(() =>
+      historyStore.add({
+        startedAt: `${today()}T09:00:00+01:00`,
+        day: today(),
+        exercice: 2,
+        seconds: 30,
+        outcome: 'finished',
+        startedBy: 'user',
+      }),
+    );
+    expect(screen.getAllByText('History could not be saved on this device.')).toHaveLength(1);
+    expect(screen.getAllByTestId('history-run')).toHaveLength(5);
+  });
+});

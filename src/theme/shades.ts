@@ -1,0 +1,33 @@
+import type { ColorScheme, Palette } from './Colors';
+
+const white = '#FFFFFF';
+
+function channels(hex: string): number[] {
+  const digits = hex.replace('#', '').slice(0, 6);
+  return [0, 2, 4].map((at) => parseInt(digits.slice(at, at + 2), 16));
+}
+
+/** The colour `share` of the way from `from` to `to` (both #RRGGBB). */
+export function mix(from: string, to: string, share: number): string {
+  const [a, b] = [channels(from), channels(to)];
+  return (
+    '#' +
+    a
+      .map((value, at) => Math.round(value + ((b[at] ?? value) - value) * share))
+      .map((value) => value.toString(16).padStart(2, '0'))
+      .join('')
+      .toUpperCase()
+  );
+}
+
+/**
+ * The history grid's five looks: an empty day, then four steps of the accent colour. On light
+ * the accent deepens out of white; on dark, where the accent is itself dark, it lightens.
+ */
+export function accentShades(colors: Palette, scheme: ColorScheme): readonly string[] {
+  const steps =
+    scheme === 'light'
+      ? [0.25, 0.5, 0.75, 1].map((share) => mix(white, colors.accentColor, share))
+      : [0, 0.2, 0.4, 0.6].map((share) => mix(colors.accentColor, white, share));
+  return [colors.secondaryBackground, ...steps];
+}
