@@ -12,18 +12,20 @@ const { exportWeb, root } = require('./lib/exportWeb');
 const {
   framesTable,
   goals,
+  lighthouseTable,
   memoryTable,
   profileTables,
   sizeTables,
   startupTable,
 } = require('./lib/report');
 const { measureFrames } = require('./frames');
+const { measureLighthouse } = require('./lighthouse');
 const { measureMemory } = require('./memory');
 const { profileGuide } = require('./profile');
 const { exportSize, largestModules } = require('./size');
 const { measureStartup } = require('./startup');
 
-const sections = ['frames', 'startup', 'size', 'memory'];
+const sections = ['frames', 'startup', 'size', 'memory', 'lighthouse'];
 
 function parseArgs(argv) {
   const options = {
@@ -36,6 +38,7 @@ function parseArgs(argv) {
     exercises: null,
     startupRuns: 5,
     memoryRuns: 10,
+    lighthouseRuns: 5,
     profile: [],
     profileRate: 4,
     json: path.join(root, 'bench', 'results', 'latest.json'),
@@ -57,6 +60,7 @@ function parseArgs(argv) {
     else if (flag === '--exercises') options.exercises = numbers(value());
     else if (flag === '--startup-runs') options.startupRuns = Number(value());
     else if (flag === '--memory-runs') options.memoryRuns = Number(value());
+    else if (flag === '--lighthouse-runs') options.lighthouseRuns = Number(value());
     else if (flag === '--profile') options.profile = numbers(value());
     else if (flag === '--profile-rate') options.profileRate = Number(value());
     else if (flag === '--json') options.json = path.resolve(value());
@@ -78,6 +82,7 @@ const usage = `node bench/run.js [options]
   --exercises LIST      exercises for the frames section (default 1,3,4,9,10,11)
   --startup-runs N      cold starts per rate (default 5)
   --memory-runs N       runs of exercise 10 in the memory section (default 10)
+  --lighthouse-runs N   Lighthouse runs per page (default 5)
   --profile LIST        also take a CPU profile of these exercises' guides (0: the countdown)
   --profile-rate N      CPU throttle of the profiles (default 4)
   --json FILE           where the figures go (default bench/results/latest.json)`;
@@ -182,6 +187,13 @@ async function main() {
         log,
       });
       print(memoryTable(results.memory));
+    }
+    if (wants('lighthouse')) {
+      results.lighthouse = await measureLighthouse(browser, baseUrl, {
+        runs: options.lighthouseRuns,
+        log,
+      });
+      print(lighthouseTable(results.lighthouse));
     }
     if (options.profile.length) {
       const mapUrl = await serve(mapDist);
