@@ -4,6 +4,7 @@ const http = require('node:http');
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { encodings } = require('./compress');
 const { contentSecurityPolicy } = require('./csp');
 
 const types = {
@@ -55,6 +56,37 @@ function isFile(file) {
   }
 }
 
+/** The encodings a request's Accept-Encoding allows (`br;q=0` or a bare `identity` refuses). */
+function acceptedEncodings(header) {
+  const accepted = new Map();
+  for (const part of String(header ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((param) => /^\s*q=([\d.]+)\s*$/.exec(param)).find(Boolean);
+    accepted.set(name, q ? Number(q[1]) : 1);
+  }
+  return (name) => (accepted.get(name) ?? accepted.get('*') ?? 0) > 0;
+}
+
+/**
+ * The copy of a file to send for this request: its brotli or gzip copy written by the export when
+ * the browser takes that encoding, else the file itself. A byte range is always cut from the file
+ * itself, so ranges and compression never meet.
+ */
+function compressedCopy(request, file) {
+  if (request.headers.range) return { file, encoding: null };
+  const accepts = acceptedEncodings(request.headers['accept-encoding']);
+  for (const { name, suffix } of encodings) {
+    if (accepts(name) && isFile(file + suffix)) return { file: file + suffix, encoding: name };
+  }
+  return { file, encoding: null };
+}
+
+/** Whether the export wrote compressed copies of this file, so its answer varies with them. */
+function hasCopies(file) {
+  return encodings.some(({ suffix }) => isFile(file + suffix));
+}
+
 function createServer(root, env = process.env) {
   const base = path.resolve(root);
   const page = path.join(base, 'index.html');
@@ -91,13 +123,18 @@ function createServer(root, env = process.env) {
       if (path.extname(file)) return answer(response, 404, 'Not Found');
       served = page;
     }
+    const copy = compressedCopy(request, served);
     response.writeHead(200, {
       ...headers,
       'Content-Type': types[path.extname(served)] ?? 'application/octet-stream',
       'Cache-Control': cacheControl(served),
+      'Content-Length': fs.statSync(copy.file).size,
+      // A cache keeps one answer per encoding, whether or not this one is compressed.
+      ...(hasCopies(served) ? { Vary: 'Accept-Encoding' } : {}),
+      ...(copy.encoding ? { 'Content-Encoding': copy.encoding } : {}),
     });
     if (request.method === 'HEAD') return response.end();
-    fs.createReadStream(served)
+    fs.createReadStream(copy.file)
       .on('error', () => response.destroy())
       .pipe(response);
   });
