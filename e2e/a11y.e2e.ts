@@ -38,7 +38,11 @@ async function axeFindings(page: Page): Promise<Finding[]> {
     Object.assign(page, page.realTimers);
   });
   try {
-    const results = await new AxeBuilder({ page }).analyze();
+    // Also the rule, still marked experimental, that a control's name holds its visible text: a
+    // voice command says what it sees.
+    const results = await new AxeBuilder({ page })
+      .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+      .analyze();
     return results.violations
       .filter((violation) => serious.has(violation.impact ?? ''))
       .flatMap((violation) =>
@@ -188,7 +192,8 @@ for (const [language, table] of [
           await page.getByRole('button', { name: table.a11y.settings }).click();
           await expect(page.getByRole('link', { name: table.settings.terms })).toBeVisible();
           await expect(page.getByRole('link', { name: table.settings.privacy })).toBeVisible();
-          await expectAccessible(page, 'the settings', []);
+          await expectAccessible(page, 'the settings', [`H1 ${table.site.settingsTitle}`]);
+          await expect(page).toHaveTitle(`${table.site.settingsTitle} – Quelvo`);
           await letScreenShow(page);
           await page.getByRole('button', { name: table.a11y.back }).last().click();
           await expect(shown(page, table.home.seances_title)).toBeVisible();

@@ -150,6 +150,11 @@ export const en = {
     back: 'Go back',
     loading: 'Loading',
   },
+  site: {
+    description:
+      'Short guided eye exercises and sessions that chain them, with a moving guide, cue words and sounds. Works offline.',
+    settingsTitle: 'Settings',
+  },
   a11y: {
     back: 'Back',
     settings: 'Settings',

@@ -1,6 +1,7 @@
 import { Image, Linking, ScrollView, Text, View } from 'react-native';
 
 import type { MainScreenProps } from '../navigation/routes';
+import { AppText } from '../components/AppText';
 import { BackButton } from '../components/BackButton';
 import { ScreenShell } from '../components/ScreenShell';
 import { SettingsLink } from '../components/SettingsLink';
@@ -15,6 +16,7 @@ import { useColors } from '../theme/useColors';
 import { useGoBackOnce } from './useGoBackOnce';
 
 const appIcon = require('../../assets/images/settings/AppIcon.png');
+const appIconSize = 120;
 
 /** Hands the address to the browser; a page that cannot open leaves the screen as it is. */
 function openPage(url: string) {
@@ -39,6 +41,9 @@ export function SettingsScreen({ navigation }: MainScreenProps<'Settings'>) {
   const renderNavBar = () => (
     <View style={styles.navBar}>
       <BackButton color={colors.label} onPress={goBack} />
+      <AppText preset="heading" style={styles.title} accessibilityRole="header">
+        {translate('site.settingsTitle')}
+      </AppText>
     </View>
   );
 
@@ -82,8 +87,16 @@ const useStyles = makeStyles((colors) => ({
     paddingHorizontal: 16,
     backgroundColor: FixedColors.transparent,
   },
+  title: { marginLeft: 8 },
   header: { alignItems: 'center', marginBottom: 32 },
-  icon: { borderRadius: 30, borderWidth: 0.5, borderColor: colors.accentColor },
+  // Sized before the picture arrives, so nothing below it moves when it does.
+  icon: {
+    width: appIconSize,
+    height: appIconSize,
+    borderRadius: 30,
+    borderWidth: 0.5,
+    borderColor: colors.accentColor,
+  },
   version: {
     marginTop: 16,
     fontSize: 20,
