@@ -10,6 +10,7 @@ import { letScreenShow } from './strayTaps';
 const fs = require('node:fs');
 const { createServer } = require('../scripts/serve');
 const { writeWorker } = require('../scripts/offline-worker');
+const { writeCompressedCopies } = require('../scripts/compress');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** Waits until the page's service worker has precached the export and taken over. */
@@ -119,12 +120,16 @@ test.describe('a new version', () => {
     fs.rmSync(root, { recursive: true, force: true });
   });
 
-  /** Publishes version 2: a page that says so, and the worker that precaches it. */
+  /**
+   * Publishes version 2 as the export writes it: a page that says so, the worker that precaches
+   * it, and their compressed copies (else the server would go on sending version 1's).
+   */
   async function publishVersion2() {
     const page = `${root}/index.html`;
     const html = fs.readFileSync(page, 'utf8');
     fs.writeFileSync(page, html.replace('<head>', '<head><meta name="version" content="2" />'));
     await writeWorker(root);
+    writeCompressedCopies(root);
   }
 
   const version = (page: Page) =>

@@ -3,6 +3,7 @@ import { Image, Linking, ScrollView, Text, View } from 'react-native';
 import type { MainScreenProps } from '../navigation/routes';
 import { AppText } from '../components/AppText';
 import { BackButton } from '../components/BackButton';
+import { densePicture } from '../components/densePicture';
 import { ScreenShell } from '../components/ScreenShell';
 import { SettingsLink } from '../components/SettingsLink';
 import { links } from '../data/links';
@@ -15,7 +16,7 @@ import { column } from '../theme/layout';
 import { useColors } from '../theme/useColors';
 import { useGoBackOnce } from './useGoBackOnce';
 
-const appIcon = require('../../assets/images/settings/AppIcon.png');
+const appIcon = densePicture(require('../../assets/images/settings/AppIcon.png'));
 const appIconSize = 120;
 
 /** Hands the address to the browser; a page that cannot open leaves the screen as it is. */
