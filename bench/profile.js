@@ -126,4 +126,33 @@ async function profileGuide(browser, baseUrl, mapDistDir, { id, rate, seconds, l
   }
 }
 
-module.exports = { profileGuide };
+/**
+ * A cold start to home as a returning user: from before the page is asked for until home's
+ * heading is laid out, then `settleMs` more (what runs once it shows, such as fetching the other
+ * screens).
+ */
+async function profileStart(browser, baseUrl, mapDistDir, { rate, settleMs = 3000, log }) {
+  log(`profile ${rate}x: cold start to home`);
+  const { context, page, cdp } = await openPage(browser);
+  try {
+    await throttle(cdp, rate);
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    const started = Date.now();
+    await cdp.send('Profiler.start');
+    await openHome(page, baseUrl);
+    await page.waitForTimeout(settleMs);
+    const { profile } = await cdp.send('Profiler.stop');
+    return {
+      id: 'start',
+      what: 'cold start to home',
+      rate,
+      seconds: (Date.now() - started) / 1000,
+      ...selfTimes(profile, finders(mapDistDir)),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+module.exports = { profileGuide, profileStart };

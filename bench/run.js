@@ -21,7 +21,7 @@ const {
 const { measureFrames } = require('./frames');
 const { measureLighthouse } = require('./lighthouse');
 const { measureMemory } = require('./memory');
-const { profileGuide } = require('./profile');
+const { profileGuide, profileStart } = require('./profile');
 const { exportSize, largestModules } = require('./size');
 const { measureStartup } = require('./startup');
 
@@ -40,6 +40,7 @@ function parseArgs(argv) {
     memoryRuns: 10,
     lighthouseRuns: 5,
     profile: [],
+    profileStart: false,
     profileRate: 4,
     json: path.join(root, 'bench', 'results', 'latest.json'),
   };
@@ -62,6 +63,7 @@ function parseArgs(argv) {
     else if (flag === '--memory-runs') options.memoryRuns = Number(value());
     else if (flag === '--lighthouse-runs') options.lighthouseRuns = Number(value());
     else if (flag === '--profile') options.profile = numbers(value());
+    else if (flag === '--profile-start') options.profileStart = true;
     else if (flag === '--profile-rate') options.profileRate = Number(value());
     else if (flag === '--json') options.json = path.resolve(value());
     else if (flag === '--help') options.help = true;
@@ -84,6 +86,7 @@ const usage = `node bench/run.js [options]
   --memory-runs N       runs of exercise 10 in the memory section (default 10)
   --lighthouse-runs N   Lighthouse runs per page (default 5)
   --profile LIST        also take a CPU profile of these exercises' guides (0: the countdown)
+  --profile-start       also take a CPU profile of a cold start to home
   --profile-rate N      CPU throttle of the profiles (default 4)
   --json FILE           where the figures go (default bench/results/latest.json)`;
 
@@ -116,7 +119,7 @@ async function main() {
     return;
   }
   const wants = (name) => options.only.includes(name);
-  const needsMaps = wants('size') || options.profile.length > 0;
+  const needsMaps = wants('size') || options.profile.length > 0 || options.profileStart;
   const results = {
     date: new Date().toISOString(),
     ...gitState(),
@@ -195,9 +198,17 @@ async function main() {
       });
       print(lighthouseTable(results.lighthouse));
     }
-    if (options.profile.length) {
+    if (options.profile.length || options.profileStart) {
       const mapUrl = await serve(mapDist);
       results.profiles = [];
+      if (options.profileStart) {
+        const profile = await profileStart(browser, mapUrl, mapDist, {
+          rate: options.profileRate,
+          log,
+        });
+        results.profiles.push({ ...profile, functions: profile.functions.slice(0, 50) });
+        print(profileTables(profile));
+      }
       for (const id of options.profile) {
         const profile = await profileGuide(browser, mapUrl, mapDist, {
           id,

@@ -67,10 +67,8 @@ export function AppRoot() {
     strayTapGuard?.();
     focusScreenTitle?.();
   };
-  // Once home is drawn, the other screens' code is fetched in the background.
-  useEffect(() => {
-    if (fontsReady) preloadScreens();
-  }, [fontsReady]);
+  // Once the first screen is drawn, the other screens' code is fetched in the background.
+  useEffect(() => (fontsReady ? preloadScreens() : undefined), [fontsReady]);
   if (!fontsReady) return null;
 
   return (
