@@ -288,3 +288,19 @@ for (const [language, table] of [
     }
   }
 }
+
+test('asked for more contrast, the light greys reach 4.5:1, and follow the setting as it changes', async ({
+  page,
+}) => {
+  await answeredOnboarding(page);
+  await page.setViewportSize(viewports.tall);
+  await page.emulateMedia({ colorScheme: 'light', contrast: 'more' });
+  await page.goto('/');
+  await expect(shown(page, en.home.seances_title)).toBeVisible();
+  // No exception is excused here: the palette's own findings are gone.
+  expect(await axeFindings(page)).toEqual([]);
+  const duration = page.getByTestId('exercice-duration').first();
+  await expect(duration).toHaveCSS('color', 'rgba(60, 60, 67, 0.8)');
+  await page.emulateMedia({ contrast: 'no-preference' });
+  await expect(duration).toHaveCSS('color', 'rgba(60, 60, 67, 0.6)');
+});
