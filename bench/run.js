@@ -63,7 +63,8 @@ function parseArgs(argv) {
     else if (flag === '--memory-runs') options.memoryRuns = Number(value());
     else if (flag === '--lighthouse-runs') options.lighthouseRuns = Number(value());
     else if (flag === '--profile') options.profile = numbers(value());
-    else if (flag === '--profile-start') options.profileStart = true;
+    else if (flag === '--profile-start') options.profileStart = 'returning';
+    else if (flag === '--profile-first-visit') options.profileStart = 'first';
     else if (flag === '--profile-rate') options.profileRate = Number(value());
     else if (flag === '--json') options.json = path.resolve(value());
     else if (flag === '--help') options.help = true;
@@ -87,6 +88,7 @@ const usage = `node bench/run.js [options]
   --lighthouse-runs N   Lighthouse runs per page (default 5)
   --profile LIST        also take a CPU profile of these exercises' guides (0: the countdown)
   --profile-start       also take a CPU profile of a cold start to home
+  --profile-first-visit the same, of a first visit to the goals question
   --profile-rate N      CPU throttle of the profiles (default 4)
   --json FILE           where the figures go (default bench/results/latest.json)`;
 
@@ -204,6 +206,7 @@ async function main() {
       if (options.profileStart) {
         const profile = await profileStart(browser, mapUrl, mapDist, {
           rate: options.profileRate,
+          returning: options.profileStart === 'returning',
           log,
         });
         results.profiles.push({ ...profile, functions: profile.functions.slice(0, 50) });
