@@ -12,8 +12,8 @@ async function firstScripts(page: Page): Promise<string[]> {
     .evaluateAll((scripts) => scripts.map((script) => script.getAttribute('src')!));
 }
 
-// From the figures of this build: 203 KB with brotli (230 KB with gzip) for the three scripts
-// the page loads; a few KB of room, so a new dependency in the first script is noticed.
+// From the figures of this build: 199 KB with brotli (241 KB with gzip) for the three scripts
+// the page loads; a few KB of room, so that a new dependency in the first script is noticed.
 const firstScriptsBrotliBudget = 210 * 1024;
 
 test.describe('the first scripts', () => {
