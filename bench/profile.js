@@ -126,4 +126,43 @@ async function profileGuide(browser, baseUrl, mapDistDir, { id, rate, seconds, l
   }
 }
 
-module.exports = { profileGuide };
+/**
+ * A cold start to home as a returning user (or to the goals question on a first visit): from
+ * before the page is asked for until the first screen's heading is laid out, then `settleMs` more
+ * (what runs once it shows, such as fetching the other screens).
+ */
+async function profileStart(
+  browser,
+  baseUrl,
+  mapDistDir,
+  { rate, returning = true, settleMs = 3000, log },
+) {
+  const what = returning ? 'cold start to home' : 'first visit to the goals question';
+  log(`profile ${rate}x: ${what}`);
+  const { context, page, cdp } = await openPage(browser, { returning });
+  try {
+    await throttle(cdp, rate);
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    const started = Date.now();
+    await cdp.send('Profiler.start');
+    if (returning) await openHome(page, baseUrl);
+    else {
+      await page.goto(baseUrl);
+      await page.getByRole('heading').filter({ visible: true }).first().waitFor();
+    }
+    await page.waitForTimeout(settleMs);
+    const { profile } = await cdp.send('Profiler.stop');
+    return {
+      id: 'start',
+      what,
+      rate,
+      seconds: (Date.now() - started) / 1000,
+      ...selfTimes(profile, finders(mapDistDir)),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+module.exports = { profileGuide, profileStart };

@@ -12,18 +12,20 @@ const { exportWeb, root } = require('./lib/exportWeb');
 const {
   framesTable,
   goals,
+  lighthouseTable,
   memoryTable,
   profileTables,
   sizeTables,
   startupTable,
 } = require('./lib/report');
 const { measureFrames } = require('./frames');
+const { measureLighthouse } = require('./lighthouse');
 const { measureMemory } = require('./memory');
-const { profileGuide } = require('./profile');
+const { profileGuide, profileStart } = require('./profile');
 const { exportSize, largestModules } = require('./size');
 const { measureStartup } = require('./startup');
 
-const sections = ['frames', 'startup', 'size', 'memory'];
+const sections = ['frames', 'startup', 'size', 'memory', 'lighthouse'];
 
 function parseArgs(argv) {
   const options = {
@@ -36,7 +38,9 @@ function parseArgs(argv) {
     exercises: null,
     startupRuns: 5,
     memoryRuns: 10,
+    lighthouseRuns: 5,
     profile: [],
+    profileStart: false,
     profileRate: 4,
     json: path.join(root, 'bench', 'results', 'latest.json'),
   };
@@ -57,7 +61,10 @@ function parseArgs(argv) {
     else if (flag === '--exercises') options.exercises = numbers(value());
     else if (flag === '--startup-runs') options.startupRuns = Number(value());
     else if (flag === '--memory-runs') options.memoryRuns = Number(value());
+    else if (flag === '--lighthouse-runs') options.lighthouseRuns = Number(value());
     else if (flag === '--profile') options.profile = numbers(value());
+    else if (flag === '--profile-start') options.profileStart = 'returning';
+    else if (flag === '--profile-first-visit') options.profileStart = 'first';
     else if (flag === '--profile-rate') options.profileRate = Number(value());
     else if (flag === '--json') options.json = path.resolve(value());
     else if (flag === '--help') options.help = true;
@@ -78,7 +85,10 @@ const usage = `node bench/run.js [options]
   --exercises LIST      exercises for the frames section (default 1,3,4,9,10,11)
   --startup-runs N      cold starts per rate (default 5)
   --memory-runs N       runs of exercise 10 in the memory section (default 10)
+  --lighthouse-runs N   Lighthouse runs per page (default 5)
   --profile LIST        also take a CPU profile of these exercises' guides (0: the countdown)
+  --profile-start       also take a CPU profile of a cold start to home
+  --profile-first-visit the same, of a first visit to the goals question
   --profile-rate N      CPU throttle of the profiles (default 4)
   --json FILE           where the figures go (default bench/results/latest.json)`;
 
@@ -111,7 +121,7 @@ async function main() {
     return;
   }
   const wants = (name) => options.only.includes(name);
-  const needsMaps = wants('size') || options.profile.length > 0;
+  const needsMaps = wants('size') || options.profile.length > 0 || options.profileStart;
   const results = {
     date: new Date().toISOString(),
     ...gitState(),
@@ -183,9 +193,25 @@ async function main() {
       });
       print(memoryTable(results.memory));
     }
-    if (options.profile.length) {
+    if (wants('lighthouse')) {
+      results.lighthouse = await measureLighthouse(browser, baseUrl, {
+        runs: options.lighthouseRuns,
+        log,
+      });
+      print(lighthouseTable(results.lighthouse));
+    }
+    if (options.profile.length || options.profileStart) {
       const mapUrl = await serve(mapDist);
       results.profiles = [];
+      if (options.profileStart) {
+        const profile = await profileStart(browser, mapUrl, mapDist, {
+          rate: options.profileRate,
+          returning: options.profileStart === 'returning',
+          log,
+        });
+        results.profiles.push({ ...profile, functions: profile.functions.slice(0, 50) });
+        print(profileTables(profile));
+      }
       for (const id of options.profile) {
         const profile = await profileGuide(browser, mapUrl, mapDist, {
           id,

@@ -39,6 +39,8 @@ function exportSize(distDir) {
   const fonts = [];
   let total = 0;
   for (const file of filesUnder(distDir)) {
+    // The .br and .gz copies are the same files sent another way: the export's figure is the files'.
+    if (/\.(br|gz)$/.test(file)) continue;
     const bytes = fs.statSync(file).size;
     const kind = kindOf(file);
     byKind[kind] = (byKind[kind] ?? 0) + bytes;

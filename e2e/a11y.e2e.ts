@@ -38,7 +38,11 @@ async function axeFindings(page: Page): Promise<Finding[]> {
     Object.assign(page, page.realTimers);
   });
   try {
-    const results = await new AxeBuilder({ page }).analyze();
+    // Also the rule, still marked experimental, that a control's name holds its visible text: a
+    // voice command says what it sees.
+    const results = await new AxeBuilder({ page })
+      .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+      .analyze();
     return results.violations
       .filter((violation) => serious.has(violation.impact ?? ''))
       .flatMap((violation) =>
@@ -188,7 +192,8 @@ for (const [language, table] of [
           await page.getByRole('button', { name: table.a11y.settings }).click();
           await expect(page.getByRole('link', { name: table.settings.terms })).toBeVisible();
           await expect(page.getByRole('link', { name: table.settings.privacy })).toBeVisible();
-          await expectAccessible(page, 'the settings', []);
+          await expectAccessible(page, 'the settings', [`H1 ${table.site.settingsTitle}`]);
+          await expect(page).toHaveTitle(`${table.site.settingsTitle} – Quelvo`);
           await letScreenShow(page);
           await page.getByRole('button', { name: table.a11y.back }).last().click();
           await expect(shown(page, table.home.seances_title)).toBeVisible();
@@ -315,3 +320,19 @@ for (const [language, table] of [
     }
   }
 }
+
+test('asked for more contrast, the light greys reach 4.5:1, and follow the setting as it changes', async ({
+  page,
+}) => {
+  await answeredOnboarding(page);
+  await page.setViewportSize(viewports.tall);
+  await page.emulateMedia({ colorScheme: 'light', contrast: 'more' });
+  await page.goto('/');
+  await expect(shown(page, en.home.seances_title)).toBeVisible();
+  // No exception is excused here: the palette's own findings are gone.
+  expect(await axeFindings(page)).toEqual([]);
+  const duration = page.getByTestId('exercice-duration').first();
+  await expect(duration).toHaveCSS('color', 'rgba(60, 60, 67, 0.8)');
+  await page.emulateMedia({ contrast: 'no-preference' });
+  await expect(duration).toHaveCSS('color', 'rgba(60, 60, 67, 0.6)');
+});

@@ -42,7 +42,7 @@ test.describe('addresses of a returning user', () => {
     ['/', 'Sessions', 'Quelvo'],
     ['/exercises/3', 'Start the exercise', 'Horizontal eye movements – Quelvo'],
     ['/sessions/2', 'Start the session', 'Attention – Quelvo'],
-    ['/settings', 'Quelvo - v1.0.0', 'Quelvo'],
+    ['/settings', 'Quelvo - v1.0.0', 'Settings – Quelvo'],
     // A run is never started by an address: its steps land on the detail screen.
     ['/exercises/3/countdown', 'Start the exercise', 'Horizontal eye movements – Quelvo'],
     ['/exercises/3/run', 'Start the exercise', 'Horizontal eye movements – Quelvo'],

@@ -16,10 +16,18 @@ const focused = (page: Page) =>
   });
 
 test('Tab goes through home in reading order, and each control shows a ring', async ({ page }) => {
-  const order: string[] = [];
-  for (let step = 0; step < 6; step += 1) {
+  // Each control is named by what it shows, in the order it shows it.
+  const order = [
+    'Settings',
+    'Dynamization 4 Exercises 3 mins',
+    'Attention 7 Exercises 5 mins',
+    'Relaxation 6 Exercises 5 mins',
+    'Panorama 11 Exercises 8 mins',
+    'Blink quickly 60s',
+  ];
+  for (const name of order) {
     await page.keyboard.press('Tab');
-    order.push(await focused(page));
+    await expect(page.locator(':focus')).toHaveAccessibleName(name);
     const ring = await page.evaluate(() => {
       const style = getComputedStyle(document.activeElement!);
       return { outline: `${style.outlineStyle} ${style.outlineWidth}`, shadow: style.boxShadow };
@@ -27,14 +35,6 @@ test('Tab goes through home in reading order, and each control shows a ring', as
     expect(ring.outline).toBe('solid 2px');
     expect(ring.shadow).toContain('6px');
   }
-  expect(order).toEqual([
-    'Settings',
-    'Dynamization, 4 Exercises, 3 mins',
-    'Attention, 7 Exercises, 5 mins',
-    'Relaxation, 6 Exercises, 5 mins',
-    'Panorama, 11 Exercises, 8 mins',
-    'Blink quickly, 60s',
-  ]);
 });
 
 test('Enter and Space press, and after each change of screen the focus is on its title', async ({
@@ -55,5 +55,7 @@ test('Enter and Space press, and after each change of screen the focus is on its
   await page.getByRole('button', { name: 'Settings' }).focus();
   await page.keyboard.press('Enter');
   await expect(shown(page, 'Quelvo - v1.0.0')).toBeVisible();
-  await expect.poll(() => focused(page)).toBe('Back');
+  await expect.poll(() => focused(page)).toBe('Settings');
+  await page.keyboard.press('Shift+Tab');
+  expect(await focused(page)).toBe('Back');
 });

@@ -6,12 +6,17 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+/* eslint-disable @typescript-eslint/no-require-imports */
 const { createServer } = require('../scripts/serve');
+const { writeCompressedCopies } = require('../scripts/compress');
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 // The test server against a small export, with a file beside it that must never be served.
 const script = '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+// Long enough that its compressed copies are smaller than itself.
+const scriptText = 'globalThis.quelvo = [' + '"exercise", '.repeat(400) + '];\n';
 const icon = 'assets/icon.0123456789abcdef0123456789abcdef@2x.png';
 const sound = 'assets/tick1.0123456789abcdef0123456789abcdef.m4a';
 let top: string;
@@ -23,7 +28,7 @@ test.beforeAll(async () => {
   const dist = path.join(top, 'dist');
   for (const [name, text] of [
     ['index.html', '<!doctype html><title>page</title>'],
-    [script, 'void 0;'],
+    [script, scriptText],
     [icon, 'png'],
     [sound, '0123456789'],
     ['favicon.ico', 'ico'],
@@ -31,6 +36,7 @@ test.beforeAll(async () => {
     fs.mkdirSync(path.dirname(path.join(dist, name)), { recursive: true });
     fs.writeFileSync(path.join(dist, name), text);
   }
+  writeCompressedCopies(dist);
   fs.writeFileSync(path.join(top, 'secret.txt'), 'secret');
   fs.writeFileSync(path.join(top, 'dist-secret.txt'), 'secret');
   server = createServer(dist, {});
@@ -43,21 +49,26 @@ test.afterAll(async () => {
   fs.rmSync(top, { recursive: true, force: true });
 });
 
-/** A request with the path exactly as written: an HTTP client library would normalise it. */
+type Answer = { status: number; headers: http.IncomingHttpHeaders; body: string; bytes: Buffer };
+
+/**
+ * A request with the path exactly as written (an HTTP client library would normalise it), and
+ * the body as sent: a client library would also decode it.
+ */
 function get(rawPath: string, method = 'GET', headers: http.OutgoingHttpHeaders = {}) {
-  return new Promise<{ status: number; headers: http.IncomingHttpHeaders; body: string }>(
-    (resolve, reject) => {
-      const options = { host: '127.0.0.1', port, path: rawPath, method, headers };
-      const request = http.request(options, (res) => {
-        let body = '';
-        res.setEncoding('utf8');
-        res.on('data', (chunk) => (body += chunk));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body }));
+  return new Promise<Answer>((resolve, reject) => {
+    const options = { host: '127.0.0.1', port, path: rawPath, method, headers };
+    const request = http.request(options, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => {
+        const bytes = Buffer.concat(chunks);
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, body: String(bytes), bytes });
       });
-      request.on('error', reject);
-      request.end();
-    },
-  );
+    });
+    request.on('error', reject);
+    request.end();
+  });
 }
 
 test('answers a malformed escape with 400 and goes on serving', async () => {
@@ -208,6 +219,46 @@ test('answers HEAD without a body and refuses other methods', async () => {
   const post = await get('/', 'POST');
   expect(post.status).toBe(405);
   expect(post.headers.allow).toBe('GET, HEAD');
+});
+
+test.describe('compressed copies by Accept-Encoding', () => {
+  const decode = { br: zlib.brotliDecompressSync, gzip: zlib.gunzipSync } as const;
+  for (const [accept, encoding] of [
+    ['gzip, deflate, br, zstd', 'br'],
+    ['gzip, deflate', 'gzip'],
+    ['br;q=0, gzip;q=0.8', 'gzip'],
+    ['*', 'br'],
+    ['identity', undefined],
+    [undefined, undefined],
+  ] as const) {
+    test(`${accept ?? 'no header'}: ${encoding ?? 'the file itself'}`, async () => {
+      const headers = accept === undefined ? {} : { 'accept-encoding': accept };
+      const answer = await get('/' + script, 'GET', headers);
+      expect(answer.status).toBe(200);
+      expect(answer.headers['content-encoding']).toBe(encoding);
+      expect(answer.headers.vary).toBe('Accept-Encoding');
+      expect(Number(answer.headers['content-length'])).toBe(answer.bytes.length);
+      const text = encoding ? decode[encoding](answer.bytes).toString() : answer.body;
+      expect(text).toBe(scriptText);
+      if (encoding) expect(answer.bytes.length).toBeLessThan(scriptText.length / 4);
+
+      const head = await get('/' + script, 'HEAD', headers);
+      expect(head.bytes.length).toBe(0);
+      for (const name of ['content-encoding', 'content-length', 'vary', 'content-type']) {
+        expect(head.headers[name], name).toBe(answer.headers[name]);
+      }
+    });
+  }
+
+  test('a byte range and a file without copies come as they are', async () => {
+    const ranged = await get('/' + script, 'GET', { 'accept-encoding': 'br', range: 'bytes=0-9' });
+    expect(ranged.headers['content-encoding']).toBeUndefined();
+    expect(ranged.body.startsWith('globalThis')).toBe(true);
+    const picture = await get('/' + icon, 'GET', { 'accept-encoding': 'br, gzip' });
+    expect(picture.headers['content-encoding']).toBeUndefined();
+    expect(picture.headers.vary).toBeUndefined();
+    expect(picture.body).toBe('png');
+  });
 });
 
 test('no other page may frame the app', async ({ page, baseURL }) => {

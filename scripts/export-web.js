@@ -4,6 +4,7 @@ const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { writeCompressedCopies } = require('./compress');
 const { contentSecurityPolicy } = require('./csp');
 const { writeWorker } = require('./offline-worker');
 
@@ -29,7 +30,35 @@ function writePolicy(dist, env = process.env) {
   );
 }
 
-module.exports = { writePolicy };
+/** The fonts the first screen waits for (src/app/useAppFonts.ts), by their exported names. */
+const firstScreenFonts = [
+  { name: /^icons\.[0-9a-f]{32}\.ttf$/, type: 'font/ttf' },
+  { name: /^Nunito-ExtraBold\.[0-9a-f]{32}\.woff2$/, type: 'font/woff2' },
+];
+
+/**
+ * Preload links for the first screen's fonts, so they come alongside the script instead of
+ * after it has run. `crossorigin`: a font is always fetched in CORS mode, and a preload made
+ * otherwise would not be reused.
+ */
+function writeFontPreloads(dist) {
+  const fontsDir = path.join(dist, 'assets', 'assets', 'fonts');
+  const names = fs.existsSync(fontsDir) ? fs.readdirSync(fontsDir) : [];
+  const links = firstScreenFonts.map(({ name, type }) => {
+    const file = names.find((candidate) => name.test(candidate));
+    if (!file) throw new Error(`no font matching ${name} in ${fontsDir}`);
+    return `<link rel="preload" href="/assets/assets/fonts/${file}" as="font" type="${type}" crossorigin />`;
+  });
+  const page = path.join(dist, 'index.html');
+  const html = fs.readFileSync(page, 'utf8');
+  if (!html.includes('</title>')) throw new Error(`no title in ${page}`);
+  fs.writeFileSync(
+    page,
+    html.replace('</title>', (end) => end + links.join('')),
+  );
+}
+
+module.exports = { writePolicy, writeFontPreloads };
 
 if (require.main === module) {
   const args = process.argv.slice(2);
@@ -46,8 +75,14 @@ if (require.main === module) {
   if (result.status !== 0) process.exit(result.status ?? 1);
   const dist = outputDir(args);
   writePolicy(dist);
+  writeFontPreloads(dist);
   writeWorker(dist).then(
-    ({ count, size }) => console.log(`sw.js precaches ${count} files, ${size} bytes`),
+    ({ count, size }) => {
+      console.log(`sw.js precaches ${count} files, ${size} bytes`);
+      // Last, so the page with its policy and the worker are compressed as served.
+      const { bytes, brotli } = writeCompressedCopies(dist);
+      console.log(`text files: ${bytes} bytes, ${brotli} with brotli (.br and .gz copies)`);
+    },
     (error) => {
       console.error(error);
       process.exit(1);

@@ -113,11 +113,23 @@ const appIcon = (eyeScale = 1) => `
   </g>
 </svg>`;
 
+/**
+ * A picture at its drawn size and at twice and three times it (`name@2x.png`, `name@3x.png`):
+ * phones and browsers each take the density closest to their screen's.
+ */
+function atDensities(file, svg, width) {
+  return [1, 2, 3].map((scale) => ({
+    file: scale === 1 ? file : file.replace(/\.png$/, `@${scale}x.png`),
+    svg,
+    width: width * scale,
+  }));
+}
+
 const outputs = [
-  { file: 'assets/images/home/home_back.png', svg: homeBack },
-  { file: 'assets/images/home/home_image.png', svg: homeImage },
+  ...atDensities('assets/images/home/home_back.png', homeBack, 360),
+  ...atDensities('assets/images/home/home_image.png', homeImage, 180),
   { file: 'assets/images/exercices/eye-pointer.png', svg: eyePointer },
-  { file: 'assets/images/settings/AppIcon.png', svg: appIcon(), width: 120 },
+  ...atDensities('assets/images/settings/AppIcon.png', appIcon(), 120),
   { file: 'assets/icon.png', svg: appIcon() },
   // The web app's icons: public/ is copied as it is into the web export's root.
   { file: 'public/favicon.png', svg: appIcon(), width: 48 },

@@ -15,8 +15,9 @@ async function writeWorker(dist) {
     globDirectory: dist,
     globPatterns: ['**/*'],
     // Workbox leaves out node_modules by default, where Expo puts the icon font and the
-    // navigation's pictures.
-    globIgnores: ['**/*.map', workerFile],
+    // navigation's pictures. The .br and .gz copies are the server's business: the browser
+    // decodes them, so the worker keeps each file once.
+    globIgnores: ['**/*.map', '**/*.br', '**/*.gz', workerFile],
     dontCacheBustURLsMatching: hashedName,
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     swDest: path.join(dist, workerFile),

@@ -4,6 +4,7 @@ const http = require('node:http');
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { encodings } = require('./compress');
 const { contentSecurityPolicy } = require('./csp');
 
 const types = {
@@ -95,6 +96,37 @@ function isFile(file) {
   }
 }
 
+/** The encodings a request's Accept-Encoding allows (`br;q=0` or a bare `identity` refuses). */
+function acceptedEncodings(header) {
+  const accepted = new Map();
+  for (const part of String(header ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((param) => /^\s*q=([\d.]+)\s*$/.exec(param)).find(Boolean);
+    accepted.set(name, q ? Number(q[1]) : 1);
+  }
+  return (name) => (accepted.get(name) ?? accepted.get('*') ?? 0) > 0;
+}
+
+/**
+ * The copy of a file to send for this request: its brotli or gzip copy written by the export when
+ * the browser takes that encoding, else the file itself. A byte range is always cut from the file
+ * itself, so ranges and compression never meet.
+ */
+function compressedCopy(request, file) {
+  if (request.headers.range) return { file, encoding: null };
+  const accepts = acceptedEncodings(request.headers['accept-encoding']);
+  for (const { name, suffix } of encodings) {
+    if (accepts(name) && isFile(file + suffix)) return { file: file + suffix, encoding: name };
+  }
+  return { file, encoding: null };
+}
+
+/** Whether the export wrote compressed copies of this file, so its answer varies with them. */
+function hasCopies(file) {
+  return encodings.some(({ suffix }) => isFile(file + suffix));
+}
+
 function createServer(root, env = process.env) {
   const base = path.resolve(root);
   const page = path.join(base, 'index.html');
@@ -141,12 +173,16 @@ function createServer(root, env = process.env) {
       response.setHeader('Content-Range', `bytes */${size}`);
       return answer(response, 416, 'Range Not Satisfiable');
     }
+    // A part of a file is always a part of its plain bytes, never of a compressed copy.
+    const copy = compressedCopy(request, served);
     const fileHeaders = {
       ...headers,
       'Content-Type': types[path.extname(served)] ?? 'application/octet-stream',
       'Cache-Control': cacheControl(served),
       // A media loader (Safari's first) asks for a part of a sound before the rest.
       'Accept-Ranges': 'bytes',
+      // A cache keeps one answer per encoding, whether or not this one is compressed.
+      ...(hasCopies(served) ? { Vary: 'Accept-Encoding' } : {}),
     };
     if (range) {
       response.writeHead(206, {
@@ -155,10 +191,14 @@ function createServer(root, env = process.env) {
         'Content-Length': range.end - range.start + 1,
       });
     } else {
-      response.writeHead(200, fileHeaders);
+      response.writeHead(200, {
+        ...fileHeaders,
+        'Content-Length': fs.statSync(copy.file).size,
+        ...(copy.encoding ? { 'Content-Encoding': copy.encoding } : {}),
+      });
     }
     if (request.method === 'HEAD') return response.end();
-    fs.createReadStream(served, range ?? {})
+    fs.createReadStream(range ? served : copy.file, range ?? {})
       .on('error', () => response.destroy())
       .pipe(response);
   });

@@ -14,14 +14,16 @@ async function launch() {
 }
 
 /**
- * A fresh context (empty cache and storage) whose page opens as a returning user,
- * so the onboarding question never covers home.
+ * A fresh context (empty cache and storage) whose page opens as a returning user, so the
+ * onboarding question never covers home; `returning: false` for a first visit.
  */
-async function openPage(browser, { initScripts = [] } = {}) {
+async function openPage(browser, { initScripts = [], returning = true } = {}) {
   const context = await browser.newContext({ viewport });
-  await context.addInitScript(() => {
-    localStorage.setItem('kFirstOpeningGoals', '[1]');
-  });
+  if (returning) {
+    await context.addInitScript(() => {
+      localStorage.setItem('kFirstOpeningGoals', '[1]');
+    });
+  }
   for (const script of initScripts) await context.addInitScript(script);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);

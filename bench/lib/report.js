@@ -10,6 +10,16 @@ const goals = {
   mainJsGzipBytes: 250 * 1024,
   exportBytes: 1024 * 1024,
   heapGrowth: 0.05,
+  lighthouse: {
+    performance: 90,
+    otherScores: 100,
+    fcpMs: 1800,
+    lcpMs: 2500,
+    tbtMs: 150,
+    cls: 0.01,
+    desktopPerformance: 99,
+  },
+  firstScreenBytes: 150 * 1000,
 };
 
 const verdict = (met) => (met ? 'met' : 'MISSED');
@@ -225,4 +235,65 @@ function profileTables(profile, count = 20) {
   ].join('\n');
 }
 
-module.exports = { goals, framesTable, startupTable, sizeTables, memoryTable, profileTables };
+function lighthouseGoal(row, desktop) {
+  const g = goals.lighthouse;
+  const met = desktop
+    ? row.performance >= g.desktopPerformance
+    : row.performance >= g.performance &&
+      row.accessibility >= g.otherScores &&
+      row['best-practices'] >= g.otherScores &&
+      row.seo >= g.otherScores &&
+      row.fcp <= g.fcpMs &&
+      row.lcp <= g.lcpMs &&
+      row.tbt <= g.tbtMs &&
+      row.cls <= g.cls;
+  return verdict(met);
+}
+
+function lighthouseTable(result) {
+  const s = (ms) => `${fixed(1)(ms / 1000)} s`;
+  const ms = (value) => `${fixed(0)(value)} ms`;
+  const rows = [
+    ...result.mobile.map((row) => ({ ...row, form: 'mobile' })),
+    { ...result.desktop, form: 'desktop' },
+  ];
+  const { firstVisit } = result;
+  return [
+    table(
+      `Lighthouse 12 (simulated throttling; median of ${result.runs} runs per row)\n` +
+        'Goal, mobile: performance >= 90, the other scores 100, FCP <= 1.8 s, LCP <= 2.5 s, ' +
+        'TBT <= 150 ms, CLS <= 0.01; desktop: performance >= 99',
+      [
+        { title: 'form', value: (r) => r.form, align: 'left' },
+        { title: 'page', value: (r) => r.page, align: 'left' },
+        { title: 'perf', value: (r) => r.performance },
+        { title: 'every run', value: (r) => r.performanceAll.join(' '), align: 'left' },
+        { title: 'a11y', value: (r) => r.accessibility },
+        { title: 'best pr.', value: (r) => r['best-practices'] },
+        { title: 'SEO', value: (r) => r.seo },
+        { title: 'FCP', value: (r) => s(r.fcp) },
+        { title: 'LCP', value: (r) => s(r.lcp) },
+        { title: 'TBT', value: (r) => ms(r.tbt) },
+        { title: 'CLS', value: (r) => fixed(3)(r.cls) },
+        { title: 'main thread', value: (r) => s(r.mainThread) },
+        { title: 'goal', value: (r) => lighthouseGoal(r, r.form === 'desktop'), align: 'left' },
+        { title: 'audits below 0.9', value: (r) => r.failed.join(' '), align: 'left' },
+      ],
+      rows,
+    ),
+    `First visit, bytes on the wire before the first screen: ${kilobytes(firstVisit.bytes)} ` +
+      `in ${firstVisit.files} files (${kilobytes(firstVisit.decodedBytes)} decoded; ` +
+      `goal <= ${goals.firstScreenBytes / 1000} KB: ` +
+      `${verdict(firstVisit.bytes <= goals.firstScreenBytes)})`,
+  ].join('\n');
+}
+
+module.exports = {
+  goals,
+  framesTable,
+  startupTable,
+  sizeTables,
+  memoryTable,
+  profileTables,
+  lighthouseTable,
+};

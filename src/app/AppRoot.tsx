@@ -32,11 +32,11 @@ const navigationThemes: Record<'light' | 'dark', Theme> = {
   dark: { ...DarkTheme, colors: { ...DarkTheme.colors, background: Colors.dark.background } },
 };
 
-// The exercise's or session's title, then the app's name; the formatter runs again on each drawing
-// of the root, so a change of language retitles the page too.
+// The exercise's or session's title (or the settings'), then the app's name; the formatter runs
+// again on each drawing of the root, so a change of language retitles the page too.
 const documentTitle: DocumentTitleOptions = {
   formatter: (_options, route) => {
-    const title = recordTitleOf(route);
+    const title = route?.name === 'Settings' ? 'site.settingsTitle' : recordTitleOf(route);
     return title ? `${translate(title)} – ${AppInfo.displayName}` : AppInfo.displayName;
   },
 };
@@ -67,10 +67,8 @@ export function AppRoot() {
     strayTapGuard?.();
     focusScreenTitle?.();
   };
-  // Once home is drawn, the other screens' code is fetched in the background.
-  useEffect(() => {
-    if (fontsReady) preloadScreens();
-  }, [fontsReady]);
+  // Once the first screen is drawn, the other screens' code is fetched in the background.
+  useEffect(() => (fontsReady ? preloadScreens() : undefined), [fontsReady]);
   if (!fontsReady) return null;
 
   return (

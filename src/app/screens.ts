@@ -10,4 +10,6 @@ export { SettingsScreen } from '../screens/SettingsScreen';
 export { StartExerciceScreen } from '../screens/StartExerciceScreen';
 
 /** Nothing to fetch ahead: every screen is in the bundle. */
-export function preloadScreens(): void {}
+export function preloadScreens(): () => void {
+  return () => {};
+}

@@ -4,7 +4,8 @@ import { ScreenLoadBoundary, ScreenLoadError } from './ScreenLoadBoundary';
 import { ScreenLoading } from './ScreenLoading';
 
 // A browser downloads the app: the first screens come with the first script, every other screen
-// in a script of its own, fetched as soon as home shows (preloadScreens) or when first opened.
+// in a script of its own, fetched once home has drawn and the browser is idle (preloadScreens), or
+// when first opened.
 export { HomeScreen } from '../screens/HomeScreen';
 export { OnboardingScreen } from '../screens/OnboardingScreen';
 
@@ -90,8 +91,57 @@ export const StartExerciceScreen = lazyScreen('StartExercice', () =>
   import('../screens/StartExerciceScreen').then((module) => module.StartExerciceScreen),
 );
 
-/** Fetches every other screen's script, so that none waits for it when it opens. */
-export function preloadScreens(): void {
+/** Where the browser has no background tasks (Safari), how long the fetch waits. */
+const fallbackDelay = 1000;
+
+type BackgroundScheduler = {
+  postTask(
+    task: () => void,
+    options: { priority: 'background'; signal: AbortSignal },
+  ): Promise<void>;
+};
+
+/** Runs `task` as a background task: after whatever the page has more urgent to do. */
+function inBackground(task: () => void): () => void {
+  const scheduler = (globalThis as { scheduler?: BackgroundScheduler }).scheduler;
+  if (scheduler?.postTask) {
+    const controller = new AbortController();
+    // Called off, the task's promise rejects: nothing to tell.
+    scheduler.postTask(task, { priority: 'background', signal: controller.signal }).catch(() => {});
+    return () => controller.abort();
+  }
+  const timer = setTimeout(task, fallbackDelay);
+  return () => clearTimeout(timer);
+}
+
+/** Runs `task` once the page's first content has been painted, in the background after that. */
+function afterFirstPaint(task: () => void): () => void {
+  let callOff = () => {};
+  if (!PerformanceObserver.supportedEntryTypes?.includes('paint')) {
+    callOff = inBackground(task);
+    return () => callOff();
+  }
+  // Buffered: a paint made before the observer is reported to it at once.
+  const observer = new PerformanceObserver((list) => {
+    if (list.getEntriesByName('first-contentful-paint').length === 0) return;
+    observer.disconnect();
+    callOff = inBackground(task);
+  });
+  observer.observe({ type: 'paint', buffered: true });
+  return () => {
+    observer.disconnect();
+    callOff();
+  };
+}
+
+/**
+ * Fetches every other screen's script, so that none waits for it when it opens: once the first
+ * screen has been painted and in a background task, so that their download and evaluation never
+ * delay the first frame nor a tap on it. Returns a way to call it off.
+ */
+export function preloadScreens(): () => void {
   // A failure here is told when the screen opens and tries again.
-  for (const load of loads) load().catch(() => {});
+  return afterFirstPaint(() => {
+    for (const load of loads) load().catch(() => {});
+  });
 }

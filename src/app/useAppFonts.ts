@@ -1,9 +1,21 @@
-import { useFonts } from 'expo-font';
+import { FontDisplay, useFonts } from 'expo-font';
 
 import { Icon } from '../components/Icon';
 import { titleFonts } from '../theme/fonts';
 
-const appFonts = { ...Icon.font, ...titleFonts };
+function withDisplay(fonts: Record<string, string | number>, display: FontDisplay) {
+  return Object.fromEntries(
+    Object.entries(fonts).map(([name, file]) => [name, { uri: file, display }]),
+  );
+}
+
+// Browsers: the titles show in a system face until theirs arrives; an icon is not drawn at all
+// until its font is there, since a fallback would show a wrong character. Both are preloaded by
+// the page (scripts/export-web.js), so either wait is short.
+const appFonts = {
+  ...withDisplay(Icon.font, FontDisplay.BLOCK),
+  ...withDisplay(titleFonts, FontDisplay.SWAP),
+};
 
 /**
  * Whether the first screen may show: once the icon and title fonts are loaded, so that it is

@@ -34,8 +34,8 @@ export function ExerciceTile({
   return (
     <TouchableOpacity
       // A tile that cannot be pressed is read as plain text, not as a button.
+      // Named by its visible texts in order (the icons are hidden), as a voice command reads it.
       accessibilityRole={disabled ? undefined : 'button'}
-      accessibilityLabel={`${title}, ${duration}`}
       {...touchableProps}
       disabled={disabled}
       style={[styles.tile, style]}

@@ -18,12 +18,9 @@ export function SessionCard({ session, style, ...touchableProps }: SessionCardPr
   const count = `${session.exercices.length} ${translate('home.exercices_title')}`;
   const total = timeToMinutes(totalDuration(session));
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={`${title}, ${count}, ${total}`}
-      {...touchableProps}
-      style={[styles.tile, style]}
-    >
+    // No label of its own: the name is the visible texts in order, so a voice command that says
+    // what the user sees finds the card.
+    <TouchableOpacity accessibilityRole="button" {...touchableProps} style={[styles.tile, style]}>
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.count}>{count}</Text>
       <Text style={styles.total}>{total}</Text>

@@ -197,6 +197,11 @@ export const en = {
     showStreak: 'Show my streak',
     open: 'My history',
   },
+  site: {
+    description:
+      'Short guided eye exercises and sessions that chain them, with a moving guide, cue words and sounds. Works offline.',
+    settingsTitle: 'Settings',
+  },
   a11y: {
     back: 'Back',
     settings: 'Settings',

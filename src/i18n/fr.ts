@@ -200,6 +200,11 @@ export const fr: StringTable = {
     showStreak: 'Afficher ma série',
     open: 'Mon historique',
   },
+  site: {
+    description:
+      'De courts exercices guidés pour les yeux et des séances qui les enchaînent, avec un guide animé, des mots-repères et des sons. Fonctionne hors connexion.',
+    settingsTitle: 'Réglages',
+  },
   a11y: {
     back: 'Retour',
     settings: 'Réglages',

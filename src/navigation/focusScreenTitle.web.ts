@@ -2,7 +2,7 @@
 // hidden: after each change of screen the focus moves to the new screen's title, so a keyboard
 // goes on from there and a screen reader says where the user is. The screens beneath the top one
 // stay in the page, hidden, so the title is the first heading that shows; a screen without a
-// title (the settings) gives the focus to its first control.
+// title gives the focus to its first control.
 const tries = 60;
 
 function firstShown(selector: string): HTMLElement | undefined {

@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { MainScreenProps, RootStackParamList } from '../navigation/routes';
 import { AppText } from '../components/AppText';
+import { densePicture } from '../components/densePicture';
 import { ExerciceCard } from '../components/ExerciceCard';
 import { Icon } from '../components/Icon';
 import { PulseDot } from '../components/PulseDot';
@@ -33,8 +34,8 @@ export type HomeScreenProps = CompositeScreenProps<
   NativeStackScreenProps<RootStackParamList>
 >;
 
-const homeBack = require('../../assets/images/home/home_back.png');
-const homeImage = require('../../assets/images/home/home_image.png');
+const homeBack = densePicture(require('../../assets/images/home/home_back.png'));
+const homeImage = densePicture(require('../../assets/images/home/home_image.png'));
 
 const settingsIconSize = 30;
 // A browser takes touches only inside the element's own box, so padding, not hit slop.
@@ -163,8 +164,15 @@ const useStyles = makeStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { ...column, paddingBottom: 20 },
   header: { height: 200, alignItems: 'center', justifyContent: 'center' },
-  backPicture: { position: 'absolute', tintColor: colors.accentColor, opacity: 0.5 },
-  picture: { position: 'absolute' },
+  // The pictures' boxes have their sizes before the pictures arrive: nothing moves when they do.
+  backPicture: {
+    position: 'absolute',
+    width: 360,
+    height: 200,
+    tintColor: colors.accentColor,
+    opacity: 0.5,
+  },
+  picture: { position: 'absolute', width: 180, height: 140 },
   // Padded up to 44 by 44 and pulled back by the margin, so the icon stays where it is drawn.
   settingsButton: {
     position: 'absolute',

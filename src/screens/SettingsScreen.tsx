@@ -1,7 +1,9 @@
 import { Image, Linking, ScrollView, Switch, Text, TouchableOpacity, View } from 'react-native';
 
 import type { MainScreenProps } from '../navigation/routes';
+import { AppText } from '../components/AppText';
 import { BackButton } from '../components/BackButton';
+import { densePicture } from '../components/densePicture';
 import { ScreenShell } from '../components/ScreenShell';
 import { SettingsLink } from '../components/SettingsLink';
 import { Icon } from '../components/Icon';
@@ -16,7 +18,8 @@ import { column } from '../theme/layout';
 import { useColors } from '../theme/useColors';
 import { useGoBackOnce } from './useGoBackOnce';
 
-const appIcon = require('../../assets/images/settings/AppIcon.png');
+const appIcon = densePicture(require('../../assets/images/settings/AppIcon.png'));
+const appIconSize = 120;
 
 /** Hands the address to the browser; a page that cannot open leaves the screen as it is. */
 function openPage(url: string) {
@@ -43,6 +46,9 @@ export function SettingsScreen({ navigation }: MainScreenProps<'Settings'>) {
   const renderNavBar = () => (
     <View style={styles.navBar}>
       <BackButton color={colors.label} onPress={goBack} />
+      <AppText preset="heading" style={styles.title} accessibilityRole="header">
+        {translate('site.settingsTitle')}
+      </AppText>
     </View>
   );
 
@@ -106,8 +112,16 @@ const useStyles = makeStyles((colors) => ({
     paddingHorizontal: 16,
     backgroundColor: FixedColors.transparent,
   },
+  title: { marginLeft: 8 },
   header: { alignItems: 'center', marginBottom: 32 },
-  icon: { borderRadius: 30, borderWidth: 0.5, borderColor: colors.accentColor },
+  // Sized before the picture arrives, so nothing below it moves when it does.
+  icon: {
+    width: appIconSize,
+    height: appIconSize,
+    borderRadius: 30,
+    borderWidth: 0.5,
+    borderColor: colors.accentColor,
+  },
   version: {
     marginTop: 16,
     fontSize: 20,

@@ -59,6 +59,16 @@ const dark: Palette = {
 
 export const Colors: { readonly [scheme in ColorScheme]: Palette } = { light, dark };
 
+/**
+ * The palettes when the system asks for more contrast: the secondary texts' grey at 80% instead of
+ * 60%, at least 4.5:1 on the background and the secondary background (light: 6.0 and 5.5, where
+ * the designed grey gives 3.4 and 3.3; dark: 11.1 and 9.6).
+ */
+export const MoreContrastColors: { readonly [scheme in ColorScheme]: Palette } = {
+  light: { ...light, secondaryLabel: '#3C3C43CC' },
+  dark: { ...dark, secondaryLabel: '#EBEBF5CC' },
+};
+
 /** Text and icons on an accent surface keep the dark set's colours in both schemes. */
 export const OnAccent = { label: dark.label, secondaryLabel: dark.secondaryLabel } as const;
 

@@ -6,15 +6,21 @@ import { useColors } from './useColors';
 type NamedStyles<T> = StyleSheet.NamedStyles<T> | StyleSheet.NamedStyles<unknown>;
 
 /**
- * Builds a component's styles once per scheme. The returned hook hands back the same objects
- * on every render, so a redraw per frame allocates no styles.
+ * Builds a component's styles once per palette (a scheme, with or without more contrast). The
+ * returned hook hands back the same objects on every render, so a redraw per frame allocates no
+ * styles.
  */
 export function makeStyles<T extends NamedStyles<T>>(
   build: (colors: Palette, scheme: ColorScheme) => T,
 ): () => T {
-  const cache: Partial<Record<ColorScheme, T>> = {};
+  const cache = new Map<Palette, T>();
   return function useStyles() {
     const { scheme, colors } = useColors();
-    return (cache[scheme] ??= StyleSheet.create(build(colors, scheme)));
+    let styles = cache.get(colors);
+    if (!styles) {
+      styles = StyleSheet.create(build(colors, scheme));
+      cache.set(colors, styles);
+    }
+    return styles;
   };
 }

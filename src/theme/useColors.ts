@@ -1,6 +1,7 @@
 import { useColorScheme } from 'react-native';
 
-import { Colors, type ColorScheme, type Palette } from './Colors';
+import { Colors, MoreContrastColors, type ColorScheme, type Palette } from './Colors';
+import { useMoreContrast } from './useMoreContrast';
 
 export type Theme = { scheme: ColorScheme; colors: Palette };
 
@@ -9,7 +10,16 @@ const themes: { [scheme in ColorScheme]: Theme } = {
   dark: { scheme: 'dark', colors: Colors.dark },
 };
 
-/** The current scheme and its colours; redraws the caller when the system appearance changes. */
+const moreContrastThemes: { [scheme in ColorScheme]: Theme } = {
+  light: { scheme: 'light', colors: MoreContrastColors.light },
+  dark: { scheme: 'dark', colors: MoreContrastColors.dark },
+};
+
+/**
+ * The current scheme and its colours; redraws the caller when the system appearance changes, or
+ * its request for more contrast.
+ */
 export function useColors(): Theme {
-  return themes[useColorScheme() === 'dark' ? 'dark' : 'light'];
+  const scheme = useColorScheme() === 'dark' ? 'dark' : 'light';
+  return (useMoreContrast() ? moreContrastThemes : themes)[scheme];
 }

@@ -29,6 +29,24 @@ type Drawn = {
   findAll(match: (node: Drawn) => boolean): Drawn[];
 };
 
+/**
+ * What a screen reader names a card by: its own label if it has one, else its visible texts in
+ * order (the perk glyphs are hidden from it). The cards carry no label, so the two agree.
+ */
+function spokenName(card: ReturnType<typeof screen.getByRole>) {
+  const label = (card.props as { accessibilityLabel?: string }).accessibilityLabel;
+  if (label !== undefined) return label;
+  return within(card)
+    .getAllByText(/./)
+    .filter((text) => !isIcon(text))
+    .map((text) => String(text.props.children))
+    .join(' ');
+}
+
+const isIcon = (text: { props: { style?: unknown } }) =>
+  (StyleSheet.flatten(text.props.style as StyleProp<TextStyle>) ?? {}).fontFamily ===
+  'quelvo-icons';
+
 function speak(languageCode: 'en' | 'fr') {
   jest
     .mocked(getLocales)
@@ -87,11 +105,9 @@ describe('SessionCard', () => {
     (scheme) => {
       mockScheme = scheme;
       render(<SessionCard session={Sessions[0]!} />);
-      expect(screen.getByRole('button', { name: 'Dynamization, 4 Exercises, 3 mins' })).toHaveStyle(
-        {
-          backgroundColor: Colors[scheme].accentColor,
-        },
-      );
+      const card = screen.getByRole('button', { name: 'Dynamization' });
+      expect(spokenName(card)).toBe('Dynamization 4 Exercises 3 mins');
+      expect(card).toHaveStyle({ backgroundColor: Colors[scheme].accentColor });
       expect(screen.getByText('Dynamization')).toHaveStyle({ color: 'white' });
       expect(screen.getByText('3 mins')).toHaveStyle({ color: 'white', textAlign: 'right' });
       expect(screen.getByText('4 Exercises')).toHaveStyle({ color: Colors.dark.secondaryLabel });
@@ -114,7 +130,8 @@ describe('ExerciceCard', () => {
   ])('with %s shows the first five icons at most', async (_case, exercice, shown) => {
     render(<ExerciceCard exercice={exercice} />);
     await settle();
-    const card = screen.getByRole('button', { name: 'Blink quickly, 60s' });
+    const card = screen.getByRole('button', { name: 'Blink quickly' });
+    expect(spokenName(card)).toBe('Blink quickly 60s');
     expect(iconsIn(card)).toEqual(shown.map(iconOf));
     expect(within(card).getByText('Blink quickly')).toBeOnTheScreen();
     expect(within(card).getByText('60s')).toBeOnTheScreen();
@@ -175,7 +192,7 @@ describe('ExerciceRow', () => {
   it('reacts to a tap when enabled', () => {
     const onPress = jest.fn();
     render(<ExerciceRow exercice={exercice1} onPress={onPress} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Blink quickly, 60s' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Blink quickly' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

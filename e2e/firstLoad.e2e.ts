@@ -1,0 +1,171 @@
+import type { Page } from '@playwright/test';
+
+import { answeredOnboarding, expect, shown, test } from './fixtures';
+
+// What a first visit downloads and draws before and as its first screen shows: on a phone's
+// network every byte and every jump of the layout is felt.
+
+/** The scripts the page loads before any screen, as addresses. */
+async function firstScripts(page: Page): Promise<string[]> {
+  return page
+    .locator('script[src^="/_expo/"]')
+    .evaluateAll((scripts) => scripts.map((script) => script.getAttribute('src')!));
+}
+
+// From the figures of this build: 199 KB with brotli (241 KB with gzip) for the three scripts
+// the page loads; a few KB of room, so that a new dependency in the first script is noticed.
+const firstScriptsBrotliBudget = 210 * 1024;
+
+test.describe('the first scripts', () => {
+  test.beforeEach(async ({ page }) => {
+    await answeredOnboarding(page);
+    await page.goto('/');
+    await expect(shown(page, 'Sessions')).toBeVisible();
+  });
+
+  test('come compressed when the browser asks, and as they are when it does not', async ({
+    page,
+    request,
+  }) => {
+    const scripts = await firstScripts(page);
+    expect(scripts).toHaveLength(3);
+    let brotliBytes = 0;
+    for (const script of scripts) {
+      for (const [accept, encoding] of [
+        ['br, gzip', 'br'],
+        ['gzip', 'gzip'],
+        ['identity', undefined],
+      ] as const) {
+        const answer = await request.head(script, { headers: { 'Accept-Encoding': accept } });
+        expect(answer.headers()['content-encoding'], `${script} for ${accept}`).toBe(encoding);
+        expect(answer.headers().vary).toBe('Accept-Encoding');
+        if (encoding === 'br') brotliBytes += Number(answer.headers()['content-length']);
+      }
+    }
+    expect(brotliBytes).toBeLessThanOrEqual(firstScriptsBrotliBudget);
+  });
+
+  test("reach the page compressed, and the other screens' scripts wait until home has painted", async ({
+    page,
+  }) => {
+    const entries = () =>
+      page.evaluate(() =>
+        performance.getEntriesByType('resource').map((entry) => ({
+          name: entry.name,
+          startTime: entry.startTime,
+          encoded: (entry as PerformanceResourceTiming).encodedBodySize,
+          decoded: (entry as PerformanceResourceTiming).decodedBodySize,
+        })),
+      );
+    const player = /\/AnimateExerciceScreen-\w+\.js$/;
+    await expect
+      .poll(async () => (await entries()).some(({ name }) => player.test(name)))
+      .toBe(true);
+    const loaded = await entries();
+    for (const script of await firstScripts(page)) {
+      const entry = loaded.find(({ name }) => name.endsWith(script));
+      expect(entry!.encoded, script).toBeLessThan(entry!.decoded / 2);
+    }
+    const paintedAt = await page.evaluate(
+      () => (window as unknown as { paintedAt: number }).paintedAt,
+    );
+    const playerEntry = loaded.find(({ name }) => player.test(name))!;
+    expect(playerEntry.startTime).toBeGreaterThan(paintedAt);
+  });
+});
+
+test.describe('the page before and as the first screen draws', () => {
+  test('paints the dark background before any script has come', async ({ page }) => {
+    // The scripts never come: what shows is the page's own markup and styles.
+    await page.route('**/_expo/static/js/**', () => {});
+    await page.emulateMedia({ colorScheme: 'dark' });
+    // The deferred scripts hold DOMContentLoaded back: the parsed page is enough.
+    await page.goto('/', { waitUntil: 'commit' });
+    await page.locator('#root').waitFor({ state: 'attached' });
+    const look = await page.evaluate(() => ({
+      background: getComputedStyle(document.body).backgroundColor,
+      margin: getComputedStyle(document.body).margin,
+    }));
+    expect(look).toEqual({ background: 'rgb(0, 0, 0)', margin: '0px' });
+  });
+
+  test('declares how each font shows while it loads, and preloads both', async ({ page }) => {
+    await answeredOnboarding(page);
+    await page.goto('/');
+    await expect(shown(page, 'Sessions')).toBeVisible();
+    const faces = await page.evaluate(() =>
+      [...document.fonts].map((face) => `${face.family.replace(/"/g, '')} ${face.display}`).sort(),
+    );
+    expect(faces).toEqual(['Nunito-ExtraBold swap', 'quelvo-icons block']);
+    const preloads = await page
+      .locator('link[rel="preload"][as="font"]')
+      .evaluateAll((links) => links.map((link) => (link as HTMLLinkElement).href));
+    expect(preloads).toHaveLength(2);
+    // Each font is downloaded once: the preload is the very file the faces use.
+    const fetched = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => entry.name)
+        .filter((name) => /\.(ttf|woff2)$/.test(name)),
+    );
+    expect(fetched.sort()).toEqual(preloads.sort());
+  });
+
+  for (const [address, returning, text] of [
+    ['/', false, 'Why did you choose Quelvo?'],
+    ['/', true, 'Sessions'],
+    ['/exercises/3', true, 'Start the exercise'],
+    ['/sessions/2', true, 'Start the session'],
+    ['/settings', true, 'Quelvo - v1.0.0'],
+  ] as const) {
+    test(`${address}${returning ? '' : ' on a first visit'}: nothing moves once drawn`, async ({
+      page,
+    }) => {
+      if (returning) await answeredOnboarding(page);
+      await page.goto(address);
+      await expect(shown(page, text)).toBeVisible();
+      // Until every picture and font has come, and a frame after.
+      await page.waitForFunction(
+        () =>
+          [...document.images].every((image) => image.complete) &&
+          document.fonts.status === 'loaded',
+      );
+      await page.evaluate(() => new Promise(requestAnimationFrame));
+      const shifts = await page.evaluate(
+        () =>
+          (window as unknown as { layoutShifts: { value: number; nodes: string[] }[] })
+            .layoutShifts,
+      );
+      expect(shifts).toEqual([]);
+    });
+  }
+});
+
+// Notes the time of the first frame that drew home's heading, and every layout shift from the
+// start (the observer's buffered entries cover what happened before it was made).
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    const page = window as unknown as {
+      paintedAt?: number;
+      layoutShifts: { value: number; nodes: string[] }[];
+    };
+    page.layoutShifts = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as (PerformanceEntry & {
+        value: number;
+        sources: { node?: Node }[];
+      })[]) {
+        page.layoutShifts.push({
+          value: entry.value,
+          nodes: entry.sources.map((source) => source.node?.nodeName ?? '?'),
+        });
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+    const watcher = new MutationObserver(() => {
+      if (!document.body?.textContent?.includes('Sessions')) return;
+      watcher.disconnect();
+      requestAnimationFrame(() => (page.paintedAt = performance.now()));
+    });
+    watcher.observe(document, { childList: true, subtree: true, characterData: true });
+  });
+});
