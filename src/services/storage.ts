@@ -5,6 +5,11 @@ import { log } from './log';
 /** Every key the app keeps on the device. */
 export const storageKeys = {
   firstOpeningGoals: 'kFirstOpeningGoals',
+  reminders: 'kReminders',
+  /** A reminders value that could not be read, kept as it was found. */
+  remindersSetAside: 'kRemindersSetAside',
+  /** When a browser tab last looked for due reminders, shared by every tab. */
+  remindersChecked: 'kRemindersChecked',
 } as const;
 
 // Each operation runs inside its own try, so a storage that throws at once is caught like
@@ -30,6 +35,16 @@ export async function getData(key: string): Promise<unknown> {
       return undefined;
     }
     return JSON.parse(text) as unknown;
+  } catch (error) {
+    log(error);
+    return undefined;
+  }
+}
+
+/** The text stored under the key, unparsed, so a value that is not JSON can be set aside. */
+export async function getText(key: string): Promise<string | undefined> {
+  try {
+    return (await AsyncStorage.getItem(key)) ?? undefined;
   } catch (error) {
     log(error);
     return undefined;
