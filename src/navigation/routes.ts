@@ -3,21 +3,26 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { ExerciceRecord, SessionRecord } from '../data/catalog';
 
+/** What opened a run when it was not the user on their own. */
+export type RunOrigin = 'reminder';
+
 /** A runner route's parameters: either `exercice`, or `session` with `currentExerciceIndex`. */
 export type RouteParams = {
   exercice?: ExerciceRecord | null;
   session?: SessionRecord | null;
   currentExerciceIndex?: number | null;
+  origin?: RunOrigin | null;
 };
 
 export type MainStackParamList = {
   Home: undefined;
-  Exercice: { exercice: ExerciceRecord };
-  Session: { session: SessionRecord };
+  Exercice: { exercice: ExerciceRecord; origin?: RunOrigin };
+  Session: { session: SessionRecord; origin?: RunOrigin };
   StartExercice: RouteParams;
   AnimateExercice: RouteParams;
   EndExercice: RouteParams;
   Settings: undefined;
+  Reminders: undefined;
 };
 
 export type OnboardingStackParamList = {

@@ -14,6 +14,20 @@ describe('addresses', () => {
     [showing('Exercice', { exercice }), '/exercises/3'],
     [showing('Session', { session }), '/sessions/2'],
     [showing('Settings'), '/settings'],
+    [
+      {
+        routes: [
+          {
+            name: 'Main',
+            state: {
+              index: 2,
+              routes: [{ name: 'Home' }, { name: 'Settings' }, { name: 'Reminders' }],
+            },
+          },
+        ],
+      },
+      '/reminders',
+    ],
     [showing('StartExercice', { exercice }), '/exercises/3/countdown'],
     [showing('AnimateExercice', { session, currentExerciceIndex: 4 }), '/sessions/2/run'],
     [showing('EndExercice', { session }), '/sessions/2/done'],
@@ -29,6 +43,25 @@ describe('addresses', () => {
     expect(main[0]!.name).toBe('Home');
     if (path.startsWith('/exercises/')) expect(main[1]!.params).toEqual({ exercice });
     if (path.startsWith('/sessions/')) expect(main[1]!.params).toEqual({ session });
+  });
+
+  it.each([
+    ['/sessions/2?from=reminder', { session, origin: 'reminder' }],
+    ['/exercises/3?utm=x&from=reminder#top', { exercice, origin: 'reminder' }],
+    ['/sessions/2?from=reminders', { session }],
+    ['/sessions/2#from=reminder', { session }],
+  ])('a reminder’s address %s opens the detail screen as started by a reminder', (path, params) => {
+    const main = stateFromPath(path).routes[0]!.state!.routes;
+    expect(main.map((route) => route.name)).toEqual([
+      'Home',
+      'exercice' in params ? 'Exercice' : 'Session',
+    ]);
+    expect(main[1]!.params).toEqual(params);
+  });
+
+  it('opens the reminders above the settings, so Back leads to them', () => {
+    const main = stateFromPath('/reminders').routes[0]!.state!.routes;
+    expect(main.map((route) => route.name)).toEqual(['Home', 'Settings', 'Reminders']);
   });
 
   it('takes a query or a fragment off the address', () => {
