@@ -49,6 +49,9 @@ jest.mock('expo-haptics', () => ({
   AndroidHaptics: { Context_Click: 'context-click' },
 }));
 
+// A phone's notification centre (see src/test/notificationCentre.ts).
+jest.mock('expo-notifications', () => require('./src/test/notificationCentre').mockModule());
+
 // Icon fonts count as loaded, as they are once a phone has started the app; otherwise every
 // icon sets its state after an asynchronous font load, outside the tests' act().
 jest.mock('expo-font', () => ({
