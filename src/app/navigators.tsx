@@ -12,6 +12,7 @@ import {
   ExerciceScreen,
   HomeScreen,
   OnboardingScreen,
+  RemindersScreen,
   SessionScreen,
   SettingsScreen,
   StartExerciceScreen,
@@ -38,6 +39,7 @@ export function MainStack() {
       <Main.Screen name="AnimateExercice" component={Player} />
       <Main.Screen name="EndExercice" component={Completion} />
       <Main.Screen name="Settings" component={SettingsScreen} />
+      <Main.Screen name="Reminders" component={RemindersScreen} />
     </Main.Navigator>
   );
 }

@@ -4,6 +4,7 @@ export { EndExerciceScreen } from '../screens/EndExerciceScreen';
 export { ExerciceScreen } from '../screens/ExerciceScreen';
 export { HomeScreen } from '../screens/HomeScreen';
 export { OnboardingScreen } from '../screens/OnboardingScreen';
+export { RemindersScreen } from '../screens/RemindersScreen';
 export { SessionScreen } from '../screens/SessionScreen';
 export { SettingsScreen } from '../screens/SettingsScreen';
 export { StartExerciceScreen } from '../screens/StartExerciceScreen';

@@ -58,6 +58,9 @@ export const EndExerciceScreen = lazyScreen('EndExercice', () =>
 export const ExerciceScreen = lazyScreen('Exercice', () =>
   import('../screens/ExerciceScreen').then((module) => module.ExerciceScreen),
 );
+export const RemindersScreen = lazyScreen('Reminders', () =>
+  import('../screens/RemindersScreen').then((module) => module.RemindersScreen),
+);
 export const SessionScreen = lazyScreen('Session', () =>
   import('../screens/SessionScreen').then((module) => module.SessionScreen),
 );

@@ -21,7 +21,10 @@ export function applyPlan(settings: ReminderSettings, now: number): Promise<void
 export function listenForOpenings(handler: (opening: Opening) => void): () => void;
 
 /** In the browser, checks the wall clock for due reminders and shows them; a no-op on phones. */
-export function watchClock(settings: () => ReminderSettings | undefined): () => void;
+export function watchClock(settings: () => Promise<ReminderSettings>): () => void;
 
 /** Opens the system's settings for the app, where notifications are allowed again. */
 export function openPermissionSettings(): void;
+
+/** Whether `openPermissionSettings` leads anywhere: a browser has no such page for a site. */
+export const canOpenPermissionSettings: boolean;

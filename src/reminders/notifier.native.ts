@@ -127,6 +127,8 @@ export function watchClock(): () => void {
   return () => {};
 }
 
+export const canOpenPermissionSettings = true;
+
 export function openPermissionSettings(): void {
   Linking.openSettings().catch((error: unknown) => log('could not open the settings', error));
 }

@@ -74,8 +74,8 @@ async function show({ kind, suggestion, tag }: Occurrence): Promise<void> {
 }
 
 /** Looks for reminders due since the last look of any tab, and shows them. */
-async function check(settings: ReminderSettings | undefined): Promise<void> {
-  if (!settings || (!anyOn(settings) && !settings.snoozed)) return;
+async function check(settings: ReminderSettings): Promise<void> {
+  if (!anyOn(settings) && !settings.snoozed) return;
   if (!supported() || Notification.permission !== 'granted') return;
   const now = Date.now();
   const stored = await getData(storageKeys.remindersChecked);
@@ -86,11 +86,13 @@ async function check(settings: ReminderSettings | undefined): Promise<void> {
   }
 }
 
-export function watchClock(settings: () => ReminderSettings | undefined): () => void {
+export function watchClock(settings: () => Promise<ReminderSettings>): () => void {
   let running = Promise.resolve();
   // One look at a time: a timer and a focus together must not read the same last look.
   const look = () => {
-    running = running.then(() => check(settings())).catch((error: unknown) => log(error));
+    running = running
+      .then(async () => check(await settings()))
+      .catch((error: unknown) => log(error));
   };
   const timer = setInterval(look, checkEveryMs);
   const whenShown = () => {
@@ -122,4 +124,6 @@ export function listenForOpenings(handler: (opening: Opening) => void): () => vo
 }
 
 // A browser has no page of its own for a site's notifications; the screen explains instead.
+export const canOpenPermissionSettings = false;
+
 export function openPermissionSettings(): void {}

@@ -27,7 +27,21 @@ let loading: Promise<ReminderSettings> | undefined;
 let lastPermission: Permission = 'undetermined';
 const listeners = new Set<() => void>();
 
-const notify = () => listeners.forEach((listener) => listener());
+/** What the screens draw: the settings and the instant they were last looked at. */
+export type ReminderView = { settings: ReminderSettings; now: number };
+let view: ReminderView = { settings: defaultReminderSettings, now: 0 };
+let pauseTimer: ReturnType<typeof setTimeout> | undefined;
+
+function notify() {
+  const now = Date.now();
+  view = { settings: current ?? defaultReminderSettings, now };
+  // The screens say "paused" until the pause ends, then look again.
+  clearTimeout(pauseTimer);
+  const until = view.settings.pausedUntil;
+  if (until !== null && until > now)
+    pauseTimer = setTimeout(notify, Math.min(until - now, 2 ** 31 - 1));
+  listeners.forEach((listener) => listener());
+}
 
 let planning = Promise.resolve();
 /** Plans one after the other, so a change of language and an opening never interleave. */
@@ -110,7 +124,7 @@ export function followReminders(open: (path: string) => void): () => void {
     open(opening.path);
     refreshReminders().catch(log);
   });
-  const stopClock = watchClock(() => current);
+  const stopClock = watchClock(loaded);
   return () => {
     stopListening();
     stopClock();
@@ -123,8 +137,8 @@ const subscribe = (listener: () => void) => {
 };
 
 /** The settings as they stand (the defaults until they are read), redrawn on every change. */
-export function useReminderSettings(): ReminderSettings {
-  return useSyncExternalStore(subscribe, () => current ?? defaultReminderSettings);
+export function useReminderView(): ReminderView {
+  return useSyncExternalStore(subscribe, () => view);
 }
 
 /** The last known answer about notifications: the screen shows why reminders cannot show. */
@@ -132,4 +146,4 @@ export function useNotificationPermission(): Permission {
   return useSyncExternalStore(subscribe, () => lastPermission);
 }
 
-export { openPermissionSettings } from './notifier';
+export { canOpenPermissionSettings, openPermissionSettings } from './notifier';
