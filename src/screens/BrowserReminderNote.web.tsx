@@ -39,7 +39,7 @@ export function BrowserReminderNote({ settings }: BrowserReminderNoteProps) {
             onPress={() => downloadCalendar(settings)}
             style={styles.button}
           />
-          <AppText preset="note">{translate('reminders.browser.calendarNote')}</AppText>
+          <AppText preset="body">{translate('reminders.browser.calendarNote')}</AppText>
         </>
       )}
     </View>

@@ -6,6 +6,7 @@ import { BackButton } from '../components/BackButton';
 import { OptionButton } from '../components/OptionButton';
 import { ScreenShell } from '../components/ScreenShell';
 import { TimeField } from '../components/TimeField';
+import { sectionHeading } from '../components/webSemantics';
 import { Sessions } from '../data/catalog';
 import { useTranslate } from '../i18n/LanguageContext';
 import type { MainScreenProps } from '../navigation/routes';
@@ -177,7 +178,7 @@ export function RemindersScreen({ navigation }: MainScreenProps<'Reminders'>) {
           updateDaily(index, { days: toggled(reminder.days, day) }),
         )}
         {reminder.days.length === 0 && (
-          <AppText preset="note" style={styles.line}>
+          <AppText preset="body" style={styles.line}>
             {translate('reminders.daily.noDays')}
           </AppText>
         )}
@@ -207,10 +208,10 @@ export function RemindersScreen({ navigation }: MainScreenProps<'Reminders'>) {
         <View style={styles.navBar}>
           <BackButton color={colors.label} onPress={goBack} />
         </View>
-        <AppText preset="title" role="heading">
+        <AppText preset="title" accessibilityRole="header">
           {translate('reminders.title')}
         </AppText>
-        <AppText preset="note" style={styles.line}>
+        <AppText preset="body" style={styles.line}>
           {reminderStateText(reminderState(settings, now), now)}
         </AppText>
 
@@ -230,7 +231,7 @@ export function RemindersScreen({ navigation }: MainScreenProps<'Reminders'>) {
 
         {anyOn(settings) && (
           <View style={styles.section}>
-            <AppText preset="heading" role="heading">
+            <AppText preset="heading" {...sectionHeading}>
               {translate('reminders.pause.heading')}
             </AppText>
             {paused ? (
@@ -258,10 +259,10 @@ export function RemindersScreen({ navigation }: MainScreenProps<'Reminders'>) {
         )}
 
         <View style={styles.section}>
-          <AppText preset="heading" role="heading">
+          <AppText preset="heading" {...sectionHeading}>
             {translate('reminders.daily.heading')}
           </AppText>
-          <AppText preset="note" style={styles.line}>
+          <AppText preset="body" style={styles.line}>
             {translate('reminders.daily.explain')}
           </AppText>
           {settings.daily.map(renderDaily)}
@@ -275,10 +276,10 @@ export function RemindersScreen({ navigation }: MainScreenProps<'Reminders'>) {
         </View>
 
         <View style={styles.section}>
-          <AppText preset="heading" role="heading">
+          <AppText preset="heading" {...sectionHeading}>
             {translate('reminders.eyeBreaks.heading')}
           </AppText>
-          <AppText preset="note" style={styles.line}>
+          <AppText preset="body" style={styles.line}>
             {translate('reminders.eyeBreaks.explain')}
           </AppText>
           <View style={styles.card}>
@@ -348,6 +349,6 @@ const useStyles = makeStyles((colors) => ({
   label: { fontSize: 18, fontWeight: '600', color: colors.label, flexShrink: 1 },
   line: { marginTop: 4 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  chip: { minWidth: 0, alignSelf: 'auto' },
+  chip: { minWidth: 48, alignSelf: 'auto' },
   wide: { minWidth: 0, alignSelf: 'stretch' },
 }));

@@ -130,7 +130,7 @@ const useStyles = makeStyles((colors) => ({
   },
   remindersTexts: { flexShrink: 1 },
   remindersTitle: { fontSize: 18, fontWeight: '600', color: colors.label },
-  remindersState: { marginTop: 4, fontSize: 16, color: colors.secondaryLabel },
+  remindersState: { marginTop: 4, fontSize: 16, color: colors.label },
   // The two rows make one rounded block split by a single line.
   firstLink: {
     borderBottomLeftRadius: 0,
