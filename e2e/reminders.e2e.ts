@@ -45,19 +45,19 @@ const notifications = (page: Page) =>
     return shown.map(({ title, body, tag, lang, data }) => ({ title, body, tag, lang, data }));
   });
 
-/** A click on the notification, handled by the worker's own notificationclick listener. */
-async function clickNotification(context: BrowserContext): Promise<void> {
+/** A click on the notification (or one of its actions), handled by the worker's own listener. */
+async function clickNotification(context: BrowserContext, action = ''): Promise<void> {
   const [worker] = context.serviceWorkers();
   if (!worker) throw new Error('no service worker');
-  await worker.evaluate(async () => {
+  await worker.evaluate(async (action) => {
     // The worker's own types are not in this file's library.
     type Scope = { registration: ServiceWorkerRegistration; dispatchEvent(event: Event): void };
-    type Click = new (type: string, init: { notification: Notification }) => Event;
+    type Click = new (type: string, init: { notification: Notification; action: string }) => Event;
     const scope = self as unknown as Scope & { NotificationEvent: Click };
     const [notification] = await scope.registration.getNotifications();
     if (!notification) throw new Error('no notification to click');
-    scope.dispatchEvent(new scope.NotificationEvent('notificationclick', { notification }));
-  });
+    scope.dispatchEvent(new scope.NotificationEvent('notificationclick', { notification, action }));
+  }, action);
 }
 
 const attention = {
@@ -92,6 +92,35 @@ test.describe('reminders in the browser', () => {
     await expect(shown(page, 'Start the session')).toBeVisible();
     await expect(page).toHaveURL(/\/sessions\/2$/);
     expect(await notifications(page)).toEqual([]);
+  });
+
+  test('"In 10 minutes" shows it again once, ten minutes on, without that action', async ({
+    page,
+    context,
+  }) => {
+    await storeReminders(page, stored());
+    await openAt(page, '/');
+    await expect(shown(page, 'Sessions')).toBeVisible();
+    await page.clock.runFor(35_000);
+    await expect.poll(() => notifications(page)).toHaveLength(1);
+    await clickNotification(context, 'snooze');
+    await expect.poll(() => notifications(page)).toEqual([]);
+    // Still home: a snooze opens nothing.
+    await expect(shown(page, 'Sessions')).toBeVisible();
+    await page.clock.runFor(9 * 60_000);
+    expect(await notifications(page)).toEqual([]);
+    // Ten minutes from the click, and the next look after it.
+    await page.clock.runFor(90_000);
+    await expect
+      .poll(() => notifications(page))
+      .toEqual([{ ...attention, tag: expect.stringMatching(/^snooze-\d+$/) }]);
+    const actions = await page.evaluate(async () => {
+      const [shown] = await (await navigator.serviceWorker.ready).getNotifications();
+      return (shown as unknown as { actions: { action: string }[] }).actions.map(
+        (one) => one.action,
+      );
+    });
+    expect(actions).toEqual(['start']);
   });
 
   test('two tabs show it once', async ({ page, context }) => {
