@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
+import { AppState } from 'react-native';
 
 import { notificationCentre as centre } from '../../test/notificationCentre';
 import { settle } from '../../test/settle';
@@ -45,4 +46,18 @@ it('plans the reminders when it opens, and a reminder opened takes the user to i
   await settle();
   expect(screen.queryByText('Start the session')).toBeNull();
   expect(screen.getByText('Sessions')).toBeOnTheScreen();
+});
+
+it('back from the background without the permission, every reminder is off and none is pending', async () => {
+  render(<AppRoot />);
+  await settle();
+  expect(centre.state.scheduled.length).toBeGreaterThan(0);
+  centre.state.status = 'denied';
+  const calls = jest.mocked(AppState.addEventListener).mock.calls;
+  const [, comeBack] = calls.filter(([event]) => event === 'change').at(-1)!;
+  act(() => comeBack('active'));
+  await settle();
+  expect(centre.state.scheduled).toEqual([]);
+  const saved = JSON.parse((await AsyncStorage.getItem('kReminders'))!);
+  expect([saved.daily[0].on, saved.eyeBreaks.on]).toEqual([false, false]);
 });
