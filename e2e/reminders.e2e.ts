@@ -1,7 +1,15 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import ICAL from 'ical.js';
 
-import { answeredOnboarding, expect, settle, shown, test } from './fixtures';
+import {
+  answeredOnboarding,
+  controlLanguages,
+  expect,
+  settle,
+  setLanguages,
+  shown,
+  test,
+} from './fixtures';
 import { letScreenShow } from './strayTaps';
 
 // Monday 4 January 2027, half a minute before a 10:00 reminder, in Paris.
@@ -121,6 +129,26 @@ test.describe('reminders in the browser', () => {
       );
     });
     expect(actions).toEqual(['start']);
+  });
+
+  test('in the language of the moment it shows', async ({ page }) => {
+    await controlLanguages(page, ['en-US']);
+    await storeReminders(page, stored());
+    await openAt(page, '/');
+    await expect(shown(page, 'Sessions')).toBeVisible();
+    await setLanguages(page, ['fr-FR']);
+    await expect(shown(page, 'Séances')).toBeVisible();
+    await page.clock.runFor(35_000);
+    await expect
+      .poll(() => notifications(page))
+      .toEqual([
+        {
+          ...attention,
+          title: 'C’est l’heure de vos yeux',
+          body: expect.stringMatching(/^Attention, \d+ min$/),
+          lang: 'fr',
+        },
+      ]);
   });
 
   test('two tabs show it once', async ({ page, context }) => {
