@@ -22,7 +22,9 @@ export function TimeField({ value, onChange, label }: TimeFieldProps) {
       if (match) onChange(Number(match[1]) * 60 + Number(match[2]));
     },
     style: {
-      font: 'inherit',
+      // react-native-web's own text faces, which an input does not inherit.
+      fontFamily:
+        '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
       fontSize: fontSizes.body,
       padding: 8,
       borderRadius: 12,

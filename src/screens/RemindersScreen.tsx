@@ -305,6 +305,8 @@ export function RemindersScreen({ navigation }: MainScreenProps<'Reminders'>) {
                 label={translate('reminders.eyeBreaks.from')}
                 onChange={(from) => updateBreaks({ from })}
               />
+            </View>
+            <View style={styles.row}>
               <Text style={styles.label}>{translate('reminders.eyeBreaks.to')}</Text>
               <TimeField
                 value={breaks.to}

@@ -38,7 +38,11 @@ it.each<[string, string, ReminderSettings]>([
   ['not JSON', '{"version":1,"daily":[', defaultReminderSettings],
   ['of a later version', stored({ version: 2 }), defaultReminderSettings],
   ['not an object', '[1,2]', defaultReminderSettings],
-  ['of an older form, with no version', JSON.stringify({ daily: good.daily }), defaultReminderSettings],
+  [
+    'of an older form, with no version',
+    JSON.stringify({ daily: good.daily }),
+    defaultReminderSettings,
+  ],
   // What reads well stays, turned off: the user finds their times again.
   [
     'with one bad reminder',
