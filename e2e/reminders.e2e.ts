@@ -178,6 +178,20 @@ test.describe('reminders in the browser', () => {
       .toEqual(['daily-603-20270104']);
   });
 
+  test('a reminder set for 10:00 at 10:05 waits for the next day', async ({ page }) => {
+    // The last look of an earlier visit, with reminders on, was at 09:00.
+    const nine = new Date('2027-01-04T09:00:00+01:00').getTime();
+    await page.addInitScript((at) => localStorage.setItem('kRemindersChecked', String(at)), nine);
+    await storeReminders(page, stored({ daily: [] }));
+    await openAt(page, '/reminders', new Date('2027-01-04T10:05:00+01:00'));
+    await expect(shown(page, 'Daily reminders')).toBeVisible();
+    await page.clock.runFor(40_000);
+    await shown(page, 'Add a reminder').click();
+    await expect(shown(page, '10:00 AM on weekdays')).toBeVisible();
+    await page.clock.runFor(120_000);
+    expect(await notifications(page)).toEqual([]);
+  });
+
   test('paused for an hour from the screen, it shows none', async ({ page }) => {
     await storeReminders(page, stored());
     await openAt(page, '/reminders', new Date('2027-01-04T09:59:00+01:00'));

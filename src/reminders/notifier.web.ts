@@ -75,12 +75,13 @@ async function show({ kind, suggestion, tag }: Occurrence): Promise<void> {
 
 /** Looks for reminders due since the last look of any tab, and shows them. */
 async function check(settings: ReminderSettings): Promise<void> {
-  if (!anyOn(settings) && !settings.snoozed) return;
-  if (!supported() || Notification.permission !== 'granted') return;
   const now = Date.now();
   const stored = await getData(storageKeys.remindersChecked);
   const lastCheck = typeof stored === 'number' && stored <= now ? stored : now;
+  // Every look counts, even with nothing on: a reminder set a minute after its time is not missed.
   await storeData(storageKeys.remindersChecked, now);
+  if (!anyOn(settings) && !settings.snoozed) return;
+  if (!supported() || Notification.permission !== 'granted') return;
   for (const occurrence of dueInBrowser(settings, lastCheck, now)) {
     await show(occurrence).catch((error: unknown) => log('a reminder could not show', error));
   }
