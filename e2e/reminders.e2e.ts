@@ -44,6 +44,9 @@ async function openAt(page: Page, path: string, time = beforeTen): Promise<void>
   await page.clock.install({ time });
   await page.goto(path);
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  // The tab's first look at the clock, from which the next ones count.
+  const looked = () => page.evaluate(() => Number(localStorage.getItem('kRemindersChecked')));
+  await expect.poll(looked).toBeGreaterThanOrEqual(time.getTime());
 }
 
 const notifications = (page: Page) =>
