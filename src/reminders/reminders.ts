@@ -64,8 +64,10 @@ async function loaded(): Promise<ReminderSettings> {
  * every reminder off when the permission was taken back, and plans again in the current language.
  */
 export async function refreshReminders(now = Date.now()): Promise<void> {
-  const stored = withoutPast(await loaded(), now);
+  await loaded();
   lastPermission = await permission().catch(() => 'undetermined' as const);
+  // Read after the answer: a change the user made meanwhile is kept.
+  const stored = withoutPast(current ?? defaultReminderSettings, now);
   const settings = anyOn(stored) && lastPermission !== 'granted' ? allOff(stored) : stored;
   if (settings !== stored) log('reminders turned off: notifications are no longer allowed');
   await commit(settings);
