@@ -1,6 +1,6 @@
 import { translate } from '../i18n/i18n';
 import { log } from '../services/log';
-import { getData, storageKeys, storeData } from '../services/storage';
+import { getText, storageKeys, storeData } from '../services/storage';
 import type { ReminderSettings, Suggestion } from './model';
 import type { Opening, Permission } from './notifier';
 import { anyOn, dueInBrowser, type Occurrence } from './plan';
@@ -76,8 +76,9 @@ async function show({ kind, suggestion, tag }: Occurrence): Promise<void> {
 /** Looks for reminders due since the last look of any tab, and shows them. */
 async function check(settings: ReminderSettings): Promise<void> {
   const now = Date.now();
-  const stored = await getData(storageKeys.remindersChecked);
-  const lastCheck = typeof stored === 'number' && stored <= now ? stored : now;
+  // Read as text: a first look finds nothing, which is no fault worth a console line.
+  const stored = Number((await getText(storageKeys.remindersChecked)) ?? NaN);
+  const lastCheck = Number.isFinite(stored) && stored <= now ? stored : now;
   // Every look counts, even with nothing on: a reminder set a minute after its time is not missed.
   await storeData(storageKeys.remindersChecked, now);
   if (!anyOn(settings) && !settings.snoozed) return;
