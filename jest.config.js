@@ -1,3 +1,7 @@
+// Every suite runs in one zone with summer time, whatever the machine's, so a rule that counts
+// local days and hours is tested across a change of the clocks.
+process.env.TZ = 'Europe/Paris';
+
 // Suites whose code does not depend on the phone's platform: they run once, on the iOS preset.
 const samePlatform = [
   '<rootDir>/src/services/__tests__/storage.test.ts',

@@ -49,6 +49,21 @@ jest.mock('expo-haptics', () => ({
   AndroidHaptics: { Context_Click: 'context-click' },
 }));
 
+// A phone's notification centre (see src/test/notificationCentre.ts).
+jest.mock('expo-notifications', () => require('./src/test/notificationCentre').mockModule());
+
+// The platform's time picker, a native view (iOS) or dialog (Android): a view that takes the same
+// props, and a dialog whose answer a test gives through the mock's onChange.
+jest.mock('@react-native-community/datetimepicker', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    default: (props: object) => createElement(View, { testID: 'time picker', ...props }),
+    DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
+  };
+});
+
 // Icon fonts count as loaded, as they are once a phone has started the app; otherwise every
 // icon sets its state after an asynchronous font load, outside the tests' act().
 jest.mock('expo-font', () => ({

@@ -195,6 +195,16 @@ for (const [language, table] of [
           await expectAccessible(page, 'the settings', [`H1 ${table.site.settingsTitle}`]);
           await expect(page).toHaveTitle(`${table.site.settingsTitle} – Quelvo`);
           await letScreenShow(page);
+          await page.getByRole('button', { name: table.reminders.title }).click();
+          await expect(shown(page, table.reminders.daily.heading)).toBeVisible();
+          await expectAccessible(page, 'the reminders', [
+            `H1 ${table.reminders.title}`,
+            `H2 ${table.reminders.daily.heading}`,
+            `H2 ${table.reminders.eyeBreaks.heading}`,
+          ]);
+          await letScreenShow(page);
+          await page.getByRole('button', { name: table.a11y.back }).last().click();
+          await letScreenShow(page);
           await page.getByRole('button', { name: table.a11y.back }).last().click();
           await expect(shown(page, table.home.seances_title)).toBeVisible();
         });

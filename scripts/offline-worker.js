@@ -1,9 +1,12 @@
 // The web export's service worker, made by Workbox from the exported files: after one visit the
 // whole app (every screen's script, the icon font, the pictures, the sounds) runs offline.
+const fs = require('node:fs');
 const path = require('node:path');
 const { generateSW } = require('workbox-build');
 
 const workerFile = 'sw.js';
+/** The reminders' click handler, copied beside sw.js and imported by it. */
+const remindersScript = 'reminders-worker.js';
 
 // Expo puts a content hash in every script and asset name: such a file never changes under its
 // name, so the worker needs no revision of its own for it.
@@ -11,6 +14,7 @@ const hashedName = /[.-][0-9a-f]{32}(@\d+x)?\.\w+$/;
 
 /** Writes sw.js into the export; returns how many files it precaches and their bytes. */
 async function writeWorker(dist) {
+  fs.copyFileSync(path.join(__dirname, remindersScript), path.join(dist, remindersScript));
   const { count, size, warnings } = await generateSW({
     globDirectory: dist,
     globPatterns: ['**/*'],
@@ -25,6 +29,7 @@ async function writeWorker(dist) {
     sourcemap: false,
     // Every address of the app is the one page.
     navigateFallback: '/index.html',
+    importScripts: [remindersScript],
     cleanupOutdatedCaches: true,
     // No skipWaiting or clientsClaim: a new worker waits until every window of the app has
     // closed, so one session never mixes the scripts of two versions.
@@ -33,4 +38,4 @@ async function writeWorker(dist) {
   return { count, size };
 }
 
-module.exports = { writeWorker, workerFile };
+module.exports = { writeWorker, workerFile, remindersScript };

@@ -1,4 +1,5 @@
 import {
+  createNavigationContainerRef,
   DarkTheme,
   DefaultTheme,
   NavigationContainer,
@@ -15,6 +16,7 @@ import { LanguageContext } from '../i18n/LanguageContext';
 import { focusScreenTitle } from '../navigation/focusScreenTitle';
 import { linking } from '../navigation/linking';
 import { recordTitleOf } from '../navigation/paths';
+import type { RootStackParamList } from '../navigation/routes';
 import { Colors } from '../theme/Colors';
 import { useColors } from '../theme/useColors';
 import { AppInfo } from './AppInfo';
@@ -22,7 +24,10 @@ import { RootStack } from './navigators';
 import { preloadScreens } from './screens';
 import { useAppFonts } from './useAppFonts';
 import { useDocumentLanguage } from './useDocumentLanguage';
+import { useReminders } from './useReminders';
 import { useStrayTapGuard } from './useStrayTapGuard';
+
+const navigation = createNavigationContainerRef<RootStackParamList>();
 
 const navigationThemes: Record<'light' | 'dark', Theme> = {
   light: {
@@ -60,6 +65,9 @@ export function AppRoot() {
   }, [locales]);
 
   useDocumentLanguage(language);
+  // A reminder opened before the navigation is ready waits for it.
+  const [navigationReady, setNavigationReady] = useState(false);
+  useReminders(language, navigation, navigationReady);
   const fontsReady = useAppFonts();
   const strayTapGuard = useStrayTapGuard();
   // On the web a change of screen also opens the guard against stray taps and moves the focus.
@@ -76,6 +84,8 @@ export function AppRoot() {
       <SafeAreaProvider>
         <View style={styles.main} role="main">
           <NavigationContainer
+            ref={navigation}
+            onReady={() => setNavigationReady(true)}
             theme={navigationThemes[scheme]}
             documentTitle={documentTitle}
             linking={linking}

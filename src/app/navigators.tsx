@@ -13,6 +13,7 @@ import {
   HistoryScreen,
   HomeScreen,
   OnboardingScreen,
+  RemindersScreen,
   SessionScreen,
   SettingsScreen,
   StartExerciceScreen,
@@ -40,6 +41,7 @@ export function MainStack() {
       <Main.Screen name="EndExercice" component={Completion} />
       <Main.Screen name="Settings" component={SettingsScreen} />
       <Main.Screen name="History" component={HistoryScreen} />
+      <Main.Screen name="Reminders" component={RemindersScreen} />
     </Main.Navigator>
   );
 }

@@ -5,6 +5,7 @@ export { ExerciceScreen } from '../screens/ExerciceScreen';
 export { HistoryScreen } from '../screens/HistoryScreen';
 export { HomeScreen } from '../screens/HomeScreen';
 export { OnboardingScreen } from '../screens/OnboardingScreen';
+export { RemindersScreen } from '../screens/RemindersScreen';
 export { SessionScreen } from '../screens/SessionScreen';
 export { SettingsScreen } from '../screens/SettingsScreen';
 export { StartExerciceScreen } from '../screens/StartExerciceScreen';

@@ -81,6 +81,9 @@ export const ExerciceScreen = lazyScreen('Exercice', () =>
 export const HistoryScreen = lazyScreen('History', () =>
   import('../screens/HistoryScreen').then((module) => module.HistoryScreen),
 );
+export const RemindersScreen = lazyScreen('Reminders', () =>
+  import('../screens/RemindersScreen').then((module) => module.RemindersScreen),
+);
 export const SessionScreen = lazyScreen('Session', () =>
   import('../screens/SessionScreen').then((module) => module.SessionScreen),
 );

@@ -4,12 +4,14 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import type { MainStackParamList, RootStackParamList, RouteParams } from './routes';
+import type { MainStackParamList, RootStackParamList, RouteParams, RunOrigin } from './routes';
 import { Exercices, Sessions, type ExerciceRecord, type SessionRecord } from '../data/catalog';
 import type { TranslationKey } from '../i18n/i18n';
 
-// Web addresses carry ids, never records: /exercises/3, /sessions/2, /settings, /history, /welcome, and for
-// the runner screens /exercises/3/countdown (or /run, /done) and the same under /sessions/2.
+// Web addresses carry ids, never records: /exercises/3, /sessions/2, /settings, /reminders,
+// /history, /welcome, and for the runner screens /exercises/3/countdown (or /run, /done) and the
+// same under /sessions/2. A reminder's address adds ?from=reminder, so the run it leads to is told
+// apart.
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type MainRoute = { name: keyof MainStackParamList; params?: object };
@@ -47,6 +49,7 @@ export function pathFromState(state: AnyState): string {
   if (route.name === 'Onboarding') return '/welcome';
   if (route.name === 'Settings') return '/settings';
   if (route.name === 'History') return '/history';
+  if (route.name === 'Reminders') return '/reminders';
   if (under === undefined) return '/';
   return isRunnerStep(route.name) ? `${under}/${runnerSteps[route.name]}` : under;
 }
@@ -70,17 +73,23 @@ const mainState = (...routes: MainRoute[]): PartialState<NavigationState<RootSta
  */
 export function stateFromPath(path: string): PartialState<NavigationState<RootStackParamList>> {
   const [kind, id, step, ...rest] = readablePath(path).split('/').filter(Boolean);
+  const query = path.split('#')[0]!.split('?')[1] ?? '';
   const known = step === undefined || Object.values<string>(runnerSteps).includes(step);
+  const fromReminder: RunOrigin = 'reminder';
+  const origin = /(^|&)from=reminder(&|$)/.test(query) ? { origin: fromReminder } : {};
   if (rest.length === 0 && known) {
     const exercice: ExerciceRecord | undefined =
       kind === 'exercises' ? recordOf(Exercices, id) : undefined;
-    if (exercice) return mainState({ name: 'Exercice', params: { exercice } });
+    if (exercice) return mainState({ name: 'Exercice', params: { exercice, ...origin } });
     const session: SessionRecord | undefined =
       kind === 'sessions' ? recordOf(Sessions, id) : undefined;
-    if (session) return mainState({ name: 'Session', params: { session } });
+    if (session) return mainState({ name: 'Session', params: { session, ...origin } });
   }
   if (id === undefined && kind === 'settings') return mainState({ name: 'Settings' });
   if (id === undefined && kind === 'history') return mainState({ name: 'History' });
+  if (id === undefined && kind === 'reminders') {
+    return mainState({ name: 'Settings' }, { name: 'Reminders' });
+  }
   if (id === undefined && kind === 'welcome') {
     return {
       index: 1,

@@ -23,6 +23,7 @@ export type MainStackParamList = {
   EndExercice: RouteParams;
   Settings: undefined;
   History: undefined;
+  Reminders: undefined;
 };
 
 export type OnboardingStackParamList = {

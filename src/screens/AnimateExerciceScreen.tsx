@@ -23,6 +23,7 @@ import type { RunOutcome } from '../history/runOutcome';
 import { useRunRecording } from '../history/useRunRecording';
 import { useTranslate } from '../i18n/LanguageContext';
 import type { MainScreenProps } from '../navigation/routes';
+import { noteFinishedRun } from '../reminders/reminders';
 import { log } from '../services/log';
 import { playSound, sound } from '../services/sound';
 import { clearSessionProgress } from '../session/sessionProgress';
@@ -88,6 +89,8 @@ export function AnimateExerciceScreen({ navigation, route }: MainScreenProps<'An
     if (outcome.current !== undefined) return false;
     outcome.current = how;
     record(how, how === 'finished' ? duration : secondsRun());
+    // No eye-break nudge right after an exercise done.
+    if (how === 'finished') void noteFinishedRun(new Date());
     return true;
   }
   // Back, Escape, the browser's Back and the back arrow all end here, by leaving the screen.

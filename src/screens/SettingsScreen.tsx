@@ -9,6 +9,9 @@ import { SettingsLink } from '../components/SettingsLink';
 import { Icon } from '../components/Icon';
 import { links } from '../data/links';
 import { setStreakShown, useStreakShown } from '../history/streakSetting';
+import { reminderState } from '../reminders/plan';
+import { useReminderView } from '../reminders/reminders';
+import { reminderStateText } from '../reminders/texts';
 import { useTranslate } from '../i18n/LanguageContext';
 import { appInfo } from '../services/appInfo';
 import { log } from '../services/log';
@@ -40,6 +43,13 @@ export function SettingsScreen({ navigation }: MainScreenProps<'Settings'>) {
   const streakShown = useStreakShown();
   const showHistory = () => navigation.navigate('History', undefined, { pop: true });
 
+  const reminders = useReminderView();
+  const remindersText = reminderStateText(
+    reminderState(reminders.settings, reminders.now),
+    reminders.now,
+  );
+  const openReminders = () => navigation.navigate('Reminders');
+
   const openTerms = () => openPage(links.terms);
   const openPrivacy = () => openPage(links.privacy);
 
@@ -61,6 +71,18 @@ export function SettingsScreen({ navigation }: MainScreenProps<'Settings'>) {
           <Text style={styles.version}>{`${name} - v${version}`}</Text>
         </View>
         <View style={styles.links}>
+          <TouchableOpacity
+            onPress={openReminders}
+            style={styles.reminders}
+            accessibilityRole="button"
+            accessibilityLabel={`${translate('reminders.title')}, ${remindersText}`}
+          >
+            <View style={styles.remindersTexts}>
+              <Text style={styles.remindersTitle}>{translate('reminders.title')}</Text>
+              <Text style={styles.remindersState}>{remindersText}</Text>
+            </View>
+            <Icon name="chevron-right" size={28} color={colors.label} />
+          </TouchableOpacity>
           <SettingsLink
             text={translate('settings.terms')}
             href={links.terms}
@@ -130,6 +152,22 @@ const useStyles = makeStyles((colors) => ({
     color: colors.label,
   },
   links: { alignItems: 'center' },
+  reminders: {
+    width: '80%',
+    maxWidth: 400,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 16,
+    marginBottom: 24,
+    borderRadius: 16,
+    borderWidth: 0.5,
+    borderColor: colors.accentColor,
+    backgroundColor: colors.secondaryBackground,
+  },
+  remindersTexts: { flexShrink: 1 },
+  remindersTitle: { fontSize: 18, fontWeight: '600', color: colors.label },
+  remindersState: { marginTop: 4, fontSize: 16, color: colors.label },
   // The two rows make one rounded block split by a single line.
   firstLink: {
     borderBottomLeftRadius: 0,

@@ -7,6 +7,11 @@ export const storageKeys = {
   firstOpeningGoals: 'kFirstOpeningGoals',
   sessionProgress: 'kSessionProgress',
   sessionProgressSetAside: 'kSessionProgress.setAside',
+  reminders: 'kReminders',
+  /** A reminders value that could not be read, kept as it was found. */
+  remindersSetAside: 'kRemindersSetAside',
+  /** When a browser tab last looked for due reminders, shared by every tab. */
+  remindersChecked: 'kRemindersChecked',
 } as const;
 
 // Each operation runs inside its own try, so a storage that throws at once is caught like

@@ -17,6 +17,20 @@ describe('addresses', () => {
     [showing('History'), '/history'],
     // A run opened from a reminder has the same address: what opened it is not part of it.
     [showing('AnimateExercice', { exercice, origin: 'reminder' }), '/exercises/3/run'],
+    [
+      {
+        routes: [
+          {
+            name: 'Main',
+            state: {
+              index: 2,
+              routes: [{ name: 'Home' }, { name: 'Settings' }, { name: 'Reminders' }],
+            },
+          },
+        ],
+      },
+      '/reminders',
+    ],
     [showing('StartExercice', { exercice }), '/exercises/3/countdown'],
     [showing('AnimateExercice', { session, currentExerciceIndex: 4 }), '/sessions/2/run'],
     [showing('EndExercice', { session }), '/sessions/2/done'],
@@ -82,6 +96,25 @@ describe('addresses', () => {
 
   it.each(['/history/2', '/history/x/y'])('opens home for %s, which names nothing', (path) => {
     expect(pathFromState(stateFromPath(path))).toBe('/');
+  });
+
+  it.each([
+    ['/sessions/2?from=reminder', { session, origin: 'reminder' }],
+    ['/exercises/3?utm=x&from=reminder#top', { exercice, origin: 'reminder' }],
+    ['/sessions/2?from=reminders', { session }],
+    ['/sessions/2#from=reminder', { session }],
+  ])('a reminder’s address %s opens the detail screen as started by a reminder', (path, params) => {
+    const main = stateFromPath(path).routes[0]!.state!.routes;
+    expect(main.map((route) => route.name)).toEqual([
+      'Home',
+      'exercice' in params ? 'Exercice' : 'Session',
+    ]);
+    expect(main[1]!.params).toEqual(params);
+  });
+
+  it('opens the reminders above the settings, so Back leads to them', () => {
+    const main = stateFromPath('/reminders').routes[0]!.state!.routes;
+    expect(main.map((route) => route.name)).toEqual(['Home', 'Settings', 'Reminders']);
   });
 
   it('titles the screens that show a record, and no other', () => {

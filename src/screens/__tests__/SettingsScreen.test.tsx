@@ -42,6 +42,12 @@ it('shows the installed name and version, and goes back with its arrow', async (
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
 });
 
+it('has a Reminders row that says they are off and opens their screen', async () => {
+  const navigation = await renderSettings();
+  fireEvent.press(screen.getByLabelText('Reminders, Off'));
+  expect(navigation.navigate).toHaveBeenCalledWith('Reminders');
+});
+
 it('falls back to the app config when the device reports no name or version', async () => {
   const application = jest.requireMock('expo-application');
   Object.assign(application, { applicationName: null, nativeApplicationVersion: null });

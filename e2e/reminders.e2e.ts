@@ -1,0 +1,292 @@
+import type { BrowserContext, Page } from '@playwright/test';
+import ICAL from 'ical.js';
+
+import {
+  answeredOnboarding,
+  controlLanguages,
+  expect,
+  settle,
+  setLanguages,
+  shown,
+  test,
+} from './fixtures';
+import { letScreenShow } from './strayTaps';
+
+// Monday 4 January 2027, half a minute before a 10:00 reminder, in Paris.
+const beforeTen = new Date('2027-01-04T09:59:30+01:00');
+const weekdays = [1, 2, 3, 4, 5];
+const tenOClock = { time: 600, days: weekdays, suggestion: 2, on: true };
+
+const stored = (more: object = {}) =>
+  JSON.stringify({
+    version: 1,
+    daily: [tenOClock],
+    eyeBreaks: { on: false, every: 20, from: 540, to: 1020, days: weekdays },
+    pausedUntil: null,
+    lastFinishedRun: null,
+    snoozed: null,
+    ...more,
+  });
+
+/** Reminders as a returning user left them, written once before the first page of the test. */
+async function storeReminders(page: Page, text: string): Promise<void> {
+  await page.addInitScript((value) => {
+    if (!sessionStorage.getItem('reminders seeded')) {
+      localStorage.setItem('kReminders', value);
+      sessionStorage.setItem('reminders seeded', '1');
+    }
+  }, text);
+}
+
+/** Opens a page of the app on the clock at `time`, once its worker runs. */
+async function openAt(page: Page, path: string, time = beforeTen): Promise<void> {
+  await answeredOnboarding(page);
+  await page.clock.install({ time });
+  await page.goto(path);
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  // The tab's first look at the clock, from which the next ones count.
+  const looked = () => page.evaluate(() => Number(localStorage.getItem('kRemindersChecked')));
+  await expect.poll(looked).toBeGreaterThanOrEqual(time.getTime());
+}
+
+const notifications = (page: Page) =>
+  page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    const shown = await registration.getNotifications();
+    return shown.map(({ title, body, tag, lang, data }) => ({ title, body, tag, lang, data }));
+  });
+
+/** A click on the notification (or one of its actions), handled by the worker's own listener. */
+async function clickNotification(context: BrowserContext, action = ''): Promise<void> {
+  const [worker] = context.serviceWorkers();
+  if (!worker) throw new Error('no service worker');
+  await worker.evaluate(async (action) => {
+    // The worker's own types are not in this file's library.
+    type Scope = { registration: ServiceWorkerRegistration; dispatchEvent(event: Event): void };
+    type Click = new (type: string, init: { notification: Notification; action: string }) => Event;
+    const scope = self as unknown as Scope & { NotificationEvent: Click };
+    const [notification] = await scope.registration.getNotifications();
+    if (!notification) throw new Error('no notification to click');
+    scope.dispatchEvent(new scope.NotificationEvent('notificationclick', { notification, action }));
+  }, action);
+}
+
+const attention = {
+  title: 'Time for your eyes',
+  body: expect.stringMatching(/^Attention, \d+ mins$/),
+  tag: 'daily-600-20270104',
+  lang: 'en',
+  data: { path: '/sessions/2?from=reminder', suggestion: 2 },
+};
+
+test.describe('reminders in the browser', () => {
+  test.use({ permissions: ['notifications'], timezoneId: 'Europe/Paris' });
+
+  test('a 10:00 weekday reminder shows once from the worker at 10:00, and opens its session', async ({
+    page,
+    context,
+  }) => {
+    await storeReminders(page, stored());
+    await openAt(page, '/');
+    await expect(shown(page, 'Sessions')).toBeVisible();
+    await page.clock.runFor(20_000);
+    expect(await notifications(page)).toEqual([]);
+    await page.clock.runFor(15_000);
+    await expect.poll(() => notifications(page)).toEqual([attention]);
+    // Later looks, and a tab that wakes, show it no more.
+    await page.clock.runFor(120_000);
+    await page.evaluate(() => window.dispatchEvent(new Event('focus')));
+    await settle(page);
+    expect(await notifications(page)).toHaveLength(1);
+
+    await clickNotification(context);
+    await expect(shown(page, 'Start the session')).toBeVisible();
+    await expect(page).toHaveURL(/\/sessions\/2$/);
+    expect(await notifications(page)).toEqual([]);
+  });
+
+  test('"In 10 minutes" shows it again once, ten minutes on, without that action', async ({
+    page,
+    context,
+  }) => {
+    await storeReminders(page, stored());
+    await openAt(page, '/');
+    await expect(shown(page, 'Sessions')).toBeVisible();
+    await page.clock.runFor(35_000);
+    await expect.poll(() => notifications(page)).toHaveLength(1);
+    await clickNotification(context, 'snooze');
+    await expect.poll(() => notifications(page)).toEqual([]);
+    // Still home: a snooze opens nothing.
+    await expect(shown(page, 'Sessions')).toBeVisible();
+    await page.clock.runFor(9 * 60_000);
+    expect(await notifications(page)).toEqual([]);
+    // Ten minutes from the click, and the next look after it.
+    await page.clock.runFor(90_000);
+    await expect
+      .poll(() => notifications(page))
+      .toEqual([{ ...attention, tag: expect.stringMatching(/^snooze-\d+$/) }]);
+    const actions = await page.evaluate(async () => {
+      const [shown] = await (await navigator.serviceWorker.ready).getNotifications();
+      return (shown as unknown as { actions: { action: string }[] }).actions.map(
+        (one) => one.action,
+      );
+    });
+    expect(actions).toEqual(['start']);
+  });
+
+  test('in the language of the moment it shows', async ({ page }) => {
+    await controlLanguages(page, ['en-US']);
+    await storeReminders(page, stored());
+    await openAt(page, '/');
+    await expect(shown(page, 'Sessions')).toBeVisible();
+    await setLanguages(page, ['fr-FR']);
+    await expect(shown(page, 'Séances')).toBeVisible();
+    await page.clock.runFor(35_000);
+    await expect
+      .poll(() => notifications(page))
+      .toEqual([
+        {
+          ...attention,
+          title: 'C’est l’heure de vos yeux',
+          body: expect.stringMatching(/^Attention, \d+ min$/),
+          lang: 'fr',
+        },
+      ]);
+  });
+
+  test('two tabs show it once', async ({ page, context }) => {
+    await storeReminders(page, stored());
+    await openAt(page, '/');
+    const second = await context.newPage();
+    await second.goto('/');
+    await expect(shown(second, 'Sessions')).toBeVisible();
+    await page.clock.runFor(60_000);
+    await expect.poll(() => notifications(page)).toEqual([attention]);
+    await second.clock.runFor(30_000);
+    expect(await notifications(second)).toEqual([attention]);
+  });
+
+  test('a tab asleep from 09:59 to 10:12 shows the 10:03 reminder, not the 10:00 one', async ({
+    page,
+  }) => {
+    await storeReminders(page, stored({ daily: [tenOClock, { ...tenOClock, time: 603 }] }));
+    await openAt(page, '/');
+    await expect(shown(page, 'Sessions')).toBeVisible();
+    await settle(page);
+    // No timer runs while the clock jumps, as in a frozen tab.
+    await page.clock.fastForward('12:30');
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    await expect
+      .poll(async () => (await notifications(page)).map((one) => one.tag))
+      .toEqual(['daily-603-20270104']);
+  });
+
+  test('a reminder set for 10:00 at 10:05 waits for the next day', async ({ page }) => {
+    // The last look of an earlier visit, with reminders on, was at 09:00.
+    const nine = new Date('2027-01-04T09:00:00+01:00').getTime();
+    await page.addInitScript((at) => localStorage.setItem('kRemindersChecked', String(at)), nine);
+    await storeReminders(page, stored({ daily: [] }));
+    await openAt(page, '/reminders', new Date('2027-01-04T10:05:00+01:00'));
+    await expect(shown(page, 'Daily reminders')).toBeVisible();
+    await page.clock.runFor(40_000);
+    await shown(page, 'Add a reminder').click();
+    await expect(shown(page, '10:00 AM on weekdays')).toBeVisible();
+    await page.clock.runFor(120_000);
+    expect(await notifications(page)).toEqual([]);
+  });
+
+  test('paused for an hour from the screen, it shows none', async ({ page }) => {
+    await storeReminders(page, stored());
+    await openAt(page, '/reminders', new Date('2027-01-04T09:59:00+01:00'));
+    await letScreenShow(page);
+    await shown(page, 'For 1 hour').click();
+    await expect(shown(page, 'Resume now')).toBeVisible();
+    await expect(shown(page, 'Paused until 10:59 AM')).toBeVisible();
+    await page.clock.runFor(120_000);
+    expect(await notifications(page)).toEqual([]);
+    // The pause survives a reload.
+    await page.reload();
+    await expect(shown(page, 'Paused until 10:59 AM')).toBeVisible();
+  });
+
+  test('the .ics holds one weekly event per daily time, in the zone, with an alarm and the address', async ({
+    page,
+    baseURL,
+  }) => {
+    const early = { time: 450, days: [0, 6], suggestion: 'any', on: true };
+    await storeReminders(page, stored({ daily: [tenOClock, early] }));
+    await openAt(page, '/reminders');
+    await letScreenShow(page);
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      shown(page, 'Add to my calendar').click(),
+    ]);
+    expect(download.suggestedFilename()).toBe('quelvo-reminders.ics');
+    const text = await download
+      .createReadStream()
+      .then((stream) => new Response(stream as unknown as ReadableStream).text());
+
+    const calendar = new ICAL.Component(ICAL.parse(text));
+    for (const zone of calendar.getAllSubcomponents('vtimezone')) {
+      ICAL.TimezoneService.register(new ICAL.Timezone(zone));
+    }
+    const events = calendar.getAllSubcomponents('vevent').map((one) => new ICAL.Event(one));
+    expect(events).toHaveLength(2);
+    const [ten, weekend] = events as [ICAL.Event, ICAL.Event];
+    expect(ten.summary).toBe('Time for your eyes');
+    expect(ten.component.getFirstPropertyValue('url')).toBe(`${baseURL}/sessions/2?from=reminder`);
+    expect(weekend.component.getFirstPropertyValue('url')).toBe(`${baseURL}/?from=reminder`);
+    const rule = ten.component.getFirstPropertyValue('rrule') as ICAL.Recur;
+    expect([rule.freq, rule.parts.BYDAY]).toEqual(['WEEKLY', ['MO', 'TU', 'WE', 'TH', 'FR']]);
+    expect(ten.component.getFirstProperty('dtstart')!.getParameter('tzid')).toBe('Europe/Paris');
+    expect([ten.startDate.hour, ten.startDate.minute]).toEqual([10, 0]);
+    const alarm = ten.component.getFirstSubcomponent('valarm')!;
+    expect(alarm.getFirstPropertyValue('action')).toBe('DISPLAY');
+    expect(alarm.getFirstPropertyValue('trigger')!.toString()).toBe('PT0S');
+    // 10:00 in Paris is 09:00 UTC in winter and 08:00 UTC in summer.
+    const times = ten.iterator();
+    const utc = [];
+    for (let next = times.next(); next && utc.length < 200; next = times.next()) {
+      utc.push(next.toJSDate().toISOString());
+    }
+    expect(utc[0]).toBe('2027-01-04T09:00:00.000Z');
+    expect(utc).toContain('2027-06-07T08:00:00.000Z');
+    expect(weekend.startDate.toString()).toBe('2027-01-09T07:30:00');
+    await page.clock.runFor(1000);
+  });
+
+  test('the settings row tells the state and opens the screen; a stored value it cannot read turns them off', async ({
+    page,
+  }) => {
+    await storeReminders(page, stored());
+    await openAt(page, '/settings');
+    await expect(shown(page, '10:00 AM on weekdays')).toBeVisible();
+    await letScreenShow(page);
+    await shown(page, '10:00 AM on weekdays').click();
+    await expect(page).toHaveURL(/\/reminders$/);
+    await expect(shown(page, 'Daily reminders')).toBeVisible();
+
+    await page.evaluate(() => localStorage.setItem('kReminders', '{"version":1,"daily":[{"time'));
+    await page.goto('/settings');
+    await expect(shown(page, 'Off')).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('kRemindersSetAside'))).toBe(
+      JSON.stringify('{"version":1,"daily":[{"time'),
+    );
+  });
+});
+
+test.describe('reminders the browser may not show', () => {
+  test('denied: the switch stays off and a line says why', async ({ page }) => {
+    await openAt(page, '/reminders');
+    await letScreenShow(page);
+    await shown(page, 'Add a reminder').click();
+    await expect(
+      shown(page, 'Notifications are turned off for Quelvo, so no reminder can show.'),
+    ).toBeVisible();
+    await expect(page.getByRole('switch')).toHaveCount(1);
+    await expect(page.getByRole('switch')).not.toBeChecked();
+    expect(await page.evaluate(() => localStorage.getItem('kReminders'))).not.toContain(
+      '"on":true',
+    );
+  });
+});

@@ -1,0 +1,74 @@
+/** A day of the week as `Date.getDay()` counts it: 0 is Sunday. */
+export type Weekday = 0 | 1 | 2 | 3 | 4 | 5 | 6;
+
+/** The week as the screen lists it, Monday first. */
+export const weekOrder: readonly Weekday[] = [1, 2, 3, 4, 5, 6, 0];
+export const workingDays: readonly Weekday[] = [1, 2, 3, 4, 5];
+
+/** What a reminder suggests: one of the sessions by id, or nothing in particular (home). */
+export type Suggestion = number | 'any';
+
+/** A time of day as minutes after midnight, 0 to 1439. */
+export type TimeOfDay = number;
+
+export type DailyReminder = {
+  time: TimeOfDay;
+  days: Weekday[];
+  suggestion: Suggestion;
+  on: boolean;
+};
+
+export const breakIntervals = [20, 30, 45, 60] as const;
+export type BreakInterval = (typeof breakIntervals)[number];
+
+export type EyeBreaks = {
+  on: boolean;
+  /** Minutes between two nudges. */
+  every: BreakInterval;
+  from: TimeOfDay;
+  to: TimeOfDay;
+  days: Weekday[];
+};
+
+/** One "In 10 minutes" asked from a reminder. */
+export type Snooze = { at: number; suggestion: Suggestion };
+
+export type ReminderSettings = {
+  daily: DailyReminder[];
+  eyeBreaks: EyeBreaks;
+  /** Epoch ms; nothing reminds before it. */
+  pausedUntil: number | null;
+  /** Epoch ms of the last run watched to its end: the next eye break waits a whole interval. */
+  lastFinishedRun: number | null;
+  snoozed: Snooze | null;
+};
+
+export const maxDailyReminders = 4;
+/** iOS keeps 64 pending notifications; a few stay free for a snooze and its kin. */
+export const maxPending = 60;
+export const snoozeMinutes = 10;
+/** A reminder the browser missed by less than this still shows, once. */
+export const missedGraceMinutes = 10;
+
+export const defaultEyeBreaks: EyeBreaks = {
+  on: false,
+  every: 20,
+  from: 9 * 60,
+  to: 17 * 60,
+  days: [...workingDays],
+};
+
+export const defaultReminderSettings: ReminderSettings = {
+  daily: [],
+  eyeBreaks: defaultEyeBreaks,
+  pausedUntil: null,
+  lastFinishedRun: null,
+  snoozed: null,
+};
+
+export const newDailyReminder = (time: TimeOfDay = 10 * 60): DailyReminder => ({
+  time,
+  days: [...workingDays],
+  suggestion: 'any',
+  on: true,
+});

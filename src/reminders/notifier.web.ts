@@ -1,0 +1,131 @@
+import { translate } from '../i18n/i18n';
+import { log } from '../services/log';
+import { getText, storageKeys, storeData } from '../services/storage';
+import type { ReminderSettings, Suggestion } from './model';
+import type { Opening, Permission } from './notifier';
+import { anyOn, dueInBrowser, type Occurrence } from './plan';
+import { reminderContent, suggestionPath } from './texts';
+
+export type { Opening, Permission } from './notifier';
+
+/** How often an open tab looks at the wall clock; a sleeping tab looks again when it wakes. */
+export const checkEveryMs = 30_000;
+
+const supported = () => typeof Notification !== 'undefined';
+
+const permissionOf = (value: NotificationPermission): Permission =>
+  value === 'granted' ? 'granted' : value === 'denied' ? 'denied' : 'undetermined';
+
+export async function permission(): Promise<Permission> {
+  return supported() ? permissionOf(Notification.permission) : 'denied';
+}
+
+export async function askPermission(): Promise<Permission> {
+  if (!supported()) return 'denied';
+  try {
+    return permissionOf(await Notification.requestPermission());
+  } catch (error) {
+    log('the notification permission could not be asked', error);
+    return permissionOf(Notification.permission);
+  }
+}
+
+// The browser holds nothing ahead: the open tab shows each reminder when its time comes.
+export async function applyPlan(): Promise<void> {}
+
+/** The worker's registration once it runs; none on the development server. */
+async function activeWorker(): Promise<ServiceWorkerRegistration | undefined> {
+  if (!('serviceWorker' in navigator)) return undefined;
+  const registration = await navigator.serviceWorker.getRegistration();
+  return registration ? navigator.serviceWorker.ready : undefined;
+}
+
+/** Shows one reminder. Its tag is the reminder's and the day's, so two tabs show it once. */
+async function show({ kind, suggestion, tag }: Occurrence): Promise<void> {
+  const { title, body } = reminderContent(kind, suggestion);
+  const path = suggestionPath(suggestion);
+  const actions = [
+    { action: 'start', title: translate('reminders.notification.startNow') },
+    ...(kind === 'snooze'
+      ? []
+      : [{ action: 'snooze', title: translate('reminders.notification.later') }]),
+  ];
+  const lang = document.documentElement.lang || undefined;
+  const options = {
+    body,
+    tag,
+    lang,
+    icon: '/icons/icon-192.png',
+    data: { path, suggestion },
+    actions,
+  };
+  const registration = await activeWorker();
+  if (registration) {
+    await registration.showNotification(title, options as NotificationOptions);
+    return;
+  }
+  // Without a worker (the development server), a plain notification; phone browsers refuse it.
+  try {
+    const notification = new Notification(title, { body, tag, lang });
+    notification.onclick = () => window.focus();
+  } catch (error) {
+    log('a reminder could not show', error);
+  }
+}
+
+/** Looks for reminders due since the last look of any tab, and shows them. */
+async function check(settings: ReminderSettings): Promise<void> {
+  const now = Date.now();
+  // Read as text: a first look finds nothing, which is no fault worth a console line.
+  const stored = Number((await getText(storageKeys.remindersChecked)) ?? NaN);
+  const lastCheck = Number.isFinite(stored) && stored <= now ? stored : now;
+  // Every look counts, even with nothing on: a reminder set a minute after its time is not missed.
+  await storeData(storageKeys.remindersChecked, now);
+  if (!anyOn(settings) && !settings.snoozed) return;
+  if (!supported() || Notification.permission !== 'granted') return;
+  for (const occurrence of dueInBrowser(settings, lastCheck, now)) {
+    await show(occurrence).catch((error: unknown) => log('a reminder could not show', error));
+  }
+}
+
+export function watchClock(settings: () => Promise<ReminderSettings>): () => void {
+  let running = Promise.resolve();
+  // One look at a time: a timer and a focus together must not read the same last look.
+  const look = () => {
+    running = running
+      .then(async () => check(await settings()))
+      .catch((error: unknown) => log(error));
+  };
+  const timer = setInterval(look, checkEveryMs);
+  const whenShown = () => {
+    if (document.visibilityState === 'visible') look();
+  };
+  document.addEventListener('visibilitychange', whenShown);
+  window.addEventListener('focus', look);
+  look();
+  return () => {
+    clearInterval(timer);
+    document.removeEventListener('visibilitychange', whenShown);
+    window.removeEventListener('focus', look);
+  };
+}
+
+type WorkerMessage = { type?: unknown; action?: unknown; path?: unknown; suggestion?: unknown };
+
+/** The worker tells the tab it focused which reminder was clicked, and how. */
+export function listenForOpenings(handler: (opening: Opening) => void): () => void {
+  if (!('serviceWorker' in navigator)) return () => {};
+  const receive = (event: MessageEvent<WorkerMessage>) => {
+    const { type, action, path, suggestion } = event.data ?? {};
+    if (type !== 'quelvo-reminder' || typeof path !== 'string' || !path.startsWith('/')) return;
+    const suggested: Suggestion = typeof suggestion === 'number' ? suggestion : 'any';
+    handler({ action: action === 'snooze' ? 'snooze' : 'open', path, suggestion: suggested });
+  };
+  navigator.serviceWorker.addEventListener('message', receive);
+  return () => navigator.serviceWorker.removeEventListener('message', receive);
+}
+
+// A browser has no page of its own for a site's notifications; the screen explains instead.
+export const canOpenPermissionSettings = false;
+
+export function openPermissionSettings(): void {}

@@ -1,0 +1,115 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking, Platform } from 'react-native';
+
+import { setI18nConfig } from '../../i18n/i18n';
+import type { MainScreenProps } from '../../navigation/routes';
+import { defaultReminderSettings } from '../../reminders/model';
+import { changeReminders } from '../../reminders/reminders';
+import { notificationCentre as centre } from '../../test/notificationCentre';
+import { settle } from '../../test/settle';
+import { RemindersScreen } from '../RemindersScreen';
+
+async function renderReminders() {
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  render(
+    <RemindersScreen
+      navigation={navigation as unknown as MainScreenProps<'Reminders'>['navigation']}
+      route={{ key: 'Reminders', name: 'Reminders', params: undefined }}
+    />,
+  );
+  await settle();
+  return navigation;
+}
+
+/** Picks a time in the field with this label, as the platform's picker hands it back. */
+function pickTime(label: string, hours: number, minutes = 0) {
+  const date = new Date(2000, 0, 1, hours, minutes);
+  const field = screen.getByLabelText(new RegExp(`^${label}`));
+  if (Platform.OS === 'android') {
+    fireEvent.press(field);
+    const { onChange } = jest.mocked(DateTimePickerAndroid.open).mock.calls.at(-1)![0];
+    act(() =>
+      onChange?.({ type: 'set', nativeEvent: { timestamp: date.getTime(), utcOffset: 0 } }, date),
+    );
+  } else {
+    fireEvent(field, 'onChange', { type: 'set' }, date);
+  }
+}
+
+const savedSettings = async () => JSON.parse((await AsyncStorage.getItem('kReminders')) ?? 'null');
+
+beforeAll(setI18nConfig);
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  centre.reset();
+  await AsyncStorage.clear();
+  // The settings' owner lives as long as the app: each test starts it again with none.
+  await changeReminders(() => defaultReminderSettings);
+});
+afterEach(() => jest.restoreAllMocks());
+
+it('denied: nothing turns on, a line says why and a button opens the system settings', async () => {
+  centre.state.answer = 'denied';
+  const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+  await renderReminders();
+  fireEvent.press(screen.getByText('Add a reminder'));
+  await settle();
+  expect(
+    screen.getByText('Notifications are turned off for Quelvo, so no reminder can show.'),
+  ).toBeOnTheScreen();
+  expect(screen.queryByText('Suggests')).toBeNull();
+  fireEvent.press(screen.getByText('Open settings'));
+  expect(openSettings).toHaveBeenCalledTimes(1);
+});
+
+it('a reminder added at 10:00 on weekdays; with no day left it is off, with a note, and nothing is pending', async () => {
+  await renderReminders();
+  fireEvent.press(screen.getByText('Add a reminder'));
+  await settle();
+  expect(screen.getByText(/^10:00\sAM on weekdays$/)).toBeOnTheScreen();
+  expect(centre.state.scheduled).toHaveLength(5);
+
+  for (const day of ['Mon', 'Tue', 'Wed', 'Thu', 'Fri']) {
+    fireEvent.press(screen.getAllByText(day)[0]!);
+    await settle();
+  }
+  expect(screen.getByText('No day is chosen: this reminder stays off.')).toBeOnTheScreen();
+  expect(screen.getByText('Off')).toBeOnTheScreen();
+  expect(centre.state.scheduled).toEqual([]);
+  expect((await savedSettings()).daily).toEqual([
+    { time: 600, days: [], suggestion: 'any', on: false },
+  ]);
+});
+
+it('two reminders set to the same time become one', async () => {
+  await renderReminders();
+  fireEvent.press(screen.getByText('Add a reminder'));
+  await settle();
+  fireEvent.press(screen.getByText('Add a reminder'));
+  await settle();
+  expect((await savedSettings()).daily.map((one: { time: number }) => one.time)).toEqual([
+    600, 660,
+  ]);
+  pickTime('Reminder at 11:00\\sAM: Time', 10);
+  await settle();
+  expect((await savedSettings()).daily.map((one: { time: number }) => one.time)).toEqual([600]);
+  expect(screen.getAllByText('Suggests')).toHaveLength(1);
+});
+
+it('refuses working hours that end before they start, with a line, and keeps the saved ones', async () => {
+  await renderReminders();
+  pickTime('To', 8);
+  await settle();
+  expect(
+    screen.getByText('The end of the working hours must come after their start.'),
+  ).toBeOnTheScreen();
+  expect(await savedSettings()).toMatchObject({ eyeBreaks: { from: 540, to: 1020 } });
+  pickTime('To', 18);
+  await settle();
+  expect(
+    screen.queryByText('The end of the working hours must come after their start.'),
+  ).toBeNull();
+  expect(await savedSettings()).toMatchObject({ eyeBreaks: { from: 540, to: 1080 } });
+});
