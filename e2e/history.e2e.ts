@@ -224,7 +224,7 @@ test.describe('in French', () => {
     const frStrip = page.getByRole('button', { name: /^Historique/ });
     await expect(frStrip).toContainText(/2 jours d[’']affilée/);
     // Monday the 21st is the first dot: filled, as are Wednesday and Thursday.
-    const dots = frStrip.getByTestId(/^day-/);
+    const dots = page.getByTestId(/^day-/);
     await expect(dots).toHaveCount(7);
     expect(await dots.evaluateAll((all) => all.map((dot) => dot.dataset.testid))).toEqual([
       'day-filled',

@@ -38,15 +38,20 @@ async function storeReminders(page: Page, text: string): Promise<void> {
   }, text);
 }
 
-/** Opens a page of the app on the clock at `time`, once its worker runs. */
-async function openAt(page: Page, path: string, time = beforeTen): Promise<void> {
+/**
+ * Opens a page of the app on the clock at `time`, once its worker runs and the tab has had its
+ * first look at the clock, from which the next ones count. With no reminder on, a look keeps no
+ * time at all.
+ */
+async function openAt(page: Page, path: string, time = beforeTen, remindersOn = true) {
   await answeredOnboarding(page);
   await page.clock.install({ time });
   await page.goto(path);
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-  // The tab's first look at the clock, from which the next ones count.
-  const looked = () => page.evaluate(() => Number(localStorage.getItem('kRemindersChecked')));
-  await expect.poll(looked).toBeGreaterThanOrEqual(time.getTime());
+  const looked = () => page.evaluate(() => localStorage.getItem('kRemindersChecked'));
+  if (remindersOn)
+    await expect.poll(async () => Number(await looked())).toBeGreaterThanOrEqual(time.getTime());
+  else await expect.poll(looked).toBeNull();
 }
 
 const notifications = (page: Page) =>
@@ -186,7 +191,7 @@ test.describe('reminders in the browser', () => {
     const nine = new Date('2027-01-04T09:00:00+01:00').getTime();
     await page.addInitScript((at) => localStorage.setItem('kRemindersChecked', String(at)), nine);
     await storeReminders(page, stored({ daily: [] }));
-    await openAt(page, '/reminders', new Date('2027-01-04T10:05:00+01:00'));
+    await openAt(page, '/reminders', new Date('2027-01-04T10:05:00+01:00'), false);
     await expect(shown(page, 'Daily reminders')).toBeVisible();
     await page.clock.runFor(40_000);
     await shown(page, 'Add a reminder').click();
@@ -277,7 +282,7 @@ test.describe('reminders in the browser', () => {
 
 test.describe('reminders the browser may not show', () => {
   test('denied: the switch stays off and a line says why', async ({ page }) => {
-    await openAt(page, '/reminders');
+    await openAt(page, '/reminders', undefined, false);
     await letScreenShow(page);
     await shown(page, 'Add a reminder').click();
     await expect(
@@ -285,7 +290,8 @@ test.describe('reminders the browser may not show', () => {
     ).toBeVisible();
     await expect(page.getByRole('switch')).toHaveCount(1);
     await expect(page.getByRole('switch')).not.toBeChecked();
-    expect(await page.evaluate(() => localStorage.getItem('kReminders'))).not.toContain(
+    // Nothing on is nothing stored, or a value with nothing on.
+    expect((await page.evaluate(() => localStorage.getItem('kReminders'))) ?? '').not.toContain(
       '"on":true',
     );
   });

@@ -20,15 +20,16 @@ export type WeekStripProps = {
 /** This week on home: a dot per day, filled on a day with a finished exercise; today, the streak. */
 export function WeekStrip({ days, today, streak, label, onPress }: WeekStripProps) {
   const styles = useStyles();
+  // The dots are a picture of the week: the strip's name says it, and only the figures, whose
+  // words are in that name, make the button, so the name holds every word it shows.
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      accessible={false}
+      focusable={false}
       style={({ pressed }) => [styles.strip, pressed && styles.pressed]}
-      testID="week-strip"
     >
-      <View style={styles.days} importantForAccessibility="no-hide-descendants">
+      <View style={styles.days} aria-hidden>
         {days.map((day) => (
           <View key={day.key} style={styles.day}>
             <AppText preset="body" style={[styles.letter, day.today && styles.todayLetter]}>
@@ -41,14 +42,26 @@ export function WeekStrip({ days, today, streak, label, onPress }: WeekStripProp
           </View>
         ))}
       </View>
-      <View style={styles.figures}>
-        <AppText preset="body">{today}</AppText>
-        {streak !== undefined && (
-          <AppText preset="body" style={styles.streak}>
-            {streak}
-          </AppText>
-        )}
-      </View>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        style={styles.figures}
+        testID="week-strip"
+      >
+        {/* One text, its two lines apart by a space too, so its words read as the name says them. */}
+        <AppText preset="body" style={styles.figuresText}>
+          {today}
+          {streak !== undefined && (
+            <>
+              {' \n'}
+              <AppText preset="body" style={styles.streak}>
+                {streak}
+              </AppText>
+            </>
+          )}
+        </AppText>
+      </Pressable>
     </Pressable>
   );
 }
@@ -83,6 +96,7 @@ const useStyles = makeStyles((colors) => ({
     borderColor: colors.accentColor,
   },
   filled: { backgroundColor: colors.accentColor },
-  figures: { alignItems: 'flex-end', flexShrink: 1 },
+  figures: { minHeight: 44, justifyContent: 'center', flexShrink: 1 },
+  figuresText: { textAlign: 'right' },
   streak: { fontWeight: '600' },
 }));

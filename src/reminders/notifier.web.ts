@@ -1,6 +1,6 @@
 import { translate } from '../i18n/i18n';
 import { log } from '../services/log';
-import { getText, storageKeys, storeData } from '../services/storage';
+import { deleteData, getText, storageKeys, storeData } from '../services/storage';
 import type { ReminderSettings, Suggestion } from './model';
 import type { Opening, Permission } from './notifier';
 import { anyOn, dueInBrowser, type Occurrence } from './plan';
@@ -79,9 +79,13 @@ async function check(settings: ReminderSettings): Promise<void> {
   // Read as text: a first look finds nothing, which is no fault worth a console line.
   const stored = Number((await getText(storageKeys.remindersChecked)) ?? NaN);
   const lastCheck = Number.isFinite(stored) && stored <= now ? stored : now;
-  // Every look counts, even with nothing on: a reminder set a minute after its time is not missed.
+  if (!anyOn(settings) && !settings.snoozed) {
+    // Nothing to remind of, so no last look to keep: a reminder set later starts from its own
+    // first look, and one set a minute after its time is not shown as missed.
+    await deleteData(storageKeys.remindersChecked);
+    return;
+  }
   await storeData(storageKeys.remindersChecked, now);
-  if (!anyOn(settings) && !settings.snoozed) return;
   if (!supported() || Notification.permission !== 'granted') return;
   for (const occurrence of dueInBrowser(settings, lastCheck, now)) {
     await show(occurrence).catch((error: unknown) => log('a reminder could not show', error));

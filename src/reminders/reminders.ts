@@ -70,13 +70,15 @@ export async function refreshReminders(now = Date.now()): Promise<void> {
   const stored = withoutPast(current ?? defaultReminderSettings, now);
   const settings = anyOn(stored) && lastPermission !== 'granted' ? allOff(stored) : stored;
   if (settings !== stored) log('reminders turned off: notifications are no longer allowed');
-  await commit(settings);
+  // A start that changes nothing writes nothing.
+  const changed = JSON.stringify(settings) !== JSON.stringify(current);
+  await commit(settings, changed ? 'save' : 'keep');
 }
 
-async function commit(settings: ReminderSettings): Promise<void> {
+async function commit(settings: ReminderSettings, store: 'save' | 'keep' = 'save'): Promise<void> {
   current = settings;
   notify();
-  await saveReminderSettings(settings);
+  if (store === 'save') await saveReminderSettings(settings);
   await plan(settings);
 }
 

@@ -77,10 +77,12 @@ export function SettingsScreen({ navigation }: MainScreenProps<'Settings'>) {
             accessibilityRole="button"
             accessibilityLabel={`${translate('reminders.title')}, ${remindersText}`}
           >
-            <View style={styles.remindersTexts}>
-              <Text style={styles.remindersTitle}>{translate('reminders.title')}</Text>
+            {/* One text, its two lines apart by a space too, so its words read as the name says them. */}
+            <Text style={styles.remindersTitle}>
+              {translate('reminders.title')}
+              {' \n'}
               <Text style={styles.remindersState}>{remindersText}</Text>
-            </View>
+            </Text>
             <Icon name="chevron-right" size={28} color={colors.label} />
           </TouchableOpacity>
           <SettingsLink
@@ -165,9 +167,8 @@ const useStyles = makeStyles((colors) => ({
     borderColor: colors.accentColor,
     backgroundColor: colors.secondaryBackground,
   },
-  remindersTexts: { flexShrink: 1 },
-  remindersTitle: { fontSize: 18, fontWeight: '600', color: colors.label },
-  remindersState: { marginTop: 4, fontSize: 16, color: colors.label },
+  remindersTitle: { flexShrink: 1, fontSize: 18, fontWeight: '600', color: colors.label },
+  remindersState: { fontSize: 16, fontWeight: '400', lineHeight: 26 },
   // The two rows make one rounded block split by a single line.
   firstLink: {
     borderBottomLeftRadius: 0,

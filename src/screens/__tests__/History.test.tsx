@@ -163,7 +163,7 @@ describe('home', () => {
     const nav = await renderHome();
     const strip = screen.getByTestId('week-strip');
     expect(strip.props.accessibilityLabel).toMatch(/^History: this week, 2 of 7 days/);
-    expect(screen.getByText('Today: 2\u00a0min')).toBeOnTheScreen();
+    expect(screen.getByText(/^Today: 2\smin/)).toBeOnTheScreen();
     expect(screen.getByText('2 days in a row')).toBeOnTheScreen();
     fireEvent.press(strip);
     expect(nav.navigate).toHaveBeenCalledWith('History', undefined, { pop: true });
