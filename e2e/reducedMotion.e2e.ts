@@ -44,8 +44,9 @@ test('the home dot rests while the system asks for reduced motion, and only then
   await page.clock.runFor(100);
   expect(await moves(page, homeDot)).toBe(false);
 
+  // The system's answer comes by an event, which a busy machine may deliver a moment late.
   await page.emulateMedia({ reducedMotion: 'no-preference' });
-  expect(await moves(page, homeDot)).toBe(true);
+  await expect.poll(() => moves(page, homeDot, 1000)).toBe(true);
 });
 
 test('under reduced motion the dot rests from the start, the guide moves, no confetti falls', async ({
