@@ -97,6 +97,6 @@ const useStyles = makeStyles((colors) => ({
   },
   filled: { backgroundColor: colors.accentColor },
   figures: { minHeight: 44, justifyContent: 'center', flexShrink: 1 },
-  figuresText: { textAlign: 'right' },
+  figuresText: { textAlign: 'left' },
   streak: { fontWeight: '600' },
 }));

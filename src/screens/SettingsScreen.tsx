@@ -73,12 +73,12 @@ export function SettingsScreen({ navigation }: MainScreenProps<'Settings'>) {
         <View style={styles.links}>
           <TouchableOpacity
             onPress={openReminders}
-            style={styles.reminders}
+            style={[styles.row, styles.reminders]}
             accessibilityRole="button"
             accessibilityLabel={`${translate('reminders.title')}, ${remindersText}`}
           >
             {/* One text, its two lines apart by a space too, so its words read as the name says them. */}
-            <Text style={styles.remindersTitle}>
+            <Text style={styles.rowText}>
               {translate('reminders.title')}
               {' \n'}
               <Text style={styles.remindersState}>{remindersText}</Text>
@@ -154,20 +154,8 @@ const useStyles = makeStyles((colors) => ({
     color: colors.label,
   },
   links: { alignItems: 'center' },
-  reminders: {
-    width: '80%',
-    maxWidth: 400,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    padding: 16,
-    marginBottom: 24,
-    borderRadius: 16,
-    borderWidth: 0.5,
-    borderColor: colors.accentColor,
-    backgroundColor: colors.secondaryBackground,
-  },
-  remindersTitle: { flexShrink: 1, fontSize: 18, fontWeight: '600', color: colors.label },
+  // A block of its own above the pages, of the same look as the app's settings below.
+  reminders: { marginBottom: 24 },
   remindersState: { fontSize: 16, fontWeight: '400', lineHeight: 26 },
   // The two rows make one rounded block split by a single line.
   firstLink: {
