@@ -12,9 +12,10 @@ async function firstScripts(page: Page): Promise<string[]> {
     .evaluateAll((scripts) => scripts.map((script) => script.getAttribute('src')!));
 }
 
-// From the figures of this build: 199 KB with brotli (241 KB with gzip) for the three scripts
-// the page loads; a few KB of room, so that a new dependency in the first script is noticed.
-const firstScriptsBrotliBudget = 210 * 1024;
+// From the figures of this build: 212 KB with brotli for the three scripts the page loads (the
+// week on home and the reminders' clock, which every start runs, came with 13 KB of it); a few KB
+// of room, so that a new dependency in the first script is noticed.
+const firstScriptsBrotliBudget = 218 * 1024;
 
 test.describe('the first scripts', () => {
   test.beforeEach(async ({ page }) => {

@@ -1,38 +1,49 @@
-import {
-  addDays,
-  differenceInCalendarDays,
-  format,
-  isValid,
-  parseISO,
-  startOfWeek,
-} from 'date-fns';
+import { addDays, differenceInCalendarDays, startOfWeek } from 'date-fns';
 
 // Days are kept as the local calendar day's text (YYYY-MM-DD) and counted on the calendar, never
 // as 24-hour spans: a day across a change of clock is still one day, wherever the user now is.
+// The text is read and written here: date-fns's own parser and formats would bring their token
+// tables into the browser's first scripts for one fixed pattern.
 
-const dayPattern = /^\d{4}-\d{2}-\d{2}$/;
+const dayPattern = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+const two = (value: number) => String(Math.abs(value)).padStart(2, '0');
+
+/** The local midnight of a YYYY-MM-DD text; an invalid date for a text that names no day. */
+function dateOf(day: string): Date {
+  const [, year, month, date] = dayPattern.exec(day)?.map(Number) ?? [];
+  if (year === undefined || month === undefined || date === undefined) return new Date(NaN);
+  const instant = new Date(2000, month - 1, date);
+  // setFullYear, as the constructor reads the years 0 to 99 as 1900 to 1999.
+  instant.setFullYear(year);
+  // 2026-02-30 rolls over into March: no such day.
+  return instant.getMonth() === month - 1 && instant.getDate() === date ? instant : new Date(NaN);
+}
+
+function dayOf(date: Date): string {
+  if (Number.isNaN(date.getTime())) throw new RangeError('Invalid time value');
+  return `${String(date.getFullYear()).padStart(4, '0')}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+}
 
 export function isDay(text: unknown): text is string {
-  return typeof text === 'string' && dayPattern.test(text) && isValid(parseISO(text));
+  return typeof text === 'string' && !Number.isNaN(dateOf(text).getTime());
 }
 
 export function addDaysTo(day: string, count: number): string {
-  return format(addDays(parseISO(day), count), 'yyyy-MM-dd');
+  return dayOf(addDays(dateOf(day), count));
 }
 
 /** Calendar days from `from` to `to` (positive when `to` is later). */
 export function daysBetween(from: string, to: string): number {
-  return differenceInCalendarDays(parseISO(to), parseISO(from));
+  return differenceInCalendarDays(dateOf(to), dateOf(from));
 }
 
 export type WeekStart = 0 | 1;
 
 /** The first day of the week that holds `day`: Sunday (0) or Monday (1). */
 export function weekStartOf(day: string, weekStartsOn: WeekStart): string {
-  return format(startOfWeek(parseISO(day), { weekStartsOn }), 'yyyy-MM-dd');
+  return dayOf(startOfWeek(dateOf(day), { weekStartsOn }));
 }
-
-const two = (value: number) => String(Math.abs(value)).padStart(2, '0');
 
 function offsetText(minutes: number): string {
   const sign = minutes < 0 ? '-' : '+';
