@@ -107,3 +107,11 @@ const noUnexpectedLines = () => {
 };
 afterEach(noUnexpectedLines);
 afterAll(noUnexpectedLines);
+
+// A cue's player lives until it reports its end, else for its lifetime on a timer. The mock's
+// players never report by themselves: at the end of each suite they do, so no player's timer keeps
+// the worker busy after its last test.
+afterAll(() => {
+  const { __players } = require('expo-audio') as { __players: { emit(status: unknown): void }[] };
+  __players.forEach((player) => player.emit({ didJustFinish: true }));
+});
