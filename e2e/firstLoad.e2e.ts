@@ -170,3 +170,10 @@ test.beforeEach(async ({ page }) => {
     watcher.observe(document, { childList: true, subtree: true, characterData: true });
   });
 });
+
+test('tells crawlers in a file of its own that they may read every page', async ({ request }) => {
+  const robots = await request.get('/robots.txt');
+  expect(robots.status()).toBe(200);
+  expect(robots.headers()['content-type']).toBe('text/plain; charset=utf-8');
+  expect(await robots.text()).toBe('User-agent: *\nAllow: /\n');
+});

@@ -116,6 +116,8 @@ test.describe('a 404 only for a file of the build, the page for any other addres
     ['/sw.js', 404],
     ['/manifest.webmanifest', 404],
     ['/favicon.png', 404],
+    ['/robots.txt', 404],
+    ['/reminders-worker.js', 404],
     // Addresses of the app as people paste them, which the app reads itself.
     ['/exercises/3.', 200],
     ['/sessions/2.', 200],

@@ -19,6 +19,7 @@ const types = {
   '.woff2': 'font/woff2',
   '.m4a': 'audio/mp4',
   '.map': 'application/json',
+  '.txt': 'text/plain; charset=utf-8',
 };
 
 /** A content hash in the name (`index-<hash>.js`, `tick1.<hash>.m4a`, `icon.<hash>@2x.png`). */
@@ -59,6 +60,9 @@ const buildFiles = [
   'favicon.ico',
   'favicon.png',
   'apple-touch-icon.png',
+  // A crawler reads a page in its place as a broken file; a 404 tells it everything is allowed.
+  'robots.txt',
+  'reminders-worker.js',
 ];
 
 /** Whether a missing file at this decoded path is the build's own, hence a 404. */
