@@ -209,9 +209,12 @@ test.describe('reminders in the browser', () => {
     await expect(shown(page, 'Paused until 10:59 AM')).toBeVisible();
     await page.clock.runFor(120_000);
     expect(await notifications(page)).toEqual([]);
-    // The pause survives a reload.
+    // The pause survives a reload, and ends on the screen by itself at its time.
     await page.reload();
     await expect(shown(page, 'Paused until 10:59 AM')).toBeVisible();
+    await page.clock.runFor(60 * 60_000);
+    await expect(shown(page, 'Paused until 10:59 AM')).toHaveCount(0);
+    await expect(shown(page, 'Resume now')).toHaveCount(0);
   });
 
   test('the .ics holds one weekly event per daily time, in the zone, with an alarm and the address', async ({

@@ -33,14 +33,21 @@ let view: ReminderView = { settings: defaultReminderSettings, now: 0 };
 let pauseTimer: ReturnType<typeof setTimeout> | undefined;
 
 function notify() {
-  const now = Date.now();
-  view = { settings: current ?? defaultReminderSettings, now };
-  // The screens say "paused" until the pause ends, then look again.
-  clearTimeout(pauseTimer);
-  const until = view.settings.pausedUntil;
-  if (until !== null && until > now)
-    pauseTimer = setTimeout(notify, Math.min(until - now, 2 ** 31 - 1));
+  view = { settings: current ?? defaultReminderSettings, now: Date.now() };
+  watchPauseEnd();
   listeners.forEach((listener) => listener());
+}
+
+/**
+ * While a screen shows the reminders, it says "paused" until the pause ends, then looks again;
+ * with none showing, no timer waits for it (a screen that comes later looks at once).
+ */
+function watchPauseEnd() {
+  clearTimeout(pauseTimer);
+  pauseTimer = undefined;
+  const until = view.settings.pausedUntil;
+  if (listeners.size === 0 || until === null || until <= view.now) return;
+  pauseTimer = setTimeout(notify, Math.min(Math.max(0, until - Date.now()), 2 ** 31 - 1));
 }
 
 let planning = Promise.resolve();
@@ -137,7 +144,11 @@ export function followReminders(open: (path: string) => void): () => void {
 
 const subscribe = (listener: () => void) => {
   listeners.add(listener);
-  return () => listeners.delete(listener);
+  watchPauseEnd();
+  return () => {
+    listeners.delete(listener);
+    watchPauseEnd();
+  };
 };
 
 /** The settings as they stand (the defaults until they are read), redrawn on every change. */
