@@ -32,7 +32,7 @@ export type SettingsLinkProps = {
 /** One row of the settings screen's link group: a text and a chevron, opening a web page. */
 export function SettingsLink({ text, href, onPress, style, textStyle, color }: SettingsLinkProps) {
   const translate = useTranslate();
-  const styles = useStyles();
+  const styles = useSettingsRowStyles();
   const handlePress = (event: GestureResponderEvent) => {
     // The anchor's own navigation would open the page a second time.
     event?.preventDefault?.();
@@ -53,7 +53,8 @@ export function SettingsLink({ text, href, onPress, style, textStyle, color }: S
   );
 }
 
-const useStyles = makeStyles((colors) => ({
+/** The look of a settings row, shared by the links and the app's own rows on the settings screen. */
+export const useSettingsRowStyles = makeStyles((colors) => ({
   row: {
     width: '80%',
     maxWidth: 400,

@@ -5,7 +5,7 @@ import { AppText } from '../components/AppText';
 import { BackButton } from '../components/BackButton';
 import { densePicture } from '../components/densePicture';
 import { ScreenShell } from '../components/ScreenShell';
-import { SettingsLink } from '../components/SettingsLink';
+import { SettingsLink, useSettingsRowStyles } from '../components/SettingsLink';
 import { Icon } from '../components/Icon';
 import { links } from '../data/links';
 import { setStreakShown, useStreakShown } from '../history/streakSetting';
@@ -38,6 +38,7 @@ export function SettingsScreen({ navigation }: MainScreenProps<'Settings'>) {
   const translate = useTranslate();
   const { colors } = useColors();
   const styles = useStyles();
+  const rowStyles = useSettingsRowStyles();
   const { name, version } = appInfo();
   const goBack = useGoBackOnce(navigation);
   const streakShown = useStreakShown();
@@ -73,12 +74,12 @@ export function SettingsScreen({ navigation }: MainScreenProps<'Settings'>) {
         <View style={styles.links}>
           <TouchableOpacity
             onPress={openReminders}
-            style={[styles.row, styles.reminders]}
+            style={[rowStyles.row, styles.tall, styles.reminders]}
             accessibilityRole="button"
             accessibilityLabel={`${translate('reminders.title')}, ${remindersText}`}
           >
             {/* One text, its two lines apart by a space too, so its words read as the name says them. */}
-            <Text style={styles.rowText}>
+            <Text style={rowStyles.text}>
               {translate('reminders.title')}
               {' \n'}
               <Text style={styles.remindersState}>{remindersText}</Text>
@@ -101,8 +102,8 @@ export function SettingsScreen({ navigation }: MainScreenProps<'Settings'>) {
           />
         </View>
         <View style={styles.links}>
-          <View style={[styles.row, styles.firstRow]}>
-            <Text style={styles.rowText}>{translate('history.showStreak')}</Text>
+          <View style={[rowStyles.row, styles.tall, styles.firstRow]}>
+            <Text style={rowStyles.text}>{translate('history.showStreak')}</Text>
             <Switch
               value={streakShown}
               onValueChange={(show) => void setStreakShown(show)}
@@ -111,12 +112,12 @@ export function SettingsScreen({ navigation }: MainScreenProps<'Settings'>) {
             />
           </View>
           <TouchableOpacity
-            style={[styles.row, styles.lastRow]}
+            style={[rowStyles.row, styles.tall, styles.lastRow]}
             onPress={showHistory}
             accessibilityRole="button"
             accessibilityLabel={translate('history.open')}
           >
-            <Text style={styles.rowText}>{translate('history.open')}</Text>
+            <Text style={rowStyles.text}>{translate('history.open')}</Text>
             <Icon name="chevron-right" size={28} color={colors.label} />
           </TouchableOpacity>
         </View>
@@ -164,20 +165,8 @@ const useStyles = makeStyles((colors) => ({
     borderBottomWidth: 0,
   },
   lastLink: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
-  // The app's own settings, in a block of the same look below the pages.
-  row: {
-    width: '80%',
-    maxWidth: 400,
-    minHeight: 62,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    padding: 16,
-    borderRadius: 16,
-    borderWidth: 0.5,
-    borderColor: colors.accentColor,
-    backgroundColor: colors.secondaryBackground,
-  },
+  // The app's own settings, in blocks of the links' look.
+  tall: { minHeight: 62 },
   firstRow: {
     marginTop: 32,
     borderBottomLeftRadius: 0,
@@ -185,5 +174,4 @@ const useStyles = makeStyles((colors) => ({
     borderBottomWidth: 0,
   },
   lastRow: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
-  rowText: { flexShrink: 1, fontSize: 18, fontWeight: '600', color: colors.label },
 }));
