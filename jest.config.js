@@ -44,6 +44,9 @@ const project = (platform, displayName, paths) => {
   return {
     ...preset,
     displayName,
+    // A whole run of the app records every cue, pulse and log line in its mocks: kept for the rest
+    // of the file, those records held hundreds of MB in each worker.
+    clearMocks: true,
     setupFilesAfterEnv: [...(preset.setupFilesAfterEnv ?? []), '<rootDir>/jest.setup.ts'],
     ...paths,
   };
@@ -53,6 +56,11 @@ const project = (platform, displayName, paths) => {
 module.exports = {
   // Whole runs under fake timers are quick alone, but a busy machine may take a few seconds more.
   testTimeout: 20_000,
+  // Workers end together after the last suite, and Jest kills any still alive 500 ms later with
+  // "A worker process has failed to exit gracefully". Fourteen processes of 500 MB to 1 GB took
+  // 400 to 600 ms to hand their memory back; a worker grown past this limit is started afresh
+  // between suites, so none is that large at the end.
+  workerIdleMemoryLimit: '300MB',
   projects: [
     project('ios', 'ios', { testPathIgnorePatterns: [...ignored, ...samePlatform] }),
     project('android', 'android', { testPathIgnorePatterns: [...ignored, ...samePlatform] }),
