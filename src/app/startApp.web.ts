@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { watchForUpdates } from '../services/appUpdate';
@@ -14,7 +15,9 @@ function registerOfflineWorker(): void {
 
 /** The browser has no host to ask for the component: run it into the page's root. */
 export function startApp(name: string): void {
-  AppRegistry.runApplication(name, { rootTag: document.getElementById('root') });
+  startTransition(() => {
+    AppRegistry.runApplication(name, { rootTag: document.getElementById('root') });
+  });
   // After the page's own load, so the worker's downloads never slow the first start.
   if (__DEV__ || !('serviceWorker' in navigator)) return;
   if (document.readyState === 'complete') registerOfflineWorker();

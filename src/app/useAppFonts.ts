@@ -1,4 +1,5 @@
 import { FontDisplay, useFonts } from 'expo-font';
+import { startTransition, useEffect, useState } from 'react';
 
 import { Icon } from '../components/Icon';
 import { titleFonts } from '../theme/fonts';
@@ -23,5 +24,10 @@ const appFonts = {
  */
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(appFonts);
-  return loaded || error !== null;
+  const ready = loaded || error !== null;
+  const [shown, setShown] = useState(ready);
+  useEffect(() => {
+    if (ready && !shown) startTransition(() => setShown(true));
+  }, [ready, shown]);
+  return shown;
 }
