@@ -6,11 +6,11 @@ import {
   type DocumentTitleOptions,
   type Theme,
 } from '@react-navigation/native';
-import { useLocales } from 'expo-localization';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { useDeviceLocales } from '../i18n/deviceLocales';
 import { currentLanguage, setI18nConfig, translate } from '../i18n/i18n';
 import { LanguageContext } from '../i18n/LanguageContext';
 import { focusScreenTitle } from '../navigation/focusScreenTitle';
@@ -48,12 +48,12 @@ const documentTitle: DocumentTitleOptions = {
 
 export function AppRoot() {
   // The language is chosen before the first drawing, and again when the device's changes: then
-  // useLocales hands a new list.
+  // useDeviceLocales hands a new list.
   const [language, setLanguage] = useState(() => {
     setI18nConfig();
     return currentLanguage();
   });
-  const locales = useLocales();
+  const locales = useDeviceLocales();
   const localesChosenFrom = useRef(locales);
   const { scheme } = useColors();
 

@@ -1,8 +1,8 @@
-import { getLocales } from 'expo-localization';
 import i18next, { type i18n } from 'i18next';
 import memoize from 'lodash.memoize';
 import { I18nManager } from 'react-native';
 
+import { deviceLocales } from './deviceLocales';
 import type { StringTable, TranslationKey } from './tableTypes';
 
 export type { StringTable, TranslationKey } from './tableTypes';
@@ -42,7 +42,7 @@ export const translate = memoize(
 
 /** Chooses the language from the device and installs its table alone. */
 export function setI18nConfig(): void {
-  const { tag, isRTL } = chooseLanguage(getLocales());
+  const { tag, isRTL } = chooseLanguage(deviceLocales());
   translate.cache.clear?.();
   I18nManager.forceRTL(isRTL);
   // eslint-disable-next-line import/no-named-as-default-member -- the default instance's factory

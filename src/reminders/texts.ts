@@ -1,7 +1,6 @@
-import { getLocales } from 'expo-localization';
-
 import { Sessions } from '../data/catalog';
 import { totalDuration } from '../data/sessionFigures';
+import { deviceLocales } from '../i18n/deviceLocales';
 import { translate, type TranslationKey } from '../i18n/i18n';
 import { timeToMinutes } from '../i18n/timeToMinutes';
 import type { Suggestion, TimeOfDay, Weekday } from './model';
@@ -11,7 +10,7 @@ import type { ReminderKind, ReminderState } from './plan';
 // language plans everything again.
 
 const timeFormat = () =>
-  new Intl.DateTimeFormat(getLocales()[0]?.languageTag, { hour: 'numeric', minute: '2-digit' });
+  new Intl.DateTimeFormat(deviceLocales()[0]?.languageTag, { hour: 'numeric', minute: '2-digit' });
 
 /** A time of day in the device's own form: 10:00, or 10:00 AM where clocks count to 12. */
 export function formatTime(time: TimeOfDay): string {
