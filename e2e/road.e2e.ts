@@ -5,6 +5,7 @@ import {
   back,
   controlLanguages,
   expect,
+  flowUntilVisible,
   openAndStart,
   pauseClock,
   setLanguages,
@@ -76,6 +77,8 @@ test.describe('returning user', () => {
     await page.goto('/');
     await pauseClock(page);
     await shown(page, 'Dynamization').click();
+    // The session's script may still be on its way, under a clock that stands still.
+    await flowUntilVisible(page, shown(page, 'Blink quickly').first());
 
     const titles = ['Blink quickly', 'Horizontal eye movements', 'Vertical eye movements', 'Focus'];
     await expectInOrder(page, titles);
