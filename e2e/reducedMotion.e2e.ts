@@ -40,11 +40,11 @@ test('the home dot rests while the system asks for reduced motion, and only then
   await openHome(page, 'no-preference');
   expect(await moves(page, homeDot)).toBe(true);
 
+  // The system's answer comes by an event, which a busy machine may deliver a moment late.
   await page.emulateMedia({ reducedMotion: 'reduce' });
-  await page.clock.runFor(100);
+  await expect.poll(() => moves(page, homeDot, 1000)).toBe(false);
   expect(await moves(page, homeDot)).toBe(false);
 
-  // The system's answer comes by an event, which a busy machine may deliver a moment late.
   await page.emulateMedia({ reducedMotion: 'no-preference' });
   await expect.poll(() => moves(page, homeDot, 1000)).toBe(true);
 });
