@@ -7,8 +7,12 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
 import { useDeviceLocales } from '../i18n/deviceLocales';
 import { currentLanguage, setI18nConfig, translate } from '../i18n/i18n';
@@ -28,6 +32,17 @@ import { useReminders } from './useReminders';
 import { useStrayTapGuard } from './useStrayTapGuard';
 
 const navigation = createNavigationContainerRef<RootStackParamList>();
+
+/**
+ * The window's insets and size before the first drawing, so that the screens draw in it rather
+ * than one effect later, as a separate, blocking drawing of the whole app. Phones know them at
+ * start; a page does not extend under a notch (no viewport-fit=cover), so its insets are nil.
+ */
+function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { insets: { top: 0, right: 0, bottom: 0, left: 0 }, frame: { x: 0, y: 0, width, height } };
+}
 
 const navigationThemes: Record<'light' | 'dark', Theme> = {
   light: {
@@ -69,6 +84,7 @@ export function AppRoot() {
   const [navigationReady, setNavigationReady] = useState(false);
   useReminders(language, navigation, navigationReady);
   const fontsReady = useAppFonts();
+  const [metrics] = useState(startMetrics);
   const strayTapGuard = useStrayTapGuard();
   // On the web a change of screen also opens the guard against stray taps and moves the focus.
   const handleScreenChange = () => {
@@ -81,7 +97,7 @@ export function AppRoot() {
 
   return (
     <LanguageContext.Provider value={language}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={metrics}>
         <View style={styles.main} role="main">
           <NavigationContainer
             ref={navigation}
