@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { answeredOnboarding, expect, shown, test } from './fixtures';
+import { letScreenShow } from './strayTaps';
 
 // What a first visit downloads and draws before and as its first screen shows: on a phone's
 // network every byte and every jump of the layout is felt.
@@ -169,6 +170,29 @@ test.beforeEach(async ({ page }) => {
     });
     watcher.observe(document, { childList: true, subtree: true, characterData: true });
   });
+});
+
+test('a first visit draws the question alone, and home only once it is answered', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(shown(page, 'Why did you choose Quelvo?')).toBeVisible();
+  // Home's cards and pictures are neither drawn nor fetched under the question.
+  await expect(page.getByText('Sessions', { exact: true })).toHaveCount(0);
+  const pictures = () =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter(({ name }) => /\/home_(back|image)\./.test(name)),
+    );
+  expect(await pictures()).toEqual([]);
+
+  await letScreenShow(page, 'real');
+  await shown(page, 'To take care of me').click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(shown(page, 'Sessions')).toBeVisible();
+  await expect(shown(page, 'Blink quickly').first()).toBeVisible();
+  expect(await pictures()).toHaveLength(2);
 });
 
 test('tells crawlers in a file of its own that they may read every page', async ({ request }) => {

@@ -2,6 +2,7 @@ import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { watchForUpdates } from '../services/appUpdate';
+import { readFirstOpening } from '../services/firstOpening';
 import { log } from '../services/log';
 
 /** The worker the web export writes (scripts/offline-worker.js); the dev server has none. */
@@ -15,6 +16,8 @@ function registerOfflineWorker(): void {
 
 /** The browser has no host to ask for the component: run it into the page's root. */
 export function startApp(name: string): void {
+  // Answered while the fonts load, before the first drawing.
+  readFirstOpening();
   startTransition(() => {
     AppRegistry.runApplication(name, { rootTag: document.getElementById('root') });
   });

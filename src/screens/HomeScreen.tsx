@@ -1,7 +1,7 @@
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,6 +11,7 @@ import { densePicture } from '../components/densePicture';
 import { ExerciceCard } from '../components/ExerciceCard';
 import { Icon } from '../components/Icon';
 import { PulseDot } from '../components/PulseDot';
+import { useScreenInSight } from '../components/useScreenInSight';
 import { SessionCard } from '../components/SessionCard';
 import { UpdateLine } from '../components/UpdateLine';
 import { useWheelScrollsAcross } from '../components/useWheelScrollsAcross';
@@ -22,6 +23,7 @@ import { useStreakShown } from '../history/streakSetting';
 import { useHistoryFigures } from '../history/useHistoryFigures';
 import { currentLanguage } from '../i18n/i18n';
 import { useTranslate } from '../i18n/LanguageContext';
+import { firstOpeningAnswered } from '../services/firstOpening';
 import { getData, storageKeys } from '../services/storage';
 import { makeStyles } from '../theme/makeStyles';
 import { column } from '../theme/layout';
@@ -47,10 +49,23 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   const styles = useStyles();
   const carousel = useWheelScrollsAcross();
 
+  // Known to be opened for the first time, home draws its cards only once the question that
+  // covers it has gone: nobody sees them before, and a slow phone draws the question sooner.
+  const [drawn, setDrawn] = useState<'yes' | 'asking' | 'covered'>(() =>
+    firstOpeningAnswered() === false ? 'asking' : 'yes',
+  );
+  const inSight = useScreenInSight();
+  if (drawn === 'asking' && !inSight) setDrawn('covered');
+  useEffect(() => {
+    if (drawn === 'covered' && inSight) startTransition(() => setDrawn('yes'));
+  }, [drawn, inSight]);
+
   // First opening: nothing stored (or a read that failed) means the question was never answered.
   useEffect(() => {
     getData(storageKeys.firstOpeningGoals).then((goals) => {
       if (goals === undefined || goals === null) navigation.navigate('Onboarding');
+      // Answered meanwhile, in another window: no question comes to cover home.
+      else setDrawn('yes');
     });
   }, [navigation]);
 
@@ -60,6 +75,8 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
     navigation.navigate('Session', { session }, { pop: true });
   const pressExercice = (exercice: ExerciceRecord) =>
     navigation.navigate('Exercice', { exercice }, { pop: true });
+
+  if (drawn !== 'yes') return <View style={styles.screen} testID="home-screen" />;
 
   return (
     <View style={styles.screen} testID="home-screen">
