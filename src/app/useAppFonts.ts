@@ -25,6 +25,8 @@ const appFonts = {
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(appFonts);
   const ready = loaded || error !== null;
+  // The first whole drawing of the app, once the fonts come, is a transition: React may then
+  // give the page back between its parts, where an ordinary update would hold it throughout.
   const [shown, setShown] = useState(ready);
   useEffect(() => {
     if (ready && !shown) startTransition(() => setShown(true));
