@@ -175,6 +175,12 @@ test.beforeEach(async ({ page }) => {
 test('a first visit draws the question alone, and home only once it is answered', async ({
   page,
 }) => {
+  // The store is asked once at the start whether the question was answered; the question then
+  // reads it for a choice made before.
+  const reads: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().includes('kFirstOpeningGoals')) reads.push(message.text());
+  });
   await page.goto('/');
   await expect(shown(page, 'Why did you choose Quelvo?')).toBeVisible();
   // Home's cards and pictures are neither drawn nor fetched under the question.
@@ -193,6 +199,7 @@ test('a first visit draws the question alone, and home only once it is answered'
   await expect(shown(page, 'Sessions')).toBeVisible();
   await expect(shown(page, 'Blink quickly').first()).toBeVisible();
   expect(await pictures()).toHaveLength(2);
+  expect(reads).toEqual(Array(2).fill('empty value for key kFirstOpeningGoals'));
 });
 
 test('tells crawlers in a file of its own that they may read every page', async ({ request }) => {

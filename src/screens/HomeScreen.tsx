@@ -23,8 +23,7 @@ import { useStreakShown } from '../history/streakSetting';
 import { useHistoryFigures } from '../history/useHistoryFigures';
 import { currentLanguage } from '../i18n/i18n';
 import { useTranslate } from '../i18n/LanguageContext';
-import { firstOpeningAnswered } from '../services/firstOpening';
-import { getData, storageKeys } from '../services/storage';
+import { firstOpeningAnswered, firstOpeningRead } from '../services/firstOpening';
 import { makeStyles } from '../theme/makeStyles';
 import { column } from '../theme/layout';
 import { spacing } from '../theme/type';
@@ -60,11 +59,10 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
     if (drawn === 'covered' && inSight) startTransition(() => setDrawn('yes'));
   }, [drawn, inSight]);
 
-  // First opening: nothing stored (or a read that failed) means the question was never answered.
   useEffect(() => {
-    getData(storageKeys.firstOpeningGoals).then((goals) => {
-      if (goals === undefined || goals === null) navigation.navigate('Onboarding');
-      // Answered meanwhile, in another window: no question comes to cover home.
+    firstOpeningRead().then((answered) => {
+      if (!answered) navigation.navigate('Onboarding');
+      // Home drawn again after the question was answered: no question comes to cover it.
       else setDrawn('yes');
     });
   }, [navigation]);
