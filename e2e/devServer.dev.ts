@@ -112,3 +112,28 @@ test('the development server shows every screen along the road', async ({ page }
   // Ours to mend: the development start names a router the app does not have.
   expect(output).not.toMatch(/Expo Router/);
 });
+
+test.describe('a first visitor', () => {
+  // The development build names the goals question's nesting (a modal route named Onboarding whose
+  // own stack holds one screen of the same name), as the app's design has it.
+  test.use({
+    allowedWarnings: [
+      /^Found screens with the same name nested inside one another\. Check:\s+Onboarding, Onboarding > Onboarding\s/,
+    ],
+  });
+
+  test('the development server asks a first visitor the goals question, then shows home', async ({
+    page,
+  }) => {
+    test.setTimeout(240_000);
+    await page.goto(base, { timeout: 180_000 });
+    await expect(shown(page, 'Why did you choose Quelvo?')).toBeVisible({ timeout: 180_000 });
+    await letScreenShow(page, 'real');
+    await shown(page, 'To take care of me').click();
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(shown(page, 'Sessions')).toBeVisible({ timeout: 60_000 });
+    await letScreenShow(page, 'real');
+    await shown(page, 'Horizontal eye movements').click();
+    await expect(shown(page, 'The benefits of this exercise')).toBeVisible({ timeout: 60_000 });
+  });
+});
