@@ -1,8 +1,9 @@
 // Renders the app's shipped pictures from the SVG drawings below: node scripts/make-images.js
-// The PNGs are drawn at 1x: the screens show them at their own size.
+// Each screen picture comes at 1x, 2x and 3x; the web app's icons at the sizes their files name.
 const fs = require('node:fs');
 const path = require('node:path');
 const { Resvg } = require('@resvg/resvg-js');
+const sharp = require('sharp');
 
 const root = path.dirname(require.resolve('../package.json'));
 
@@ -139,11 +140,26 @@ const outputs = [
   { file: 'public/icons/icon-maskable-512.png', svg: appIcon(0.8), width: 512 },
 ];
 
-for (const { file, svg, width } of outputs) {
-  const fitTo = width ? { mode: 'width', value: width } : { mode: 'original' };
-  const image = new Resvg(svg, { fitTo, font: { loadSystemFonts: false } }).render();
-  const target = path.join(root, file);
-  fs.mkdirSync(path.dirname(target), { recursive: true });
-  fs.writeFileSync(target, image.asPng());
-  console.log(`${file}: ${image.width}x${image.height}`);
+/**
+ * resvg writes plain, barely compressed PNGs. A palette of at most 256 colours, dithered, looks
+ * the same at these sizes and weighs a fifth: the web app's icons are fetched while the first
+ * screen loads, and every picture is downloaded once more on a phone's first visit.
+ */
+const compact = (png) =>
+  sharp(png).png({ palette: true, quality: 100, effort: 10, dither: 1 }).toBuffer();
+
+async function main() {
+  for (const { file, svg, width } of outputs) {
+    const fitTo = width ? { mode: 'width', value: width } : { mode: 'original' };
+    const image = new Resvg(svg, { fitTo, font: { loadSystemFonts: false } }).render();
+    const target = path.join(root, file);
+    fs.mkdirSync(path.dirname(target), { recursive: true });
+    fs.writeFileSync(target, await compact(image.asPng()));
+    console.log(`${file}: ${image.width}x${image.height}`);
+  }
 }
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
