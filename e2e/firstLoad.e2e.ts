@@ -6,17 +6,17 @@ import { letScreenShow } from './strayTaps';
 // What a first visit downloads and draws before and as its first screen shows: on a phone's
 // network every byte and every jump of the layout is felt.
 
-/** The scripts the page loads before any screen, as addresses. */
+/** The scripts the page loads before any screen, as addresses: the markup's deferred ones. */
 async function firstScripts(page: Page): Promise<string[]> {
   return page
-    .locator('script[src^="/_expo/"]')
+    .locator('script[src^="/_expo/"][defer]')
     .evaluateAll((scripts) => scripts.map((script) => script.getAttribute('src')!));
 }
 
-// From the figures of this build: 212 KB with brotli for the three scripts the page loads (the
+// From the figures of this build: 196 KB with brotli for the two scripts the page loads (the
 // week on home and the reminders' clock, which every start runs, came with 13 KB of it); a few KB
 // of room, so that a new dependency in the first script is noticed.
-const firstScriptsBrotliBudget = 218 * 1024;
+const firstScriptsBrotliBudget = 202 * 1024;
 
 test.describe('the first scripts', () => {
   test.beforeEach(async ({ page }) => {
@@ -30,7 +30,7 @@ test.describe('the first scripts', () => {
     request,
   }) => {
     const scripts = await firstScripts(page);
-    expect(scripts).toHaveLength(3);
+    expect(scripts).toHaveLength(2);
     let brotliBytes = 0;
     for (const script of scripts) {
       for (const [accept, encoding] of [
@@ -47,7 +47,7 @@ test.describe('the first scripts', () => {
     expect(brotliBytes).toBeLessThanOrEqual(firstScriptsBrotliBudget);
   });
 
-  test("reach the page compressed, and the other screens' scripts wait until home has painted", async ({
+  test("reach the page compressed, and the other screens' scripts, and the one they share, wait until home has painted", async ({
     page,
   }) => {
     const entries = () =>
@@ -60,6 +60,7 @@ test.describe('the first scripts', () => {
         })),
       );
     const player = /\/AnimateExerciceScreen-\w+\.js$/;
+    const shared = /\/__common-\w+\.js$/;
     await expect
       .poll(async () => (await entries()).some(({ name }) => player.test(name)))
       .toBe(true);
@@ -71,8 +72,9 @@ test.describe('the first scripts', () => {
     const paintedAt = await page.evaluate(
       () => (window as unknown as { paintedAt: number }).paintedAt,
     );
-    const playerEntry = loaded.find(({ name }) => player.test(name))!;
-    expect(playerEntry.startTime).toBeGreaterThan(paintedAt);
+    const later = loaded.filter(({ name }) => player.test(name) || shared.test(name));
+    expect(later).toHaveLength(2);
+    for (const entry of later) expect(entry.startTime, entry.name).toBeGreaterThan(paintedAt);
   });
 });
 

@@ -45,44 +45,56 @@ function countFailureLines(page: Page): () => number {
   return () => count;
 }
 
+/** The screen's own script, and the one every lazy screen's code needs first. */
+const screenScripts = [
+  ['its own script', '**/ExerciceScreen-*.js'],
+  ['the script the screens share', '**/__common-*.js'],
+] as const;
+
 test.describe('a screen whose script does not come', () => {
   // The scripts these tests keep from coming; errors that name them are the ones expected.
-  test.use({ failedRequests: [/\/(Animate)?ExerciceScreen-\w+\.js/] });
+  test.use({ failedRequests: [/\/((Animate)?ExerciceScreen|__common)-\w+\.js/] });
   test.beforeEach(async ({ page }) => {
     await answeredOnboarding(page);
   });
 
   for (const [what, fail] of failures) {
-    test(`${what}: a message, then the screen once the network is back`, async ({ page }) => {
-      const lines = countFailureLines(page);
-      await page.route('**/ExerciceScreen-*.js', fail);
-      await page.goto('/');
-      await shown(page, 'Horizontal eye movements').click();
-      await expect(shown(page, 'This screen could not be loaded.')).toBeVisible();
-      await expect(shown(page, 'Check your connection, then try again.')).toBeVisible();
-      expect(lines()).toBe(1);
+    for (const [whose, script] of screenScripts) {
+      test(`${what} for ${whose}: a message, then the screen once the network is back`, async ({
+        page,
+      }) => {
+        const lines = countFailureLines(page);
+        await page.route(script, fail);
+        await page.goto('/');
+        await shown(page, 'Horizontal eye movements').click();
+        await expect(shown(page, 'This screen could not be loaded.')).toBeVisible();
+        await expect(shown(page, 'Check your connection, then try again.')).toBeVisible();
+        expect(lines()).toBe(1);
 
-      await page.unroute('**/ExerciceScreen-*.js');
-      await letScreenShow(page, 'real');
-      await page.getByRole('button', { name: 'Try again' }).click();
-      await expect(shown(page, 'The benefits of this exercise')).toBeVisible();
-      await expect(page.getByTestId('screen-load-failed')).toHaveCount(0);
-      await shown(page, 'Start the exercise').click();
-      await expect(shown(page, 'The exercise starts in:')).toBeVisible();
-      expect(lines()).toBe(1);
-    });
+        await page.unroute(script);
+        await letScreenShow(page, 'real');
+        await page.getByRole('button', { name: 'Try again' }).click();
+        await expect(shown(page, 'The benefits of this exercise')).toBeVisible();
+        await expect(page.getByTestId('screen-load-failed')).toHaveCount(0);
+        await shown(page, 'Start the exercise').click();
+        await expect(shown(page, 'The exercise starts in:')).toBeVisible();
+        expect(lines()).toBe(1);
+      });
+    }
   }
 
   // A window opened before a deploy asks for a script of its own version, which the site no
   // longer has: trying again would fail forever; the page itself must come again.
-  for (const status of [404, 410]) {
-    test(`a file the site answers ${status} for: "Quelvo has been updated", and Reload brings the new page`, async ({
+  for (const [status, [whose, script]] of [
+    [404, screenScripts[0]],
+    [410, screenScripts[0]],
+    [404, screenScripts[1]],
+  ] as const) {
+    test(`${whose}, answered ${status}: "Quelvo has been updated", and Reload brings the new page`, async ({
       page,
     }) => {
       const lines = countFailureLines(page);
-      await page.route('**/ExerciceScreen-*.js', (route) =>
-        route.fulfill({ status, body: 'Not Found' }),
-      );
+      await page.route(script, (route) => route.fulfill({ status, body: 'Not Found' }));
       await page.goto('/');
       await page.evaluate(() => ((window as unknown as { before: boolean }).before = true));
       await shown(page, 'Horizontal eye movements').click();
@@ -92,7 +104,7 @@ test.describe('a screen whose script does not come', () => {
       expect(lines()).toBe(1);
 
       // The new version is up: the reload brings it, on the screen that was asked for.
-      await page.unroute('**/ExerciceScreen-*.js');
+      await page.unroute(script);
       await letScreenShow(page, 'real');
       await page.getByRole('button', { name: 'Reload' }).click();
       await expect(shown(page, 'The benefits of this exercise')).toBeVisible();

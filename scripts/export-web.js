@@ -58,7 +58,31 @@ function writeFontPreloads(dist) {
   );
 }
 
-module.exports = { writePolicy, writeFontPreloads };
+/** The page's meta that names the script the lazy screens share (src/app/screens.web.ts). */
+const sharedScriptMeta = 'shared-screen-script';
+
+/**
+ * Expo's export puts the code that two or more lazy screens share into one script,
+ * `__common-….js`, which the page loads with the first script although no first screen runs
+ * it: on a slow network it takes its share of the bandwidth before the first screen. The page
+ * names it instead, and the app loads it before its first lazy screen.
+ */
+function deferSharedScript(dist) {
+  const page = path.join(dist, 'index.html');
+  const html = fs.readFileSync(page, 'utf8');
+  const tag = html.match(
+    /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/,
+  );
+  // An export whose lazy screens share nothing has no such script.
+  if (!tag) return;
+  const meta = `<meta name="${sharedScriptMeta}" content="${tag[1]}" />`;
+  fs.writeFileSync(
+    page,
+    html.replace(tag[0], '').replace('</title>', (end) => end + meta),
+  );
+}
+
+module.exports = { writePolicy, writeFontPreloads, deferSharedScript };
 
 if (require.main === module) {
   const args = process.argv.slice(2);
@@ -76,6 +100,7 @@ if (require.main === module) {
   const dist = outputDir(args);
   writePolicy(dist);
   writeFontPreloads(dist);
+  deferSharedScript(dist);
   writeWorker(dist).then(
     ({ count, size }) => {
       console.log(`sw.js precaches ${count} files, ${size} bytes`);

@@ -31,6 +31,33 @@ async function scriptGone(cause: unknown): Promise<boolean> {
 
 const reload = () => window.location.reload();
 
+let sharedScript: Promise<void> | undefined;
+
+/**
+ * The code that several lazy screens share comes in a script of its own, which the exported page
+ * names rather than loads (scripts/export-web.js): it must have run before any of those screens'
+ * scripts. The development server's page names none. A failure is forgotten, so the next try
+ * asks the network again; it names the script, as the bundle loader's own errors do.
+ */
+function loadSharedScript(): Promise<void> {
+  const address = document.querySelector<HTMLMetaElement>(
+    'meta[name="shared-screen-script"]',
+  )?.content;
+  if (!address) return Promise.resolve();
+  sharedScript ??= new Promise<void>((resolve, reject) => {
+    const script = document.createElement('script');
+    script.src = address;
+    script.onload = () => resolve();
+    script.onerror = () => {
+      sharedScript = undefined;
+      script.remove();
+      reject(Object.assign(new Error(`could not load ${address}`), { request: address }));
+    };
+    document.head.appendChild(script);
+  });
+  return sharedScript;
+}
+
 /**
  * A screen whose script is fetched on demand. While it comes, a quiet indicator; when it cannot
  * come, a message: offline (or a file that is not a script), a way to try again, since the
@@ -43,12 +70,14 @@ function lazyScreen<P extends ScreenProps>(
 ): ComponentType<P> {
   let loaded: ComponentType<P> | undefined;
   const loadScreen = () =>
-    load().then(
-      (component) => ({ default: (loaded = component) }),
-      async (cause: unknown) => {
-        throw new ScreenLoadError(name, cause, await scriptGone(cause));
-      },
-    );
+    loadSharedScript()
+      .then(load)
+      .then(
+        (component) => ({ default: (loaded = component) }),
+        async (cause: unknown) => {
+          throw new ScreenLoadError(name, cause, await scriptGone(cause));
+        },
+      );
   loads.push(loadScreen);
   // A rejected lazy component stays rejected: each try makes a new one. A script already there
   // is drawn at once, without a turn through the fallback.
