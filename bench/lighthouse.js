@@ -96,16 +96,22 @@ function medians(samples) {
 }
 
 /**
- * Bytes on the wire (transfer sizes, headers included) from navigation start until the first
- * screen's heading is laid out, on a first visit with an empty cache.
+ * Bytes on the wire (transfer sizes, headers included) of the files that had come when the first
+ * screen was painted (its first contentful paint: the app draws nothing before it), on a first
+ * visit with an empty cache. The heading is only waited for: by the time it is seen, the
+ * background downloads that follow the first paint may have begun.
  */
 async function firstScreenBytes(browser, baseUrl) {
   const { context, page } = await openPage(browser, { returning: false });
   try {
     await page.goto(baseUrl, { waitUntil: 'commit' });
     await page.getByRole('heading').filter({ visible: true }).first().waitFor({ timeout: 60_000 });
+    await page.waitForFunction(
+      () => performance.getEntriesByName('first-contentful-paint').length > 0,
+    );
     return await page.evaluate(() => {
-      const shownAt = performance.now();
+      const [paint] = performance.getEntriesByName('first-contentful-paint');
+      const shownAt = paint.startTime;
       const [navigation] = performance.getEntriesByType('navigation');
       const resources = performance
         .getEntriesByType('resource')
