@@ -3,7 +3,7 @@
 //   Material Design Icons glyph map of @expo/vector-icons (the full map is 181 KB of script);
 // - assets/fonts/icons.ttf: that icon font cut down to those glyphs (the full one is 1.3 MB);
 // - assets/fonts/Nunito-ExtraBold.ttf and .woff2: the titles' rounded bold face where the system
-//   has no Arial Rounded MT Bold, cut down to the Latin letters and marks (English and French);
+//   has no Arial Rounded MT Bold, cut down to the letters and marks of English and French;
 //   phones read TrueType, browsers take WOFF2 (a third of the bytes).
 // To use another icon, add its name below and run this script again. The fonts are committed
 // rather than cut at build time, so that every road to a build (the phones' bundler, the
@@ -34,31 +34,18 @@ const iconNames = [
 ];
 
 /**
- * The Latin subset that Google Fonts serves for its families (Basic Latin, Latin-1, the French
- * œ, general punctuation, the euro sign, ...), plus Ÿ, the one French capital outside it.
+ * What the titles' face must draw: the app's own titles, in English and French, so the printable
+ * ASCII, every French letter in both cases and the marks French and English typography use. A
+ * title's character outside it (an emoji) comes from the system's fonts. The Latin-1 cut this
+ * replaces weighed 16.5 KB as WOFF2, this one 12.3 KB: the font is preloaded with the first
+ * script, and on a slow network it shares the bandwidth.
  */
-const latinRanges = [
-  [0x0000, 0x00ff],
-  [0x0131],
-  [0x0152, 0x0153],
-  [0x0178],
-  [0x02bb, 0x02bc],
-  [0x02c6],
-  [0x02da],
-  [0x02dc],
-  [0x0304],
-  [0x0308],
-  [0x0329],
-  [0x2000, 0x206f],
-  [0x20ac],
-  [0x2122],
-  [0x2191],
-  [0x2193],
-  [0x2212],
-  [0x2215],
-  [0xfeff],
-  [0xfffd],
-];
+const titleCharacters = [
+  ...Array.from({ length: 0x7f - 0x20 }, (_, i) => String.fromCodePoint(0x20 + i)),
+  ...'àâäæçéèêëîïôöœùûüÿÀÂÄÆÇÉÈÊËÎÏÔÖŒÙÛÜŸ',
+  // No-break spaces (the wide one before French ? ! : ;), quotes, dashes, the ellipsis, ...
+  ...'\u00a0\u202f’‘“”«»–—…•°€',
+].join('');
 
 const root = path.dirname(require.resolve('../package.json'));
 // The glyph map and font below have no public entry: @expo/vector-icons ships them only in its
@@ -98,17 +85,12 @@ function iconFont(codes) {
   return subsetFont(full, String.fromCodePoint(...codes), { targetFormat: 'truetype' });
 }
 
-/** The titles' face in the Latin subset, as 'truetype' (phones) or 'woff2' (browsers). */
+/** The titles' face cut down to `titleCharacters`, as 'truetype' (phones) or 'woff2' (browsers). */
 function titleFont(targetFormat) {
   const full = fs.readFileSync(
     fromPackage('@expo-google-fonts/nunito/800ExtraBold/Nunito_800ExtraBold.ttf'),
   );
-  const text = latinRanges
-    .flatMap(([first, last = first]) =>
-      Array.from({ length: last - first + 1 }, (_, i) => String.fromCodePoint(first + i)),
-    )
-    .join('');
-  return subsetFont(full, text, { targetFormat });
+  return subsetFont(full, titleCharacters, { targetFormat });
 }
 
 async function glyphsModule(codes) {
@@ -130,7 +112,7 @@ export type IconName = keyof typeof iconGlyphs;
   return prettier.format(text, { ...options, filepath: targets.glyphs });
 }
 
-module.exports = { iconNames, glyphCodes, iconFont, titleFont, targets };
+module.exports = { iconNames, glyphCodes, iconFont, titleFont, titleCharacters, targets };
 
 async function write() {
   const codes = glyphCodes();

@@ -1,8 +1,10 @@
 /* global describe, expect, it */
 const fs = require('node:fs');
 
+const { en } = require('../../src/i18n/en');
+const { fr } = require('../../src/i18n/fr');
 const { iconGlyphs } = require('../../src/theme/iconGlyphs');
-const { glyphCodes, iconFont, targets, titleFont } = require('../make-fonts');
+const { glyphCodes, iconFont, targets, titleCharacters, titleFont } = require('../make-fonts');
 
 const shipped = (file) => fs.readFileSync(file);
 
@@ -22,5 +24,19 @@ describe('the shipped fonts', () => {
   ])('hold the titles’ face as the script cuts it (%s)', async (format, file) => {
     const face = await titleFont(format);
     expect(face.equals(shipped(file))).toBe(true);
+  });
+
+  // A letter missing from the face would show in another font, in the middle of a title.
+  it('draw every letter and mark of the app’s texts in both languages (emoji come from the system)', () => {
+    const texts = (table) =>
+      Object.values(table).flatMap((value) => (typeof value === 'string' ? [value] : texts(value)));
+    const missing = new Set(
+      [...texts(en), ...texts(fr)]
+        .join('')
+        .replace(/\p{Extended_Pictographic}|\uFE0F|\u200D/gu, '')
+        .split('')
+        .filter((character) => !titleCharacters.includes(character)),
+    );
+    expect([...missing]).toEqual([]);
   });
 });
