@@ -2,8 +2,11 @@ import type { Page } from '@playwright/test';
 
 import { expect, openAndStart, openHomeOnPausedClock, shown, test } from './fixtures';
 
-/** The drawn transform of the one visible disc of the given size (home's dot, a guide's dot). */
-function transformOf(page: Page, size: number): Promise<string> {
+/**
+ * The drawn transform of the one visible disc of the given size (home's dot, a guide's dot), and
+ * how many of the browser's own animations run on it.
+ */
+function discOf(page: Page, size: number): Promise<{ transform: string; animations: number }> {
   return page.evaluate((size) => {
     const disc = [...document.querySelectorAll('div')].find((element) => {
       const style = getComputedStyle(element);
@@ -14,9 +17,11 @@ function transformOf(page: Page, size: number): Promise<string> {
       );
     });
     if (!disc) throw new Error(`no disc of ${size}`);
-    return getComputedStyle(disc).transform;
+    return { transform: getComputedStyle(disc).transform, animations: disc.getAnimations().length };
   }, size);
 }
+
+const transformOf = async (page: Page, size: number) => (await discOf(page, size)).transform;
 
 /** Whether the disc's drawing changes over `ms` of the page's clock. */
 async function moves(page: Page, size: number, ms = 4000): Promise<boolean> {
@@ -39,11 +44,14 @@ test('the home dot rests while the system asks for reduced motion, and only then
 }) => {
   await openHome(page, 'no-preference');
   expect(await moves(page, homeDot)).toBe(true);
+  // The browser runs the drift: no script draws the dot on each frame.
+  expect((await discOf(page, homeDot)).animations).toBe(1);
 
   // The system's answer comes by an event, which a busy machine may deliver a moment late.
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await expect.poll(() => moves(page, homeDot, 1000)).toBe(false);
   expect(await moves(page, homeDot)).toBe(false);
+  expect((await discOf(page, homeDot)).animations).toBe(0);
 
   await page.emulateMedia({ reducedMotion: 'no-preference' });
   await expect.poll(() => moves(page, homeDot, 1000)).toBe(true);

@@ -1,0 +1,46 @@
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import { Animated, type View } from 'react-native';
+
+import { useNativeDriver } from '../theme/motion';
+import { driftDuration, nextDriftScale } from './driftSteps';
+
+/** What the dot's view takes: a ref (the browser animates the element) or an animated style. */
+export type Drift = {
+  ref?: RefObject<View | null>;
+  style?: { transform: { scale: Animated.Value }[] };
+};
+
+/**
+ * The dot drifting from one random size to the next while `active`, each tween starting where
+ * the last one stopped, so it never jumps; stopped, it rests where it is. Phones run the tweens
+ * in their animation engine.
+ */
+export function useDrift(active: boolean): Drift {
+  const scale = useState(() => new Animated.Value(1))[0];
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    if (!active) return;
+    mounted.current = true;
+    let tween: Animated.CompositeAnimation | undefined;
+
+    const _loopAnimation = () => {
+      tween = Animated.timing(scale, {
+        toValue: nextDriftScale(),
+        duration: driftDuration,
+        useNativeDriver,
+      });
+      tween.start(() => {
+        if (mounted.current) _loopAnimation();
+      });
+    };
+    _loopAnimation();
+
+    return () => {
+      mounted.current = false;
+      tween?.stop();
+    };
+  }, [scale, active]);
+
+  return { style: { transform: [{ scale }] } };
+}
