@@ -115,19 +115,30 @@ test.describe('the page before and as the first screen draws', () => {
     expect(fetched.sort()).toEqual(preloads.sort());
   });
 
-  for (const [address, returning, text] of [
-    ['/', false, 'Why did you choose Quelvo?'],
-    ['/', true, 'Sessions'],
-    ['/exercises/3', true, 'Start the exercise'],
-    ['/sessions/2', true, 'Start the session'],
-    ['/settings', true, 'Quelvo - v1.0.0'],
+  for (const [address, visitor, text] of [
+    ['/', 'on a first visit', 'Why did you choose Quelvo?'],
+    ['/', '', 'Sessions'],
+    // Home's week shows once the history has been read.
+    ['/', 'with a history', 'Sessions'],
+    ['/exercises/3', '', 'Start the exercise'],
+    ['/sessions/2', '', 'Start the session'],
+    ['/settings', '', 'Quelvo - v1.0.0'],
   ] as const) {
-    test(`${address}${returning ? '' : ' on a first visit'}: nothing moves once drawn`, async ({
-      page,
-    }) => {
-      if (returning) await answeredOnboarding(page);
+    test(`${address}${visitor && ` ${visitor}`}: nothing moves once drawn`, async ({ page }) => {
+      if (visitor !== 'on a first visit') await answeredOnboarding(page);
+      if (visitor === 'with a history') {
+        await page.addInitScript(() => {
+          const today = new Date().toISOString().slice(0, 10);
+          const run = ['10:00:00+00:00', 3, 120, 'f'];
+          const history = { v: 1, runs: { [today]: [run] }, days: [] };
+          localStorage.setItem('kRunHistory', JSON.stringify(history));
+        });
+      }
       await page.goto(address);
       await expect(shown(page, text)).toBeVisible();
+      if (visitor === 'with a history') {
+        await expect(page.getByRole('button', { name: /^History: this week/ })).toBeVisible();
+      }
       // Until every picture and font has come, and a frame after.
       await page.waitForFunction(
         () =>

@@ -1,6 +1,8 @@
 import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 
+import { historyStore } from '../history/historyStore';
+import { loadStreakSetting } from '../history/streakSetting';
 import { watchForUpdates } from '../services/appUpdate';
 import { readFirstOpening } from '../services/firstOpening';
 import { log } from '../services/log';
@@ -16,8 +18,11 @@ function registerOfflineWorker(): void {
 
 /** The browser has no host to ask for the component: run it into the page's root. */
 export function startApp(name: string): void {
-  // Answered while the fonts load, before the first drawing.
+  // Answered while the fonts load, before the first drawing: whether the question covers home,
+  // and what home's week shows.
   readFirstOpening();
+  void historyStore.load();
+  void loadStreakSetting();
   startTransition(() => {
     AppRegistry.runApplication(name, { rootTag: document.getElementById('root') });
   });

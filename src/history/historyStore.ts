@@ -68,12 +68,15 @@ export function createHistoryStore(clock: () => Date = () => new Date()): Histor
   let queue: Promise<void> = Promise.resolve();
 
   // Screens redraw only when what they show changes: a write that lands what is already shown
-  // keeps the same history object.
+  // keeps the same history object. The first read counts as a change, even of nothing: home
+  // waits for it.
   const publish = (change: Partial<HistoryState>) => {
     const next = merged(stored, pending);
     const history = sameHistory(state.history, next) ? state.history : next;
     const changed =
-      history !== state.history || (change.unsaved ?? state.unsaved) !== state.unsaved;
+      history !== state.history ||
+      (change.unsaved ?? state.unsaved) !== state.unsaved ||
+      (change.loaded ?? state.loaded) !== state.loaded;
     state = { ...state, ...change, history };
     if (changed) listeners.forEach((listener) => listener());
   };

@@ -58,10 +58,20 @@ const subscribe = (listener: () => void) => {
   return () => listeners.delete(listener);
 };
 
-export function useStreakShown(): boolean {
-  const value = useSyncExternalStore(subscribe, () => shown);
+const useLoadOnce = () =>
   useEffect(() => {
     if (!loaded) void loadStreakSetting();
   }, []);
+
+export function useStreakShown(): boolean {
+  const value = useSyncExternalStore(subscribe, () => shown);
+  useLoadOnce();
+  return value;
+}
+
+/** Whether the choice has been read: until then `useStreakShown` gives the default. */
+export function useStreakSettingRead(): boolean {
+  const value = useSyncExternalStore(subscribe, () => loaded);
+  useLoadOnce();
   return value;
 }

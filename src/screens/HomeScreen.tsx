@@ -19,7 +19,8 @@ import { WeekStrip } from '../components/WeekStrip';
 import { Exercices, Sessions, type ExerciceRecord, type SessionRecord } from '../data/catalog';
 import { translateCount, weekdayLetter } from '../history/format';
 import { weekDots, weekStartFor } from '../history/rules';
-import { useStreakShown } from '../history/streakSetting';
+import { useStreakSettingRead, useStreakShown } from '../history/streakSetting';
+import { useHistory } from '../history/useHistory';
 import { useHistoryFigures } from '../history/useHistoryFigures';
 import { currentLanguage } from '../i18n/i18n';
 import { useTranslate } from '../i18n/LanguageContext';
@@ -54,6 +55,10 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
     firstOpeningAnswered() === false ? 'asking' : 'yes',
   );
   const inSight = useScreenInSight();
+  // The week above the sessions shows only with a history, and its streak line by a choice:
+  // home draws once both are read, so that the week never pushes the cards down.
+  const historyRead = useHistory().loaded;
+  const streakSettingRead = useStreakSettingRead();
   if (drawn === 'asking' && !inSight) setDrawn('covered');
   useEffect(() => {
     if (drawn === 'covered' && inSight) startTransition(() => setDrawn('yes'));
@@ -74,7 +79,8 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   const pressExercice = (exercice: ExerciceRecord) =>
     navigation.navigate('Exercice', { exercice }, { pop: true });
 
-  if (drawn !== 'yes') return <View style={styles.screen} testID="home-screen" />;
+  if (drawn !== 'yes' || !historyRead || !streakSettingRead)
+    return <View style={styles.screen} testID="home-screen" />;
 
   return (
     <View style={styles.screen} testID="home-screen">

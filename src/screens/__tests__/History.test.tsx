@@ -136,7 +136,7 @@ describe('the player records each run', () => {
 });
 
 describe('home', () => {
-  async function renderHome() {
+  async function drawHome() {
     await AsyncStorage.setItem('kFirstOpeningGoals', '[1]');
     const nav = navigation();
     render(
@@ -145,9 +145,26 @@ describe('home', () => {
         route={{ key: 'Home', name: 'Home', params: undefined }}
       />,
     );
+    return nav;
+  }
+
+  async function renderHome() {
+    const nav = await drawHome();
     await settle();
     return nav;
   }
+
+  // The week comes above the cards: drawn later, it would push them down.
+  it('draws its cards only with the week, once the history and the streak choice are read', async () => {
+    await seedHistory([addDaysTo(today(), -1), today()]);
+    await AsyncStorage.setItem(streakSettingKeys.setting, '{"v":1,"show":false}');
+    await drawHome();
+    expect(screen.queryByText('Relaxation')).toBeNull();
+    await settle();
+    expect(screen.getByText('Relaxation')).toBeOnTheScreen();
+    expect(screen.getByTestId('week-strip')).toBeOnTheScreen();
+    expect(screen.queryByText(/in a row/)).toBeNull();
+  });
 
   it.each([
     ['nothing stored', null],

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Exercices, Sessions } from '../../data/catalog';
 import { setI18nConfig, translate, type TranslationKey } from '../../i18n/i18n';
 import * as storage from '../../services/storage';
+import { settle } from '../../test/settle';
 import { HomeScreen, type HomeScreenProps } from '../HomeScreen';
 
 const getItem = AsyncStorage.getItem as jest.Mock;
@@ -17,8 +18,12 @@ function renderHome() {
       route={{ key: 'Home', name: 'Home', params: undefined }}
     />,
   );
-  // Resolves once the mount read has been delivered to the screen.
-  const readDelivered = () => act(async () => void (await read.mock.results[0]?.value));
+  // Resolves once the mount reads have been delivered to the screen: whether the question was
+  // answered, then the history and the streak choice that home's week needs.
+  const readDelivered = async () => {
+    await act(async () => void (await read.mock.results[0]?.value));
+    await settle();
+  };
   return { navigation, readDelivered };
 }
 
