@@ -3,7 +3,15 @@ import type { Page } from '@playwright/test';
 
 import { en } from '../src/i18n/en';
 import { fr } from '../src/i18n/fr';
-import { answeredOnboarding, controlLanguages, expect, pauseClock, shown, test } from './fixtures';
+import {
+  answeredOnboarding,
+  controlLanguages,
+  expect,
+  flowUntilVisible,
+  pauseClock,
+  shown,
+  test,
+} from './fixtures';
 import { letScreenShow } from './strayTaps';
 
 type Finding = { rule: string; target: string };
@@ -217,7 +225,8 @@ for (const [language, table] of [
 
           const session = table.sessions[1];
           await shown(page, session.title).click();
-          await expect(shown(page, table.sessions.start)).toBeVisible();
+          // Its script may still be on its way, fetched after home's first paint.
+          await flowUntilVisible(page, shown(page, table.sessions.start));
           await expectAccessible(page, 'the session', [
             `H1 ${session.title}`,
             `H2 4 ${table.home.exercices_title}`,
