@@ -66,6 +66,8 @@ export function createHistoryStore(clock: () => Date = () => new Date()): Histor
   let stopWatching: (() => void) | undefined;
   // One read or write at a time in this window, in the order asked.
   let queue: Promise<void> = Promise.resolve();
+  // A read asked for again before it ends (the start's, then a screen's) is the same read.
+  let reading: Promise<void> | undefined;
 
   // Screens redraw only when what they show changes: a write that lands what is already shown
   // keeps the same history object. The first read counts as a change, even of nothing: home
@@ -149,7 +151,10 @@ export function createHistoryStore(clock: () => Date = () => new Date()): Histor
         }
       };
     },
-    load: () => inTurn(reload),
+    load: () =>
+      (reading ??= inTurn(reload).finally(() => {
+        reading = undefined;
+      })),
     add(run) {
       pending = [...pending, run];
       // Shown at once (the completion screen counts it), saved in turn.

@@ -32,12 +32,22 @@ const publish = (value: boolean) => {
   listeners.forEach((listener) => listener());
 };
 
-export async function loadStreakSetting(): Promise<void> {
+async function readStreakSetting(): Promise<void> {
   const text = await getText(streakSettingKeys.setting);
   const { show, damaged } = parseStreakSetting(text);
   if (damaged && text != null) await storeText(streakSettingKeys.backup, text);
   loaded = true;
   publish(show);
+}
+
+let reading: Promise<void> | undefined;
+
+/** Reads the choice; asked again before the read ends (the start's, then a screen's), the same read. */
+export function loadStreakSetting(): Promise<void> {
+  reading ??= readStreakSetting().finally(() => {
+    reading = undefined;
+  });
+  return reading;
 }
 
 /** Takes effect at once; a write that fails leaves the choice for this visit. */
