@@ -23,10 +23,15 @@ function discOf(page: Page, size: number): Promise<{ transform: string; animatio
 
 const transformOf = async (page: Page, size: number) => (await discOf(page, size)).transform;
 
-/** Whether the disc's drawing changes over `ms` of the page's clock. */
+/**
+ * Whether the disc's drawing changes over `ms` of the page's clock and a moment of the real one:
+ * the guide moves by the page's frames, home's dot by the browser's own animations, which follow
+ * the real clock alone.
+ */
 async function moves(page: Page, size: number, ms = 4000): Promise<boolean> {
   const before = await transformOf(page, size);
   await page.clock.runFor(ms);
+  await page.waitForTimeout(300);
   return (await transformOf(page, size)) !== before;
 }
 
@@ -43,7 +48,8 @@ test('the home dot rests while the system asks for reduced motion, and only then
   page,
 }) => {
   await openHome(page, 'no-preference');
-  expect(await moves(page, homeDot)).toBe(true);
+  // A drift may aim at nearly the size it starts from, so the dot gets a few looks.
+  await expect.poll(() => moves(page, homeDot)).toBe(true);
   // The browser runs the drift: no script draws the dot on each frame.
   expect((await discOf(page, homeDot)).animations).toBe(1);
 

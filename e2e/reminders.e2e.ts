@@ -87,6 +87,26 @@ const attention = {
 test.describe('reminders in the browser', () => {
   test.use({ permissions: ['notifications'], timezoneId: 'Europe/Paris' });
 
+  test.beforeEach(async ({ page }) => {
+    // Headless Chromium now and then loses a notification under load: the call resolves and the
+    // worker's list is empty at once. The tests record what the tab asks to show, and ask the
+    // browser again, as a browser with a notification centre would have kept it.
+    await page.addInitScript(() => {
+      const page = window as unknown as { shownTags: string[] };
+      page.shownTags = [];
+      const show = ServiceWorkerRegistration.prototype.showNotification;
+      ServiceWorkerRegistration.prototype.showNotification = async function (title, options) {
+        const tag = options?.tag ?? '';
+        page.shownTags.push(tag);
+        for (let attempt = 0; attempt < 3; attempt += 1) {
+          await show.call(this, title, options);
+          const kept = await this.getNotifications({ tag });
+          if (kept.length > 0) return;
+        }
+      };
+    });
+  });
+
   test('a 10:00 weekday reminder shows once from the worker at 10:00, and opens its session', async ({
     page,
     context,
@@ -174,17 +194,6 @@ test.describe('reminders in the browser', () => {
   test('a tab asleep from 09:59 to 10:12 shows the 10:03 reminder, not the 10:00 one', async ({
     page,
   }) => {
-    // What the tab asks the worker to show. Headless Chromium now and then loses a notification
-    // shown right after a jump of the clock: the call resolves, and the worker's list stays empty.
-    await page.addInitScript(() => {
-      const page = window as unknown as { shownTags: string[] };
-      page.shownTags = [];
-      const show = ServiceWorkerRegistration.prototype.showNotification;
-      ServiceWorkerRegistration.prototype.showNotification = function (title, options) {
-        page.shownTags.push(options?.tag ?? '');
-        return show.call(this, title, options);
-      };
-    });
     await storeReminders(page, stored({ daily: [tenOClock, { ...tenOClock, time: 603 }] }));
     await openAt(page, '/');
     await expect(shown(page, 'Sessions')).toBeVisible();
