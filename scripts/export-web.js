@@ -32,7 +32,7 @@ function writePolicy(dist, env = process.env) {
 
 /** The fonts the first screen waits for (src/app/useAppFonts.ts), by their exported names. */
 const firstScreenFonts = [
-  { name: /^icons\.[0-9a-f]{32}\.ttf$/, type: 'font/ttf' },
+  { name: /^icons\.[0-9a-f]{32}\.woff2$/, type: 'font/woff2' },
   { name: /^Nunito-ExtraBold\.[0-9a-f]{32}\.woff2$/, type: 'font/woff2' },
 ];
 

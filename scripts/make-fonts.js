@@ -1,7 +1,8 @@
 // Writes the fonts the app ships, for phones and the web alike: node scripts/make-fonts.js
 // - src/theme/iconGlyphs.ts: the glyph codes of the icons the app draws, copied from the
 //   Material Design Icons glyph map of @expo/vector-icons (the full map is 181 KB of script);
-// - assets/fonts/icons.ttf: that icon font cut down to those glyphs (the full one is 1.3 MB);
+// - assets/fonts/icons.ttf and .woff2: that icon font cut down to those glyphs (the full one is
+//   1.3 MB);
 // - assets/fonts/Nunito-ExtraBold.ttf and .woff2: the titles' rounded bold face where the system
 //   has no Arial Rounded MT Bold, cut down to the letters and marks of English and French;
 //   phones read TrueType, browsers take WOFF2 (a third of the bytes).
@@ -55,6 +56,7 @@ const fromPackage = (file) => require.resolve(file, { paths: [root] });
 const targets = {
   glyphs: path.join(root, 'src/theme/iconGlyphs.ts'),
   icons: path.join(root, 'assets/fonts/icons.ttf'),
+  webIcons: path.join(root, 'assets/fonts/icons.woff2'),
   titles: path.join(root, 'assets/fonts/Nunito-ExtraBold.ttf'),
   webTitles: path.join(root, 'assets/fonts/Nunito-ExtraBold.woff2'),
 };
@@ -75,14 +77,14 @@ function glyphCodes() {
   return Object.fromEntries([...new Set(iconNames)].sort().map((name) => [name, glyphMap[name]]));
 }
 
-/** The icon font with only these glyph codes, as TrueType (what phones and browsers all read). */
-function iconFont(codes) {
+/** The icon font with only these glyph codes, as 'truetype' (phones) or 'woff2' (browsers). */
+function iconFont(codes, targetFormat) {
   const full = fs.readFileSync(
     fromPackage(
       '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf',
     ),
   );
-  return subsetFont(full, String.fromCodePoint(...codes), { targetFormat: 'truetype' });
+  return subsetFont(full, String.fromCodePoint(...codes), { targetFormat });
 }
 
 /** The titles' face cut down to `titleCharacters`, as 'truetype' (phones) or 'woff2' (browsers). */
@@ -118,7 +120,8 @@ async function write() {
   const codes = glyphCodes();
   const files = [
     [targets.glyphs, await glyphsModule(codes)],
-    [targets.icons, await iconFont(Object.values(codes))],
+    [targets.icons, await iconFont(Object.values(codes), 'truetype')],
+    [targets.webIcons, await iconFont(Object.values(codes), 'woff2')],
     [targets.titles, await titleFont('truetype')],
     [targets.webTitles, await titleFont('woff2')],
   ];

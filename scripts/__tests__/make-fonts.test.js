@@ -13,9 +13,12 @@ describe('the shipped fonts', () => {
     expect(glyphCodes()).toEqual(iconGlyphs);
   });
 
-  it('are what the script cuts from the glyph list, byte for byte', async () => {
-    const icons = await iconFont(Object.values(iconGlyphs));
-    expect(icons.equals(shipped(targets.icons))).toBe(true);
+  it.each([
+    ['truetype', targets.icons],
+    ['woff2', targets.webIcons],
+  ])('are what the script cuts from the glyph list, byte for byte (%s)', async (format, file) => {
+    const icons = await iconFont(Object.values(iconGlyphs), format);
+    expect(icons.equals(shipped(file))).toBe(true);
   });
 
   it.each([

@@ -1,0 +1,2 @@
+// Phones: TrueType.
+export const iconFontFile: number = require('../../assets/fonts/icons.ttf');
