@@ -1,5 +1,3 @@
-import * as reminders from '../reminders/reminders';
-
 // Every screen, as the navigators draw them. Phones load the whole app at once.
 export { AnimateExerciceScreen } from '../screens/AnimateExerciceScreen';
 export { EndExerciceScreen } from '../screens/EndExerciceScreen';
@@ -11,9 +9,6 @@ export { RemindersScreen } from '../screens/RemindersScreen';
 export { SessionScreen } from '../screens/SessionScreen';
 export { SettingsScreen } from '../screens/SettingsScreen';
 export { StartExerciceScreen } from '../screens/StartExerciceScreen';
-
-/** The reminders' code, in the bundle too. */
-export const loadReminders = (): Promise<typeof reminders> => Promise.resolve(reminders);
 
 /** Nothing to fetch ahead: every screen is in the bundle. */
 export function preloadScreens(): () => void {

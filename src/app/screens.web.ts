@@ -146,16 +146,10 @@ function inBackground(task: () => void): () => void {
   return () => clearTimeout(timer);
 }
 
-/**
- * Runs `task` once the page's first content has been painted, in the background after that. A
- * page opened in a hidden tab paints nothing until it is shown: there the task waits for no paint.
- */
+/** Runs `task` once the page's first content has been painted, in the background after that. */
 function afterFirstPaint(task: () => void): () => void {
   let callOff = () => {};
-  if (
-    document.visibilityState === 'hidden' ||
-    !PerformanceObserver.supportedEntryTypes?.includes('paint')
-  ) {
+  if (!PerformanceObserver.supportedEntryTypes?.includes('paint')) {
     callOff = inBackground(task);
     return () => callOff();
   }
@@ -182,22 +176,4 @@ export function preloadScreens(): () => void {
   return afterFirstPaint(() => {
     for (const load of loads) load().catch(() => {});
   });
-}
-
-type Reminders = typeof import('../reminders/reminders');
-let reminders: Promise<Reminders> | undefined;
-
-/**
- * The reminders' code, which no first screen draws: it comes after the first paint, with the
- * other screens' scripts. A failure is forgotten, so the next call asks the network again.
- */
-export function loadReminders(): Promise<Reminders> {
-  reminders ??= new Promise<void>((resolve) => afterFirstPaint(resolve))
-    .then(loadSharedScript)
-    .then(() => import('../reminders/reminders'))
-    .catch((cause: unknown) => {
-      reminders = undefined;
-      throw cause;
-    });
-  return reminders;
 }

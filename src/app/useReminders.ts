@@ -5,13 +5,8 @@ import { AppState } from 'react-native';
 import type { LanguageTag } from '../i18n/i18n';
 import { stateFromPath } from '../navigation/paths';
 import type { RootStackParamList } from '../navigation/routes';
+import { followReminders, refreshReminders } from '../reminders/reminders';
 import { log } from '../services/log';
-import { loadReminders } from './screens';
-
-const refresh = () =>
-  loadReminders()
-    .then(({ refreshReminders }) => refreshReminders())
-    .catch(log);
 
 /**
  * Plans the reminders when the app opens or comes back, and again in each new language, and opens the screen a
@@ -23,27 +18,19 @@ export function useReminders(
   ready: boolean,
 ): void {
   useEffect(() => {
-    void refresh();
+    refreshReminders().catch(log);
   }, [language]);
 
   // Back from the background: the eye breaks are topped up and a permission taken back is seen.
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') void refresh();
+      if (state === 'active') refreshReminders().catch(log);
     });
     return () => subscription.remove();
   }, []);
 
   useEffect(() => {
     if (!ready) return;
-    let stop: (() => void) | undefined;
-    let ended = false;
-    loadReminders().then(({ followReminders }) => {
-      if (!ended) stop = followReminders((path) => navigation.resetRoot(stateFromPath(path)));
-    }, log);
-    return () => {
-      ended = true;
-      stop?.();
-    };
+    return followReminders((path) => navigation.resetRoot(stateFromPath(path)));
   }, [navigation, ready]);
 }
