@@ -283,6 +283,29 @@ test.describe('reminders in the browser', () => {
     await page.clock.runFor(1000);
   });
 
+  test('the settings screen opened by its address tells the stored state from its first drawing', async ({
+    page,
+  }) => {
+    // What the reminders row says on each frame, from the page's start.
+    await page.addInitScript(() => {
+      const page = window as unknown as { rowStates: string[] };
+      page.rowStates = [];
+      const look = () => {
+        const state = /Reminders\s*(10:00 AM on weekdays|Off)/.exec(document.body?.innerText ?? '');
+        if (state && page.rowStates.at(-1) !== state[1]) page.rowStates.push(state[1]!);
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    await storeReminders(page, stored());
+    await openAt(page, '/settings');
+    await expect(shown(page, '10:00 AM on weekdays')).toBeVisible();
+    const states = await page.evaluate(
+      () => (window as unknown as { rowStates: string[] }).rowStates,
+    );
+    expect(states).toEqual(['10:00 AM on weekdays']);
+  });
+
   test('the settings row tells the state and opens the screen; a stored value it cannot read turns them off', async ({
     page,
   }) => {
