@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useState, type RefObject } from 'react';
 import { Animated, type View } from 'react-native';
 
 import { useNativeDriver } from '../theme/motion';
@@ -17,11 +17,9 @@ export type Drift = {
  */
 export function useDrift(active: boolean): Drift {
   const scale = useState(() => new Animated.Value(1))[0];
-  const mounted = useRef(false);
 
   useEffect(() => {
     if (!active) return;
-    mounted.current = true;
     let tween: Animated.CompositeAnimation | undefined;
 
     const _loopAnimation = () => {
@@ -30,16 +28,14 @@ export function useDrift(active: boolean): Drift {
         duration: driftDuration,
         useNativeDriver,
       });
-      tween.start(() => {
-        if (mounted.current) _loopAnimation();
+      // A tween stopped by the cleanup ends unfinished, and the drift with it.
+      tween.start(({ finished }) => {
+        if (finished) _loopAnimation();
       });
     };
     _loopAnimation();
 
-    return () => {
-      mounted.current = false;
-      tween?.stop();
-    };
+    return () => tween?.stop();
   }, [scale, active]);
 
   return { style: { transform: [{ scale }] } };
