@@ -138,6 +138,12 @@ for (const input of inputs) {
         }) => {
           test.setTimeout(90_000);
           if (!place.firstOpening) await answeredOnboarding(page);
+          // The exercise's screen opens from home, which fetches its script once it has painted.
+          // Opened before the script has come, it shows the fallback, which React keeps for 300 ms
+          // of the page's clock: for good on a stopped one. A person's first look gives it time.
+          const exerciseScript = page.waitForEvent('requestfinished', (request) =>
+            /\/ExerciceScreen-\w+\.js$/.test(request.url()),
+          );
           await page.clock.install();
           await page.goto('/');
           await pauseClock(page);
@@ -145,6 +151,9 @@ for (const input of inputs) {
 
           const control = await place.reach(page);
           await expect(control).toBeVisible();
+          await exerciseScript;
+          // It runs and hands its screen over within the next tasks, which no clock of the page holds.
+          await page.waitForTimeout(100);
           const { x, y } = await spotOf(page, control);
           const tap = () => (input.hasTouch ? page.touchscreen.tap(x, y) : page.mouse.click(x, y));
           const wait = (ms: number) =>
