@@ -1,5 +1,4 @@
 import { View } from 'react-native';
-import Svg, { Rect } from 'react-native-svg';
 
 import { AppText } from './AppText';
 import { makeStyles } from '../theme/makeStyles';
@@ -28,43 +27,42 @@ export function HistoryGrid({ weeks, shadeOf, shades, summary, less, more }: His
   const height = 7 * pitch - gap;
   return (
     <View style={styles.frame}>
-      <View accessible accessibilityRole="image" accessibilityLabel={summary} testID="history-grid">
-        <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`}>
-          {weeks.flatMap((week, column) =>
-            week.map((day, row) =>
-              day === null ? null : (
-                <Rect
-                  key={day}
-                  x={column * pitch}
-                  y={row * pitch}
-                  width={cell}
-                  height={cell}
-                  rx={4}
-                  fill={shades[shadeOf(day)] ?? shades[0]}
-                  testID={`cell-${day}-${shadeOf(day)}`}
-                />
-              ),
+      <View
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={summary}
+        testID="history-grid"
+        style={{ width, height }}
+      >
+        {weeks.flatMap((week, column) =>
+          week.map((day, row) =>
+            day === null ? null : (
+              <View
+                key={day}
+                style={[
+                  styles.square,
+                  styles.placed,
+                  {
+                    left: column * pitch,
+                    top: row * pitch,
+                    backgroundColor: shades[shadeOf(day)] ?? shades[0],
+                  },
+                ]}
+                testID={`cell-${day}-${shadeOf(day)}`}
+              />
             ),
-          )}
-        </Svg>
+          ),
+        )}
       </View>
       <View style={styles.legend} importantForAccessibility="no-hide-descendants">
         <AppText preset="body" style={styles.legendText}>
           {less}
         </AppText>
-        <Svg width={5 * pitch - gap} height={cell}>
+        <View style={styles.swatches}>
           {shades.map((fill, shade) => (
-            <Rect
-              key={shade}
-              x={shade * pitch}
-              y={0}
-              width={cell}
-              height={cell}
-              rx={4}
-              fill={fill}
-            />
+            <View key={shade} style={[styles.square, { backgroundColor: fill }]} />
           ))}
-        </Svg>
+        </View>
         <AppText preset="body" style={styles.legendText}>
           {more}
         </AppText>
@@ -80,5 +78,9 @@ const useStyles = makeStyles(() => ({
   frame: { alignItems: 'center' },
   legend: { flexDirection: 'row', alignItems: 'center', columnGap: 8, marginTop: 10 },
   legendText: { fontSize: 14 },
+  swatches: { flexDirection: 'row', columnGap: gap },
+  // Plain boxes rather than a drawing: the history screen then needs no vector library.
+  square: { width: cell, height: cell, borderRadius: 4 },
+  placed: { position: 'absolute' },
   summary: { marginTop: 10, textAlign: 'center' },
 }));
