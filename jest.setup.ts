@@ -115,3 +115,8 @@ afterAll(() => {
   const { __players } = require('expo-audio') as { __players: { emit(status: unknown): void }[] };
   __players.forEach((player) => player.emit({ didJustFinish: true }));
 });
+
+// A component under test is drawn without the screen that brings its texts: every text is there,
+// as in the app once its screens' code has come. Read after the suite's own imports and mocks, so
+// that it adds to the same modules the suite uses.
+beforeAll(() => require('./src/i18n/withScreenTexts'));

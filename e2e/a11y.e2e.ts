@@ -1,8 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { en } from '../src/i18n/en';
-import { fr } from '../src/i18n/fr';
+import { texts } from '../src/test/texts';
 import {
   answeredOnboarding,
   controlLanguages,
@@ -151,8 +150,8 @@ const viewports = {
 };
 
 for (const [language, table] of [
-  ['en', en],
-  ['fr', fr],
+  ['en', texts.en],
+  ['fr', texts.fr],
 ] as const) {
   for (const scheme of ['light', 'dark'] as const) {
     for (const [size, viewport] of Object.entries(viewports)) {
@@ -347,7 +346,7 @@ test('asked for more contrast, the light greys reach 4.5:1, and follow the setti
   await page.setViewportSize(viewports.tall);
   await page.emulateMedia({ colorScheme: 'light', contrast: 'more' });
   await page.goto('/');
-  await expect(shown(page, en.home.seances_title)).toBeVisible();
+  await expect(shown(page, texts.en.home.seances_title)).toBeVisible();
   // No exception is excused here: the palette's own findings are gone.
   expect(await axeFindings(page)).toEqual([]);
   const duration = page.getByTestId('exercice-duration').first();

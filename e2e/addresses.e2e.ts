@@ -200,12 +200,14 @@ test.describe('addresses of a returning user', () => {
     await expect.poll(() => path(page)).toBe('/exercises/11');
   });
 
-  test('the title follows the language', async ({ page }) => {
+  test('the title and the screen follow the language', async ({ page }) => {
     await controlLanguages(page, ['fr-FR']);
     await open(page, '/exercises/3', "Démarrer l'exercice");
     await expect(page).toHaveTitle('Mouvements du regard horizontaux – Quelvo');
     await setLanguages(page, ['en-US']);
     await expect(page).toHaveTitle('Horizontal eye movements – Quelvo');
+    // A text that came with the screen's code, in the new language too.
+    await expect(shown(page, 'Start the exercise')).toBeVisible();
   });
 });
 

@@ -1,6 +1,5 @@
 export const en = {
   global: {
-    congratulation: '👏 Well done!',
     // Appended right after a number of minutes, hence the leading space.
     'minutes-short': ' mins',
   },
@@ -11,123 +10,51 @@ export const en = {
   exercices: {
     '1': {
       title: 'Blink quickly',
-      description: 'Blink your eyes quickly, without stopping, for the whole minute.',
-      instruction: 'Blink quickly, without stopping.',
     },
     '2': {
       title: 'Horizontal head movements',
-      description:
-        'Keep your eyes on the disc in the middle of the screen and slowly turn your head from one side to the other.',
-      instruction: 'Keep your eyes on the disc and turn your head from side to side.',
     },
     '3': {
       title: 'Horizontal eye movements',
-      description:
-        'Without moving your head, slowly move your eyes as far to the right as you can, then as far to the left.',
-      instruction: 'Keep your head still and look far right, then far left.',
     },
     '4': {
       title: 'Vertical head movements',
-      description:
-        'Keep your eyes on the disc in the middle of the screen while you gently lower and lift your chin.',
-      instruction: 'Keep your eyes on the disc and gently lower and lift your chin.',
     },
     '5': {
       title: 'Vertical eye movements',
-      description:
-        'Without moving your head, slowly look up as high as you can, then down as low as you can.',
-      instruction: 'Keep your head still and look as high, then as low, as you can.',
     },
     '6': {
       title: 'Meditation',
-      description:
-        'Close your eyes and picture a calm place for thirty seconds. Let your forehead and your jaw relax completely.',
-      instruction: 'Close your eyes, picture a calm place and relax your face.',
     },
     '7': {
       title: 'Quick breaks',
-      description:
-        'Breathe in with your eyes open for five seconds, then breathe out with your eyes closed for five seconds.',
-      instruction: 'Eyes open as you breathe in, closed as you breathe out.',
     },
     '8': {
       title: 'Temple massage',
-      description:
-        'Rest your fingertips on your temples and rub them in small circles, first in one direction, then in the other.',
-      instruction: 'Rub your temples in small circles, one way, then the other.',
     },
     '9': {
       title: 'Geometric figures',
-      description: 'Follow with your eyes the figures drawn on the screen.',
-      instruction: 'Follow with your eyes the figures drawn on the screen.',
     },
     '10': {
       title: 'Movements with eyes closed',
-      description: 'With your eyelids closed, move your eyes from side to side, then up and down.',
-      instruction: 'Eyes closed, move them side to side, then up and down.',
     },
     '11': {
       title: 'Focus',
-      description:
-        'Look at something close to you for five seconds, then at something far away. Avoid looking at a screen.',
-      instruction: 'Look at something near, then far away, but not at a screen.',
     },
-    start: 'Start the exercise',
-    countdown: 'The exercise starts in:',
-    done: 'Finished',
-    perksHeader: 'The benefits of this exercise',
-    endTitle: 'You have completed this exercise:',
-    endAdvice: 'Remember to exercise your eyes daily for better results.',
-  },
-  contextuals: {
-    open: 'Open your eyes',
-    close: 'Close your eyes',
-    headup: 'Lift up your chin',
-    headdown: 'Lower your chin',
-    left: 'Left',
-    right: 'Right',
-    up: 'Up',
-    down: 'Down',
-    near: 'Near',
-    far: 'Away',
   },
   sessions: {
     '1': {
       title: 'Dynamization',
-      description:
-        "Feeling tired but can't step outside? This session gives your eyes a breath of fresh air without leaving your desk.",
     },
     '2': {
       title: 'Attention',
-      description:
-        'Hours of spreadsheet rows have worn you out and you are afraid of misreading them? This session gives you back a sharp eye.',
     },
     '3': {
       title: 'Relaxation',
-      description:
-        'Stressed or anxious? Take a few minutes with this session to release the tension.',
     },
     '4': {
       title: 'Panorama',
-      description:
-        'Your sight is precious. Do this complete session at least twice a week to take care of your eyes over time.',
     },
-    start: 'Start the session',
-    perksHeader: 'The benefits of these exercises:',
-    endTitle: 'You have completed these exercises:',
-  },
-  perks: {
-    '1': { title: 'Boosts blood flow to your eyes' },
-    '2': { title: 'Increases blood flow in your eyes' },
-    '3': { title: 'Activates your lacrimal glands' },
-    '4': { title: 'Improves circulation of intraocular fluid' },
-    '5': { title: 'Helps moisten your eyes' },
-    '6': { title: 'Helps cleanse your eyes' },
-    '7': { title: 'Rest your eyes from the light' },
-    '8': { title: 'Strengthens the photo-receptor cells of your eyes' },
-    '9': { title: 'Improves visual perception' },
-    '10': { title: 'Helps to relax your eye muscles' },
-    '11': { title: 'Strengthens near and far vision' },
   },
   onboarding: {
     title: 'Why did you choose Quelvo?',
@@ -138,10 +65,6 @@ export const en = {
       '4': 'To increase productivity',
     },
     next: 'Next',
-  },
-  settings: {
-    privacy: 'Privacy Policy',
-    terms: 'Terms & Conditions',
   },
   reminders: {
     title: 'Reminders',
@@ -160,44 +83,6 @@ export const en = {
       weekend: 'at weekends',
       some: 'on {{days}}',
     },
-    daily: {
-      heading: 'Daily reminders',
-      explain: 'Up to 4 times a day, each on its own days.',
-      add: 'Add a reminder',
-      remove: 'Remove this reminder',
-      time: 'Time',
-      suggests: 'Suggests',
-      any: 'Any',
-      noDays: 'No day is chosen: this reminder stays off.',
-      reminder: 'Reminder at {{time}}',
-    },
-    eyeBreaks: {
-      heading: 'Eye breaks',
-      explain: 'A short nudge in working hours for the 20-20-20 habit.',
-      every: 'Every',
-      minutes: '{{count}} mins',
-      from: 'From',
-      to: 'To',
-      days: 'Days',
-      badWindow: 'The end of the working hours must come after their start.',
-    },
-    pause: {
-      heading: 'Pause reminders',
-      hour: 'For 1 hour',
-      today: 'For the rest of today',
-      morning: 'Until tomorrow morning',
-      resume: 'Resume now',
-    },
-    permission: {
-      denied: 'Notifications are turned off for Quelvo, so no reminder can show.',
-      openSettings: 'Open settings',
-    },
-    browser: {
-      onlyOpen:
-        'Your browser reminds you only while Quelvo is open in a tab or as an installed app.',
-      calendar: 'Add to my calendar',
-      calendarNote: 'Some calendars use their own alert instead of the one in the file.',
-    },
     notification: {
       title: 'Time for your eyes',
       eyeBreak: 'Look 20 feet away for 20 seconds',
@@ -206,10 +91,6 @@ export const en = {
       startNow: 'Start now',
       later: 'In 10 minutes',
       channel: 'Reminders',
-    },
-    a11y: {
-      on: 'On',
-      day: '{{day}}, every week',
     },
     weekday: {
       '0': 'Sun',
@@ -234,46 +115,12 @@ export const en = {
     ready: 'A new version is ready',
     restart: 'Restart',
   },
-  pause: {
-    pause: 'Pause',
-    resume: 'Resume',
-    paused: 'Paused',
-    restart: 'Restart the exercise',
-    skip: 'Skip to the next exercise',
-    continueAt: 'Continue at exercise {{index}} of {{count}}',
-  },
   history: {
-    title: 'History',
     // The home strip's name for screen readers starts with the screen it opens.
     strip: 'History: this week, {{days}} of 7 days with an exercise',
     today: 'Today: {{count}} min',
     streakOne: '{{count}} day in a row',
     streakMany: '{{count}} days in a row',
-    dayInARow: 'Day {{count}} in a row',
-    gridTitle: 'The last 12 weeks',
-    gridSummaryOne: '{{count}} day with exercises in 12 weeks, {{minutes}} minutes',
-    gridSummaryMany: '{{count}} days with exercises in 12 weeks, {{minutes}} minutes',
-    less: 'Less',
-    more: 'More',
-    totalsTitle: 'In all',
-    minutes: 'Minutes',
-    exercicesFinished: 'Exercises finished',
-    sessionsFinished: 'Sessions finished',
-    byExerciceTitle: 'Exercises',
-    timesOne: '{{count}} time',
-    timesMany: '{{count}} times',
-    lastTitle: 'Latest',
-    seconds: '{{count}} s',
-    outcomes: { finished: 'Finished', left: 'Left', skipped: 'Skipped' },
-    empty: 'Nothing yet: the exercises you do will show here.',
-    export: 'Export my history',
-    clear: 'Clear my history',
-    clearQuestion: 'Clear your whole history on this device? This cannot be undone.',
-    clearConfirm: 'Clear',
-    cancel: 'Cancel',
-    notSaved: 'History could not be saved on this device.',
-    showStreak: 'Show my streak',
-    open: 'My history',
   },
   site: {
     description:

@@ -3,7 +3,6 @@ import type { StringTable } from './tableTypes';
 // The space before ? : ! and ; is a no-break one (U+00A0), so a mark never wraps alone.
 export const fr: StringTable = {
   global: {
-    congratulation: '👏 Bravo !',
     // Appended right after a number of minutes, hence the leading space.
     'minutes-short': ' min',
   },
@@ -14,123 +13,51 @@ export const fr: StringTable = {
   exercices: {
     '1': {
       title: 'Cligner des yeux rapidement',
-      description: "Cligne des yeux rapidement, sans t'arrêter, pendant toute la minute.",
-      instruction: "Cligne des yeux rapidement, sans t'arrêter.",
     },
     '2': {
       title: 'Mouvements de tête horizontaux',
-      description:
-        "Garde les yeux fixés sur le disque au centre de l'écran et dessine lentement un arc avec ton menton, de droite à gauche.",
-      instruction: 'Fixe le disque et dessine un arc avec ton menton, de droite à gauche.',
     },
     '3': {
       title: 'Mouvements du regard horizontaux',
-      description:
-        'Sans bouger la tête, porte lentement ton regard le plus à droite possible, puis le plus à gauche possible.',
-      instruction: 'Garde la tête immobile et regarde tout à droite, puis tout à gauche.',
     },
     '4': {
       title: 'Mouvements de tête verticaux',
-      description:
-        "Garde les yeux fixés sur le disque au centre de l'écran pendant que tu baisses et lèves doucement le menton.",
-      instruction: 'Fixe le disque et baisse puis lève doucement le menton.',
     },
     '5': {
       title: 'Mouvements du regard verticaux',
-      description:
-        'Sans bouger la tête, porte lentement ton regard le plus haut possible, puis le plus bas possible.',
-      instruction: 'Garde la tête immobile et regarde le plus haut, puis le plus bas possible.',
     },
     '6': {
       title: 'Méditation',
-      description:
-        'Ferme les yeux et imagine un endroit calme pendant trente secondes. Relâche complètement ton front et ta mâchoire.',
-      instruction: 'Ferme les yeux, imagine un endroit calme et détends ton visage.',
     },
     '7': {
       title: 'Pauses rapides',
-      description:
-        'Inspire les yeux ouverts pendant cinq secondes, puis expire les yeux fermés pendant cinq secondes.',
-      instruction: 'Yeux ouverts quand tu inspires, fermés quand tu expires.',
     },
     '8': {
       title: 'Massage des tempes',
-      description:
-        "Pose le bout de tes doigts sur tes tempes et frotte-les en petits cercles, d'abord dans un sens, puis dans l'autre.",
-      instruction: "Masse tes tempes en petits cercles, dans un sens puis dans l'autre.",
     },
     '9': {
       title: 'Figures géométriques',
-      description: "Suis des yeux les figures dessinées à l'écran.",
-      instruction: "Suis des yeux les figures dessinées à l'écran.",
     },
     '10': {
       title: 'Mouvements les yeux fermés',
-      description: 'Les paupières fermées, bouge les yeux de gauche à droite, puis de haut en bas.',
-      instruction: 'Yeux fermés, bouge-les de gauche à droite, puis de haut en bas.',
     },
     '11': {
       title: 'Focus',
-      description:
-        'Regarde un objet proche pendant cinq secondes, puis un objet lointain. Évite de regarder un écran.',
-      instruction: 'Regarde un objet proche, puis un objet lointain, mais pas un écran.',
     },
-    start: "Démarrer l'exercice",
-    countdown: "L'exercice démarre dans :",
-    done: 'Terminé',
-    perksHeader: "Les bienfaits de l'exercice",
-    endTitle: 'Vous avez terminé cet exercice :',
-    endAdvice: 'Pense à exercer quotidiennement tes yeux pour de meilleurs résultats.',
-  },
-  contextuals: {
-    open: 'Ouvre les yeux',
-    close: 'Ferme les yeux',
-    headup: 'Lève le menton',
-    headdown: 'Baisse le menton',
-    left: 'Gauche',
-    right: 'Droite',
-    up: 'Haut',
-    down: 'Bas',
-    near: 'Proche',
-    far: 'Éloigné',
   },
   sessions: {
     '1': {
       title: 'Dynamisation',
-      description:
-        "Tu te sens fatigué mais tu ne peux pas sortir ? Cette séance offre à tes yeux une bouffée d'air frais sans quitter ton bureau.",
     },
     '2': {
       title: 'Attention',
-      description:
-        "Des heures de lignes de tableur t'ont épuisé et tu as peur de mal les lire ? Cette séance te rend un regard affûté.",
     },
     '3': {
       title: 'Relaxation',
-      description:
-        'Stressé ou anxieux ? Prends quelques minutes avec cette séance pour relâcher la tension.',
     },
     '4': {
       title: 'Panorama',
-      description:
-        'Ta vue est précieuse. Fais cette séance complète au moins deux fois par semaine pour prendre soin de tes yeux dans la durée.',
     },
-    start: 'Démarrer la séance',
-    perksHeader: 'Les bienfaits de ces exercices :',
-    endTitle: 'Vous avez terminé ces exercices :',
-  },
-  perks: {
-    '1': { title: 'Relance la circulation sanguine dans les yeux' },
-    '2': { title: 'Augmente la circulation sanguine dans les yeux' },
-    '3': { title: 'Active les glandes lacrymales' },
-    '4': { title: 'Améliore la circulation du fluide intraoculaire' },
-    '5': { title: 'Aide à humidifier les yeux' },
-    '6': { title: 'Aide à nettoyer les yeux' },
-    '7': { title: 'Repose les yeux de la lumière' },
-    '8': { title: 'Renforce les cellules photo-réceptrices des yeux' },
-    '9': { title: 'Améliore la perception visuelle' },
-    '10': { title: 'Aide à relaxer les muscles des yeux' },
-    '11': { title: 'Renforce la vision proche et lointaine' },
   },
   onboarding: {
     title: 'Pourquoi avez-vous choisi Quelvo ?',
@@ -141,10 +68,6 @@ export const fr: StringTable = {
       '4': 'Gagner en productivité',
     },
     next: 'Suivant',
-  },
-  settings: {
-    privacy: 'Politique de confidentialité',
-    terms: 'Conditions Générales',
   },
   reminders: {
     title: 'Rappels',
@@ -163,44 +86,6 @@ export const fr: StringTable = {
       weekend: 'le week-end',
       some: 'le {{days}}',
     },
-    daily: {
-      heading: 'Rappels quotidiens',
-      explain: 'Jusqu’à 4 heures par jour, chacune avec ses jours.',
-      add: 'Ajouter un rappel',
-      remove: 'Supprimer ce rappel',
-      time: 'Heure',
-      suggests: 'Propose',
-      any: 'Au choix',
-      noDays: 'Aucun jour choisi : ce rappel reste désactivé.',
-      reminder: 'Rappel à {{time}}',
-    },
-    eyeBreaks: {
-      heading: 'Pauses des yeux',
-      explain: 'Un court rappel pendant les heures de travail, pour la règle des 20-20-20.',
-      every: 'Toutes les',
-      minutes: '{{count}} min',
-      from: 'De',
-      to: 'À',
-      days: 'Jours',
-      badWindow: 'La fin des heures de travail doit venir après leur début.',
-    },
-    pause: {
-      heading: 'Mettre les rappels en pause',
-      hour: 'Pendant 1 heure',
-      today: 'Pour le reste de la journée',
-      morning: 'Jusqu’à demain matin',
-      resume: 'Reprendre maintenant',
-    },
-    permission: {
-      denied: 'Les notifications sont désactivées pour Quelvo : aucun rappel ne peut s’afficher.',
-      openSettings: 'Ouvrir les réglages',
-    },
-    browser: {
-      onlyOpen:
-        'Ton navigateur te rappelle seulement tant que Quelvo est ouvert dans un onglet ou comme application installée.',
-      calendar: 'Ajouter à mon agenda',
-      calendarNote: 'Certains agendas utilisent leur propre alerte au lieu de celle du fichier.',
-    },
     notification: {
       title: 'C’est l’heure de vos yeux',
       eyeBreak: 'Regardez à 6 mètres pendant 20 secondes',
@@ -209,10 +94,6 @@ export const fr: StringTable = {
       startNow: 'Commencer',
       later: 'Dans 10 minutes',
       channel: 'Rappels',
-    },
-    a11y: {
-      on: 'Activé',
-      day: '{{day}}, chaque semaine',
     },
     weekday: {
       '0': 'dim.',
@@ -237,46 +118,12 @@ export const fr: StringTable = {
     ready: 'Une nouvelle version est prête',
     restart: 'Redémarrer',
   },
-  pause: {
-    pause: 'Pause',
-    resume: 'Reprendre',
-    paused: 'En pause',
-    restart: "Recommencer l'exercice",
-    skip: "Passer à l'exercice suivant",
-    continueAt: "Reprendre à l'exercice {{index}} sur {{count}}",
-  },
   history: {
-    title: 'Historique',
     // The home strip's name for screen readers starts with the screen it opens.
     strip: 'Historique : cette semaine, {{days}} jours sur 7 avec un exercice',
     today: 'Aujourd’hui : {{count}} min',
     streakOne: '{{count}} jour d’affilée',
     streakMany: '{{count}} jours d’affilée',
-    dayInARow: '{{count}} jours d’affilée',
-    gridTitle: 'Les 12 dernières semaines',
-    gridSummaryOne: '{{count}} jour avec exercices en 12 semaines, {{minutes}} minutes',
-    gridSummaryMany: '{{count}} jours avec exercices en 12 semaines, {{minutes}} minutes',
-    less: 'Moins',
-    more: 'Plus',
-    totalsTitle: 'Au total',
-    minutes: 'Minutes',
-    exercicesFinished: 'Exercices terminés',
-    sessionsFinished: 'Séances terminées',
-    byExerciceTitle: 'Exercices',
-    timesOne: '{{count}} fois',
-    timesMany: '{{count}} fois',
-    lastTitle: 'Derniers exercices',
-    seconds: '{{count}} s',
-    outcomes: { finished: 'Terminé', left: 'Quitté', skipped: 'Passé' },
-    empty: 'Rien pour l’instant : les exercices que tu fais s’afficheront ici.',
-    export: 'Exporter mon historique',
-    clear: 'Effacer mon historique',
-    clearQuestion: 'Effacer tout ton historique sur cet appareil ? C’est définitif.',
-    clearConfirm: 'Effacer',
-    cancel: 'Annuler',
-    notSaved: 'L’historique n’a pas pu être enregistré sur cet appareil.',
-    showStreak: 'Afficher ma série',
-    open: 'Mon historique',
   },
   site: {
     description:

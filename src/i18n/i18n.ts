@@ -3,10 +3,10 @@ import memoize from 'lodash.memoize';
 import { I18nManager } from 'react-native';
 
 import { deviceLocales } from './deviceLocales';
-import type { StringTable, TranslationKey } from './tableTypes';
+import type { screenTexts as ScreenTexts } from './screenTexts';
+import type { LanguageTag, StringTable, TranslationKey } from './tableTypes';
 
-export type { StringTable, TranslationKey } from './tableTypes';
-export type LanguageTag = 'en' | 'fr';
+export type { LanguageTag, ScreenStringTable, StringTable, TranslationKey } from './tableTypes';
 
 /** The supported languages in order of preference; a table is loaded only once chosen. */
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded on demand, not at start-up */
@@ -20,6 +20,13 @@ const supported = Object.keys(languageTables) as LanguageTag[];
 
 let currentTag: LanguageTag = 'en';
 let lookup: i18n | undefined;
+/** The other screens' texts, once those screens' code has come (withScreenTexts). */
+let otherScreens: typeof ScreenTexts | undefined;
+
+/** Adds the other screens' texts in the current language to the installed table. */
+function installOtherScreens(instance: i18n, tag: LanguageTag) {
+  if (otherScreens) instance.addResourceBundle(tag, 'translation', otherScreens[tag], true, true);
+}
 
 /** The first of the device's preferred languages that the app speaks, else English. */
 export function chooseLanguage(
@@ -54,8 +61,18 @@ export function setI18nConfig(): void {
     interpolation: { escapeValue: false },
     showSupportNotice: false,
   });
+  installOtherScreens(instance, tag);
   lookup = instance;
   currentTag = tag;
+}
+
+/** Hands over the other screens' texts: the current language and every one chosen later has them. */
+export function addScreenTexts(texts: typeof ScreenTexts): void {
+  otherScreens = texts;
+  if (!lookup) return;
+  installOtherScreens(lookup, currentTag);
+  // A text asked for before it came was answered with its key.
+  translate.cache.clear?.();
 }
 
 /** The current language, e.g. en_EN or fr_FR. */

@@ -22,6 +22,7 @@ import { createRunClock, RunClockContext, type RunClock } from '../guides/runClo
 import type { RunOutcome } from '../history/runOutcome';
 import { useRunRecording } from '../history/useRunRecording';
 import { useTranslate } from '../i18n/LanguageContext';
+import '../i18n/withScreenTexts';
 import type { MainScreenProps } from '../navigation/routes';
 import { noteFinishedRun } from '../reminders/reminders';
 import { log } from '../services/log';

@@ -12,6 +12,7 @@ import { perksOf } from '../data/sessionFigures';
 import { useStreakShown } from '../history/streakSetting';
 import { useHistoryFigures } from '../history/useHistoryFigures';
 import { useTranslate } from '../i18n/LanguageContext';
+import '../i18n/withScreenTexts';
 import { makeStyles } from '../theme/makeStyles';
 import { column } from '../theme/layout';
 import { spacing } from '../theme/type';

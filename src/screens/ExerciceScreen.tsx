@@ -6,6 +6,7 @@ import { DetailLayout, useDetailStyles } from '../components/DetailLayout';
 import { PerkRow } from '../components/PerkRow';
 import { sectionHeading } from '../components/webSemantics';
 import { useTranslate } from '../i18n/LanguageContext';
+import '../i18n/withScreenTexts';
 import { analyticsTrackScreen } from '../services/analytics';
 import { passOn } from './runnerParams';
 import { useGoBackOnce } from './useGoBackOnce';

@@ -24,6 +24,7 @@ import {
 import { useHistoryFigures } from '../history/useHistoryFigures';
 import { currentLanguage } from '../i18n/i18n';
 import { useTranslate } from '../i18n/LanguageContext';
+import '../i18n/withScreenTexts';
 import { confirmAction } from '../services/confirm';
 import { log } from '../services/log';
 import { shareTextFile } from '../services/shareFile';

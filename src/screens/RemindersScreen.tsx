@@ -9,6 +9,7 @@ import { TimeField } from '../components/TimeField';
 import { sectionHeading } from '../components/webSemantics';
 import { Sessions } from '../data/catalog';
 import { useTranslate } from '../i18n/LanguageContext';
+import '../i18n/withScreenTexts';
 import type { MainScreenProps } from '../navigation/routes';
 import {
   breakIntervals,

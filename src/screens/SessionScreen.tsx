@@ -10,6 +10,7 @@ import { sectionHeading } from '../components/webSemantics';
 import { exercicesOf, perksOf, totalDuration } from '../data/sessionFigures';
 import { timeToMinutes } from '../i18n/timeToMinutes';
 import { useTranslate } from '../i18n/LanguageContext';
+import '../i18n/withScreenTexts';
 import { analyticsTrackScreen } from '../services/analytics';
 import {
   clearSessionProgress,

@@ -13,6 +13,7 @@ import { reminderState } from '../reminders/plan';
 import { useReminderView } from '../reminders/reminders';
 import { reminderStateText } from '../reminders/texts';
 import { useTranslate } from '../i18n/LanguageContext';
+import '../i18n/withScreenTexts';
 import { appInfo } from '../services/appInfo';
 import { log } from '../services/log';
 import { FixedColors } from '../theme/Colors';

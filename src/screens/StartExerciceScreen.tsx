@@ -10,6 +10,7 @@ import { useInterruptions } from '../components/useInterruptions';
 import { keyboardScrollable } from '../components/webSemantics';
 import { frameGapLimit } from '../guides/runClock';
 import { useTranslate } from '../i18n/LanguageContext';
+import '../i18n/withScreenTexts';
 import { writeSessionProgress } from '../session/sessionProgress';
 import { makeStyles } from '../theme/makeStyles';
 import { column } from '../theme/layout';

@@ -1,4 +1,6 @@
-import { fr } from '../fr';
+import { texts } from '../../test/texts';
+
+const { fr } = texts;
 
 /** Every text of a table, with its dotted key. */
 function textsOf(table: object, prefix = ''): [string, string][] {

@@ -2,8 +2,9 @@ import { getLocales } from 'expo-localization';
 import i18next, { type i18n } from 'i18next';
 import { I18nManager } from 'react-native';
 
+import { texts } from '../../test/texts';
 import { en } from '../en';
-import { fr } from '../fr';
+import { enScreens } from '../enScreens';
 import { chooseLanguage, locale, setI18nConfig, translate } from '../i18n';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => []) }));
@@ -55,8 +56,33 @@ function spyOnLookups() {
 afterEach(() => jest.restoreAllMocks());
 
 it('the English and French tables hold the same keys, and only texts', () => {
-  const keys = keysOf(en);
-  expect(keysOf(fr)).toEqual(keys);
+  expect(keysOf(texts.fr)).toEqual(keysOf(texts.en));
+  // A key in both parts would have one text hide the other.
+  const first = new Set(keysOf(en));
+  expect(keysOf(enScreens).filter((key) => first.has(key))).toEqual([]);
+});
+
+// In a browser the other screens' texts come later, with those screens' code.
+it("answers the other screens' keys from when their texts are handed over, in every language", () => {
+  jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- fresh, as before any screen's code came
+    const i18n = require('../i18n') as typeof import('../i18n');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { screenTexts } = require('../screenTexts') as typeof import('../screenTexts');
+    preferLanguages('en-US');
+    i18n.setI18nConfig();
+    expect(i18n.translate('exercices.8.title')).toBe('Temple massage');
+    expect(i18n.translate('exercices.countdown')).toBe('exercices.countdown');
+
+    i18n.addScreenTexts(screenTexts);
+    expect(i18n.translate('exercices.countdown')).toBe('The exercise starts in:');
+    expect(i18n.translate('exercices.8.title')).toBe('Temple massage');
+
+    preferLanguages('fr-FR');
+    i18n.setI18nConfig();
+    expect(i18n.translate('exercices.countdown')).toBe("L'exercice démarre dans\u00a0:");
+    expect(i18n.translate('exercices.8.title')).toBe('Massage des tempes');
+  });
 });
 
 it.each([

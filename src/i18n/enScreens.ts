@@ -1,0 +1,222 @@
+// What the screens fetched on demand say, with the screens' code on the web.
+export const enScreens = {
+  global: {
+    congratulation: '👏 Well done!',
+  },
+  exercices: {
+    '1': {
+      description: 'Blink your eyes quickly, without stopping, for the whole minute.',
+      instruction: 'Blink quickly, without stopping.',
+    },
+    '2': {
+      description:
+        'Keep your eyes on the disc in the middle of the screen and slowly turn your head from one side to the other.',
+      instruction: 'Keep your eyes on the disc and turn your head from side to side.',
+    },
+    '3': {
+      description:
+        'Without moving your head, slowly move your eyes as far to the right as you can, then as far to the left.',
+      instruction: 'Keep your head still and look far right, then far left.',
+    },
+    '4': {
+      description:
+        'Keep your eyes on the disc in the middle of the screen while you gently lower and lift your chin.',
+      instruction: 'Keep your eyes on the disc and gently lower and lift your chin.',
+    },
+    '5': {
+      description:
+        'Without moving your head, slowly look up as high as you can, then down as low as you can.',
+      instruction: 'Keep your head still and look as high, then as low, as you can.',
+    },
+    '6': {
+      description:
+        'Close your eyes and picture a calm place for thirty seconds. Let your forehead and your jaw relax completely.',
+      instruction: 'Close your eyes, picture a calm place and relax your face.',
+    },
+    '7': {
+      description:
+        'Breathe in with your eyes open for five seconds, then breathe out with your eyes closed for five seconds.',
+      instruction: 'Eyes open as you breathe in, closed as you breathe out.',
+    },
+    '8': {
+      description:
+        'Rest your fingertips on your temples and rub them in small circles, first in one direction, then in the other.',
+      instruction: 'Rub your temples in small circles, one way, then the other.',
+    },
+    '9': {
+      description: 'Follow with your eyes the figures drawn on the screen.',
+      instruction: 'Follow with your eyes the figures drawn on the screen.',
+    },
+    '10': {
+      description: 'With your eyelids closed, move your eyes from side to side, then up and down.',
+      instruction: 'Eyes closed, move them side to side, then up and down.',
+    },
+    '11': {
+      description:
+        'Look at something close to you for five seconds, then at something far away. Avoid looking at a screen.',
+      instruction: 'Look at something near, then far away, but not at a screen.',
+    },
+    start: 'Start the exercise',
+    countdown: 'The exercise starts in:',
+    done: 'Finished',
+    perksHeader: 'The benefits of this exercise',
+    endTitle: 'You have completed this exercise:',
+    endAdvice: 'Remember to exercise your eyes daily for better results.',
+  },
+  contextuals: {
+    open: 'Open your eyes',
+    close: 'Close your eyes',
+    headup: 'Lift up your chin',
+    headdown: 'Lower your chin',
+    left: 'Left',
+    right: 'Right',
+    up: 'Up',
+    down: 'Down',
+    near: 'Near',
+    far: 'Away',
+  },
+  sessions: {
+    '1': {
+      description:
+        "Feeling tired but can't step outside? This session gives your eyes a breath of fresh air without leaving your desk.",
+    },
+    '2': {
+      description:
+        'Hours of spreadsheet rows have worn you out and you are afraid of misreading them? This session gives you back a sharp eye.',
+    },
+    '3': {
+      description:
+        'Stressed or anxious? Take a few minutes with this session to release the tension.',
+    },
+    '4': {
+      description:
+        'Your sight is precious. Do this complete session at least twice a week to take care of your eyes over time.',
+    },
+    start: 'Start the session',
+    perksHeader: 'The benefits of these exercises:',
+    endTitle: 'You have completed these exercises:',
+  },
+  perks: {
+    '1': {
+      title: 'Boosts blood flow to your eyes',
+    },
+    '2': {
+      title: 'Increases blood flow in your eyes',
+    },
+    '3': {
+      title: 'Activates your lacrimal glands',
+    },
+    '4': {
+      title: 'Improves circulation of intraocular fluid',
+    },
+    '5': {
+      title: 'Helps moisten your eyes',
+    },
+    '6': {
+      title: 'Helps cleanse your eyes',
+    },
+    '7': {
+      title: 'Rest your eyes from the light',
+    },
+    '8': {
+      title: 'Strengthens the photo-receptor cells of your eyes',
+    },
+    '9': {
+      title: 'Improves visual perception',
+    },
+    '10': {
+      title: 'Helps to relax your eye muscles',
+    },
+    '11': {
+      title: 'Strengthens near and far vision',
+    },
+  },
+  settings: {
+    privacy: 'Privacy Policy',
+    terms: 'Terms & Conditions',
+  },
+  reminders: {
+    daily: {
+      heading: 'Daily reminders',
+      explain: 'Up to 4 times a day, each on its own days.',
+      add: 'Add a reminder',
+      remove: 'Remove this reminder',
+      time: 'Time',
+      suggests: 'Suggests',
+      any: 'Any',
+      noDays: 'No day is chosen: this reminder stays off.',
+      reminder: 'Reminder at {{time}}',
+    },
+    eyeBreaks: {
+      heading: 'Eye breaks',
+      explain: 'A short nudge in working hours for the 20-20-20 habit.',
+      every: 'Every',
+      minutes: '{{count}} mins',
+      from: 'From',
+      to: 'To',
+      days: 'Days',
+      badWindow: 'The end of the working hours must come after their start.',
+    },
+    pause: {
+      heading: 'Pause reminders',
+      hour: 'For 1 hour',
+      today: 'For the rest of today',
+      morning: 'Until tomorrow morning',
+      resume: 'Resume now',
+    },
+    permission: {
+      denied: 'Notifications are turned off for Quelvo, so no reminder can show.',
+      openSettings: 'Open settings',
+    },
+    browser: {
+      onlyOpen:
+        'Your browser reminds you only while Quelvo is open in a tab or as an installed app.',
+      calendar: 'Add to my calendar',
+      calendarNote: 'Some calendars use their own alert instead of the one in the file.',
+    },
+    a11y: {
+      on: 'On',
+      day: '{{day}}, every week',
+    },
+  },
+  pause: {
+    pause: 'Pause',
+    resume: 'Resume',
+    paused: 'Paused',
+    restart: 'Restart the exercise',
+    skip: 'Skip to the next exercise',
+    continueAt: 'Continue at exercise {{index}} of {{count}}',
+  },
+  history: {
+    title: 'History',
+    dayInARow: 'Day {{count}} in a row',
+    gridTitle: 'The last 12 weeks',
+    gridSummaryOne: '{{count}} day with exercises in 12 weeks, {{minutes}} minutes',
+    gridSummaryMany: '{{count}} days with exercises in 12 weeks, {{minutes}} minutes',
+    less: 'Less',
+    more: 'More',
+    totalsTitle: 'In all',
+    minutes: 'Minutes',
+    exercicesFinished: 'Exercises finished',
+    sessionsFinished: 'Sessions finished',
+    byExerciceTitle: 'Exercises',
+    timesOne: '{{count}} time',
+    timesMany: '{{count}} times',
+    lastTitle: 'Latest',
+    seconds: '{{count}} s',
+    outcomes: {
+      finished: 'Finished',
+      left: 'Left',
+      skipped: 'Skipped',
+    },
+    empty: 'Nothing yet: the exercises you do will show here.',
+    export: 'Export my history',
+    clear: 'Clear my history',
+    clearQuestion: 'Clear your whole history on this device? This cannot be undone.',
+    clearConfirm: 'Clear',
+    cancel: 'Cancel',
+    notSaved: 'History could not be saved on this device.',
+    showStreak: 'Show my streak',
+    open: 'My history',
+  },
+} as const;

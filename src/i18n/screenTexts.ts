@@ -1,0 +1,9 @@
+import { enScreens } from './enScreens';
+import { frScreens } from './frScreens';
+import type { LanguageTag, ScreenStringTable } from './tableTypes';
+
+/** The other screens' texts in every language. */
+export const screenTexts: { readonly [tag in LanguageTag]: ScreenStringTable } = {
+  en: enScreens,
+  fr: frScreens,
+};
