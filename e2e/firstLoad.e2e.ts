@@ -60,7 +60,7 @@ test.describe('the first scripts', () => {
           decoded: (entry as PerformanceResourceTiming).decodedBodySize,
         })),
       );
-    const player = /\/AnimateExerciceScreen-\w+\.js$/;
+    const player = /\/runScreens-\w+\.js$/;
     const shared = /\/__common-\w+\.js$/;
     await expect
       .poll(async () => (await entries()).some(({ name }) => player.test(name)))

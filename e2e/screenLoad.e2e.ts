@@ -53,7 +53,7 @@ const screenScripts = [
 
 test.describe('a screen whose script does not come', () => {
   // The scripts these tests keep from coming; errors that name them are the ones expected.
-  test.use({ failedRequests: [/\/((Animate)?ExerciceScreen|__common)-\w+\.js/] });
+  test.use({ failedRequests: [/\/(ExerciceScreen|runScreens|__common)-\w+\.js/] });
   test.beforeEach(async ({ page }) => {
     await answeredOnboarding(page);
   });
@@ -150,24 +150,23 @@ test.describe('a screen whose script does not come', () => {
     await expect(page.getByRole('button', { name: 'Recharger' })).toBeVisible();
   });
 
-  test('between the countdown and the player, the session goes on after a retry', async ({
+  test('between the session and its countdown, the session goes on after a retry', async ({
     page,
   }) => {
-    await page.route('**/AnimateExerciceScreen-*.js', (route) =>
-      route.abort('internetdisconnected'),
-    );
+    await page.route('**/runScreens-*.js', (route) => route.abort('internetdisconnected'));
     await page.clock.install();
     await page.goto('/');
     await pauseClock(page);
     await openAndStart(page, 'Dynamization', 'Start the session');
-    await expect(shown(page, 'The exercise starts in:')).toBeVisible();
-    await page.clock.runFor(6000);
     await flowUntilVisible(page, shown(page, 'This screen could not be loaded.'));
 
-    await page.unroute('**/AnimateExerciceScreen-*.js');
+    await page.unroute('**/runScreens-*.js');
     await letScreenShow(page);
     await page.getByRole('button', { name: 'Try again' }).click();
-    await flowUntilVisible(page, page.getByRole('progressbar'));
+    await flowUntilVisible(page, shown(page, 'The exercise starts in:'));
+    await page.clock.runFor(6000);
+    // The player's own first try failed with the others': it comes through the fallback.
+    await flowUntilVisible(page, page.getByRole('progressbar', { name: 'Exercise progress' }));
     await expect(shown(page, '1 / 4')).toBeVisible();
     await page.clock.runFor(60_100);
     await expect(shown(page, 'The exercise starts in:')).toBeVisible();
@@ -180,13 +179,13 @@ test.describe('a screen whose script comes late', () => {
     await answeredOnboarding(page);
   });
 
-  test('between the countdown and the player: the screen colour, a quiet indicator after 300 ms, then the player', async ({
+  test('between the session and its countdown: the screen colour, a quiet indicator after 300 ms, then the countdown', async ({
     page,
   }) => {
     await page.emulateMedia({ colorScheme: 'dark' });
     let release = () => {};
     const arrived = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/AnimateExerciceScreen-*.js', async (route) => {
+    await page.route('**/runScreens-*.js', async (route) => {
       await arrived;
       await route.continue();
     });
@@ -194,8 +193,6 @@ test.describe('a screen whose script comes late', () => {
     await page.goto('/');
     await pauseClock(page);
     await openAndStart(page, 'Dynamization', 'Start the session');
-    await expect(shown(page, 'The exercise starts in:')).toBeVisible();
-    await page.clock.runFor(6000);
 
     const waiting = page.getByTestId('screen-loading').filter({ visible: true });
     const indicator = page.getByRole('progressbar', { name: 'Loading' });
@@ -208,8 +205,9 @@ test.describe('a screen whose script comes late', () => {
     await expect(indicator).toBeVisible();
 
     release();
-    await expect(page.getByRole('progressbar', { name: 'Exercise progress' })).toBeVisible();
+    await expect(shown(page, 'The exercise starts in:')).toBeVisible();
     await expect(waiting).toHaveCount(0);
+    await page.clock.runFor(6000);
     await expect(shown(page, '1 / 4')).toBeVisible();
   });
 });

@@ -99,10 +99,10 @@ function lazyScreen<P extends ScreenProps>(
 }
 
 export const AnimateExerciceScreen = lazyScreen('AnimateExercice', () =>
-  import('../screens/AnimateExerciceScreen').then((module) => module.AnimateExerciceScreen),
+  import('../screens/runScreens').then((module) => module.AnimateExerciceScreen),
 );
 export const EndExerciceScreen = lazyScreen('EndExercice', () =>
-  import('../screens/EndExerciceScreen').then((module) => module.EndExerciceScreen),
+  import('../screens/runScreens').then((module) => module.EndExerciceScreen),
 );
 export const ExerciceScreen = lazyScreen('Exercice', () =>
   import('../screens/ExerciceScreen').then((module) => module.ExerciceScreen),
@@ -120,7 +120,7 @@ export const SettingsScreen = lazyScreen('Settings', () =>
   import('../screens/SettingsScreen').then((module) => module.SettingsScreen),
 );
 export const StartExerciceScreen = lazyScreen('StartExercice', () =>
-  import('../screens/StartExerciceScreen').then((module) => module.StartExerciceScreen),
+  import('../screens/runScreens').then((module) => module.StartExerciceScreen),
 );
 
 /** Where the browser has no background tasks (Safari), how long the fetch waits. */
