@@ -4,8 +4,8 @@ import { ScreenLoadBoundary, ScreenLoadError } from './ScreenLoadBoundary';
 import { ScreenLoading } from './ScreenLoading';
 
 // A browser downloads the app: the first screens come with the first script, every other screen
-// in a script of its own, fetched once home has drawn and the browser is idle (preloadScreens), or
-// when first opened.
+// in a script of its own (a run's three in one), fetched once home has drawn and the browser is
+// idle (preloadScreens), or when first opened.
 export { HomeScreen } from '../screens/HomeScreen';
 export { OnboardingScreen } from '../screens/OnboardingScreen';
 
