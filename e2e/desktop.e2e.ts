@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { answeredOnboarding, expect, openAndStart, pauseClock, shown, test } from './fixtures';
+import { letScreenShow } from './strayTaps';
 
 test.use({ viewport: { width: 1280, height: 800 } });
 test.beforeEach(async ({ page }) => answeredOnboarding(page));
@@ -65,21 +66,34 @@ test('the player keeps its header and texts in the column, its guide and bar spa
   expect((await box(bar)).width).toBe(1280);
 });
 
-test('the session carousel scrolls with a mouse wheel, then the page does', async ({ page }) => {
-  await page.goto('/');
-  const first = shown(page, 'Dynamization');
-  const start = await box(first);
-  const exercises = await box(shown(page, 'Blink quickly'));
-  await page.mouse.move(start.x + 20, start.y + 20);
+for (const visit of ['returning', 'first'] as const) {
+  const opening = visit === 'first' ? 'once the first question is answered, ' : '';
+  test(`${opening}the session carousel scrolls with a mouse wheel, then the page does`, async ({
+    page,
+  }) => {
+    await page.goto('/');
+    if (visit === 'first') {
+      await page.evaluate(() => localStorage.removeItem('kFirstOpeningGoals'));
+      await page.reload();
+      await expect(shown(page, 'Why did you choose Quelvo?')).toBeVisible();
+      await letScreenShow(page, 'real');
+      await shown(page, 'To take care of me').click();
+      await page.getByRole('button', { name: 'Next' }).click();
+    }
+    const first = shown(page, 'Dynamization');
+    const start = await box(first);
+    const exercises = await box(shown(page, 'Blink quickly'));
+    await page.mouse.move(start.x + 20, start.y + 20);
 
-  await page.mouse.wheel(0, 100);
-  await expect.poll(async () => (await box(first)).x).toBeLessThan(start.x - 50);
-  // The page itself stayed where it was.
-  expect((await box(shown(page, 'Blink quickly'))).y).toBe(exercises.y);
+    await page.mouse.wheel(0, 100);
+    await expect.poll(async () => (await box(first)).x).toBeLessThan(start.x - 50);
+    // The page itself stayed where it was.
+    expect((await box(shown(page, 'Blink quickly'))).y).toBe(exercises.y);
 
-  // At the carousel's end, the wheel scrolls the page again.
-  for (let turn = 0; turn < 10; turn += 1) await page.mouse.wheel(0, 100);
-  await expect
-    .poll(async () => (await box(shown(page, 'Blink quickly'))).y)
-    .toBeLessThan(exercises.y);
-});
+    // At the carousel's end, the wheel scrolls the page again.
+    for (let turn = 0; turn < 10; turn += 1) await page.mouse.wheel(0, 100);
+    await expect
+      .poll(async () => (await box(shown(page, 'Blink quickly'))).y)
+      .toBeLessThan(exercises.y);
+  });
+}

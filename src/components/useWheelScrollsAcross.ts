@@ -1,7 +1,7 @@
-import { useRef, type RefObject } from 'react';
+import type { RefCallback } from 'react';
 import type { ScrollView } from 'react-native';
 
 /** A horizontal list that a mouse wheel scrolls across; phones have no wheel. */
-export function useWheelScrollsAcross(): RefObject<ScrollView | null> {
-  return useRef<ScrollView>(null);
+export function useWheelScrollsAcross(): RefCallback<ScrollView> | undefined {
+  return undefined;
 }

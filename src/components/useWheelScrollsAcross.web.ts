@@ -1,15 +1,15 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useCallback, type RefCallback } from 'react';
 import type { ScrollView } from 'react-native';
 
 /**
  * A horizontal list that a mouse wheel scrolls across. A wheel only turns up and down, so its turn
  * moves the list sideways while the list can still move that way; at either end the page scrolls
- * on as usual. A trackpad's sideways swipe already scrolls the list by itself.
+ * on as usual. A trackpad's sideways swipe already scrolls the list by itself. A ref callback, so
+ * that a list drawn after its screen's first drawing gets the wheel too.
  */
-export function useWheelScrollsAcross(): RefObject<ScrollView | null> {
-  const ref = useRef<ScrollView>(null);
-  useEffect(() => {
-    const node = ref.current?.getScrollableNode() as HTMLElement | undefined;
+export function useWheelScrollsAcross(): RefCallback<ScrollView> | undefined {
+  return useCallback((scrollView: ScrollView | null) => {
+    const node = scrollView?.getScrollableNode() as HTMLElement | undefined;
     if (!node) return;
     const handleWheel = (event: WheelEvent) => {
       if (event.ctrlKey || Math.abs(event.deltaY) <= Math.abs(event.deltaX)) return;
@@ -23,5 +23,4 @@ export function useWheelScrollsAcross(): RefObject<ScrollView | null> {
     node.addEventListener('wheel', handleWheel, { passive: false });
     return () => node.removeEventListener('wheel', handleWheel);
   }, []);
-  return ref;
 }
