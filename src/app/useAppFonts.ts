@@ -1,8 +1,10 @@
 import { FontDisplay, useFonts } from 'expo-font';
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { Icon } from '../components/Icon';
+import { useDrawnInTransition } from '../components/useDrawnInTransition';
 import { titleFonts } from '../theme/fonts';
+import { loadPageFaces } from './loadPageFaces';
 
 function withDisplay(fonts: Record<string, string | number>, display: FontDisplay) {
   return Object.fromEntries(
@@ -17,6 +19,7 @@ const appFonts = {
   ...withDisplay(Icon.font, FontDisplay.BLOCK),
   ...withDisplay(titleFonts, FontDisplay.SWAP),
 };
+const families = Object.keys(appFonts);
 
 /**
  * Whether the first screen may show: once the icon and title fonts are loaded, so that it is
@@ -24,12 +27,18 @@ const appFonts = {
  */
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(appFonts);
-  const ready = loaded || error !== null;
-  // The first whole drawing of the app, once the fonts come, is a transition: React may then
-  // give the page back between its parts, where an ordinary update would hold it throughout.
-  const [shown, setShown] = useState(ready);
+  const [facesLoaded, setFacesLoaded] = useState(loadPageFaces === null);
   useEffect(() => {
-    if (ready && !shown) startTransition(() => setShown(true));
-  }, [ready, shown]);
-  return shown;
+    if (!loaded || loadPageFaces === null) return;
+    let live = true;
+    // A face that fails leaves the system's in its place, as a font that fails to load does.
+    const done = () => live && setFacesLoaded(true);
+    loadPageFaces(families).then(done, done);
+    return () => {
+      live = false;
+    };
+  }, [loaded]);
+  const ready = (loaded && facesLoaded) || error !== null;
+  // The first whole drawing of the app, once the fonts come, is a transition.
+  return useDrawnInTransition(ready);
 }
