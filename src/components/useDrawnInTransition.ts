@@ -1,4 +1,5 @@
 import { startTransition, useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 
 /**
  * Whether to draw what waits for `ready`. Ready at the first drawing and `atOnce`, it is drawn
@@ -11,4 +12,14 @@ export function useDrawnInTransition(ready: boolean, atOnce = true): boolean {
     if (ready && !drawn) startTransition(() => setDrawn(true));
   }, [ready, drawn]);
   return drawn;
+}
+
+// The navigator measures the window as it draws a screen, which lays out the whole page inside
+// that same long task: a page draws the first screens' content one step later, where that layout
+// finds an empty screen. A phone draws it at once.
+const contentAtOnce = Platform.select({ web: false, default: true });
+
+/** Whether a screen that opens the app may draw its content, once `ready`. */
+export function useContentDrawn(ready = true): boolean {
+  return useDrawnInTransition(ready, contentAtOnce);
 }

@@ -2,7 +2,7 @@ import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { Image, Platform, ScrollView, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { MainScreenProps, RootStackParamList } from '../navigation/routes';
@@ -11,7 +11,7 @@ import { densePicture } from '../components/densePicture';
 import { ExerciceCard } from '../components/ExerciceCard';
 import { Icon } from '../components/Icon';
 import { PulseDot } from '../components/PulseDot';
-import { useDrawnInTransition } from '../components/useDrawnInTransition';
+import { useContentDrawn } from '../components/useDrawnInTransition';
 import { useScreenInSight } from '../components/useScreenInSight';
 import { SessionCard } from '../components/SessionCard';
 import { UpdateLine } from '../components/UpdateLine';
@@ -40,10 +40,6 @@ export type HomeScreenProps = CompositeScreenProps<
 const homeBack = densePicture(require('../../assets/images/home/home_back.png'));
 const homeImage = densePicture(require('../../assets/images/home/home_image.png'));
 
-// A page draws home's cards one step after the navigator: the navigator measures the window as
-// it first draws, which would otherwise lay out the whole of home inside that same long task.
-const cardsAtOnce = Platform.select({ web: false, default: true });
-
 const settingsIconSize = 30;
 // A browser takes touches only inside the element's own box, so padding, not hit slop.
 const settingsSpare = (44 - settingsIconSize) / 2;
@@ -65,9 +61,8 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   const historyRead = useHistory().loaded;
   const streakSettingRead = useStreakSettingRead();
   if (drawn === 'asking' && !inSight) setDrawn('covered');
-  const cardsDrawn = useDrawnInTransition(
+  const cardsDrawn = useContentDrawn(
     (drawn === 'yes' || (drawn === 'covered' && inSight)) && historyRead && streakSettingRead,
-    cardsAtOnce,
   );
 
   useEffect(() => {

@@ -7,6 +7,7 @@ import type { OnboardingScreenProps, RootStackParamList } from '../navigation/ro
 import { OptionButton } from '../components/OptionButton';
 import { PrimaryButton } from '../components/PrimaryButton';
 import { ScreenShell } from '../components/ScreenShell';
+import { useContentDrawn } from '../components/useDrawnInTransition';
 import type { TranslationKey } from '../i18n/i18n';
 import { useTranslate } from '../i18n/LanguageContext';
 import { getData, storageKeys, storeData } from '../services/storage';
@@ -39,6 +40,7 @@ export function OnboardingScreen({ navigation }: OnboardingProps) {
   const translate = useTranslate();
   const styles = useStyles();
   const [selectedOptions, setSelectedOptions] = useState<OptionId[]>([]);
+  const drawn = useContentDrawn();
 
   // A stored answer (the home screen's read may have failed) replaces whatever is chosen.
   useEffect(() => {
@@ -58,6 +60,7 @@ export function OnboardingScreen({ navigation }: OnboardingProps) {
     navigation.navigate('Main', { screen: 'Home' }, { pop: true });
   };
 
+  if (!drawn) return <View style={styles.screen} />;
   return (
     <ScreenShell
       statusBar="scheme"
