@@ -50,6 +50,10 @@ test.describe('a storage that throws', () => {
           const original = Storage.prototype[method] as (...args: unknown[]) => unknown;
           Storage.prototype[method] = function (this: Storage, ...args: unknown[]) {
             if (this !== localStorage) return original.apply(this, args);
+            // The page's own inline script asks too, before the app, and draws nothing when
+            // refused: only the app's storage layer has lines to log.
+            const script = document.currentScript as HTMLScriptElement | null;
+            if (script && !script.src) throw new DOMException('refused', name);
             // Tallied in the session's storage, which keeps working and outlives the reload.
             sessionStorage.setItem(
               'failures',

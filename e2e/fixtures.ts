@@ -75,10 +75,11 @@ export async function answeredOnboarding(page: Page): Promise<void> {
 
 /**
  * A text as the user sees it: a stack keeps the screens beneath the top one in the page,
- * hidden, so only visible matches count.
+ * hidden, so only visible matches count. Only the app's: a first visit's question drawn by the
+ * page alone, before the scripts come, takes no press (see firstPaint.e2e.ts).
  */
 export function shown(page: Page, text: string): Locator {
-  return page.getByText(text, { exact: true }).filter({ visible: true });
+  return page.locator('#root').getByText(text, { exact: true }).filter({ visible: true });
 }
 
 /** Stops the page's clock, so that only `runFor` moves time on. */

@@ -126,6 +126,7 @@ test.describe('a new version after a deploy', () => {
     page
       .evaluate(() =>
         [...document.scripts]
+          .filter((script) => script.src)
           .map((script) => new URL(script.src).pathname)
           .find((src) => /\/index-/.test(src)),
       )

@@ -6,6 +6,7 @@ const path = require('node:path');
 
 const { writeCompressedCopies } = require('./compress');
 const { contentSecurityPolicy } = require('./csp');
+const { writeFirstPaint } = require('./first-paint');
 const { writeWorker } = require('./offline-worker');
 
 const root = path.join(__dirname, '..');
@@ -22,7 +23,9 @@ function outputDir(args) {
 function writePolicy(dist, env = process.env) {
   const page = path.join(dist, 'index.html');
   const html = fs.readFileSync(page, 'utf8');
-  const meta = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(env)}" />`;
+  const inlineScripts = Array.from(html.matchAll(/<script>([\s\S]*?)<\/script>/g), (tag) => tag[1]);
+  const policy = contentSecurityPolicy(env, inlineScripts);
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
   if (!html.includes('<meta charset="utf-8" />')) throw new Error(`no charset meta in ${page}`);
   fs.writeFileSync(
     page,
@@ -98,19 +101,22 @@ if (require.main === module) {
   });
   if (result.status !== 0) process.exit(result.status ?? 1);
   const dist = outputDir(args);
-  writePolicy(dist);
   writeFontPreloads(dist);
   deferSharedScript(dist);
-  writeWorker(dist).then(
-    ({ count, size }) => {
+  writeFirstPaint(dist)
+    .then(() => {
+      // After the first paint, whose inline script the policy names.
+      writePolicy(dist);
+      return writeWorker(dist);
+    })
+    .then(({ count, size }) => {
       console.log(`sw.js precaches ${count} files, ${size} bytes`);
       // Last, so the page with its policy and the worker are compressed as served.
       const { bytes, brotli } = writeCompressedCopies(dist);
       console.log(`text files: ${bytes} bytes, ${brotli} with brotli (.br and .gz copies)`);
-    },
-    (error) => {
+    })
+    .catch((error) => {
       console.error(error);
       process.exit(1);
-    },
-  );
+    });
 }

@@ -52,6 +52,17 @@ describe('contentSecurityPolicy', () => {
   ])('with %s', (_name, env, connect) => {
     expect(contentSecurityPolicy(env)).toBe(policyWith(connect));
   });
+
+  it("lets the page's own inline scripts run by their hash, and no other", () => {
+    const policy = contentSecurityPolicy({}, ['alert(1)', 'alert(2)']);
+    // sha256 of the two texts, as `printf 'alert(1)' | openssl dgst -sha256 -binary | base64`.
+    expect(policy).toBe(
+      policyWith(null).replace(
+        "script-src 'self'",
+        "script-src 'self' 'sha256-bhHHL3z2vDgxUt0W3dWQOrprscmda2Y5pLsLg4GF+pI=' 'sha256-4axlHpxgDbFzJObpXPFZgZhULrEGgJiud3OwxN9unHg='",
+      ),
+    );
+  });
 });
 
 describe('originOf', () => {

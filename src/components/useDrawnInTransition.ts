@@ -19,7 +19,18 @@ export function useDrawnInTransition(ready: boolean, atOnce = true): boolean {
 // finds an empty screen. A phone draws it at once.
 const contentAtOnce = Platform.select({ web: false, default: true });
 
+// The exported page draws the first visit's question itself until the script has come
+// (scripts/first-paint.js); that drawing goes once the app has drawn a first screen beneath it.
+const removeFirstPaint = Platform.select({
+  web: () => document.getElementById('first-paint')?.remove(),
+  default: () => undefined,
+});
+
 /** Whether a screen that opens the app may draw its content, once `ready`. */
 export function useContentDrawn(ready = true): boolean {
-  return useDrawnInTransition(ready, contentAtOnce);
+  const drawn = useDrawnInTransition(ready, contentAtOnce);
+  useEffect(() => {
+    if (drawn) removeFirstPaint();
+  }, [drawn]);
+  return drawn;
 }
