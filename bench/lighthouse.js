@@ -95,15 +95,27 @@ function medians(samples) {
   };
 }
 
+/** Lighthouse's mobile network (its simulated throttling's round trip and throughput). */
+const mobileNetwork = { latency: 150, downloadKbps: 1638.4, uploadKbps: 750 };
+
 /**
  * Bytes on the wire (transfer sizes, headers included) of the files that had come when the first
- * screen was painted (its first contentful paint: the app draws nothing before it), on a first
- * visit with an empty cache. The heading is only waited for: by the time it is seen, the
+ * screen was painted (its first contentful paint), on a first visit with an empty cache, over
+ * Lighthouse's mobile network: on this machine's own loopback every file of the page would come
+ * before any paint, needed or not. The heading is only waited for: by the time it is seen, the
  * background downloads that follow the first paint may have begun.
  */
 async function firstScreenBytes(browser, baseUrl) {
   const { context, page } = await openPage(browser, { returning: false });
   try {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: mobileNetwork.latency,
+      downloadThroughput: (mobileNetwork.downloadKbps * 1024) / 8,
+      uploadThroughput: (mobileNetwork.uploadKbps * 1024) / 8,
+    });
     await page.goto(baseUrl, { waitUntil: 'commit' });
     await page.getByRole('heading').filter({ visible: true }).first().waitFor({ timeout: 60_000 });
     await page.waitForFunction(
@@ -163,4 +175,4 @@ async function measureLighthouse(playwrightBrowser, baseUrl, { runs, log }) {
   return result;
 }
 
-module.exports = { measureLighthouse };
+module.exports = { measureLighthouse, firstScreenBytes };

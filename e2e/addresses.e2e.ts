@@ -113,6 +113,7 @@ test.describe('addresses of a returning user', () => {
     page,
   }) => {
     await open(page, '/', 'Sessions');
+    await letScreenShow(page);
     await shown(page, 'Horizontal eye movements').click();
     await expect(shown(page, 'Start the exercise')).toBeVisible();
     await expect.poll(() => path(page)).toBe('/exercises/3');
@@ -175,6 +176,7 @@ test.describe('addresses of a returning user', () => {
 
   test('Escape does what the back arrow does', async ({ page }) => {
     await open(page, '/', 'Sessions');
+    await letScreenShow(page);
     await shown(page, 'Dynamization').click();
     await expect(shown(page, 'Start the session')).toBeVisible();
     await page.keyboard.press('Escape');

@@ -184,6 +184,7 @@ test.describe('returning user', () => {
     await page.goto('/');
     await pauseClock(page);
     await expect(shown(page, 'Séances')).toBeVisible();
+    await letScreenShow(page);
     await shown(page, 'Mouvements du regard horizontaux').click();
     await expect(shown(page, "Les bienfaits de l'exercice")).toBeVisible();
     await letScreenShow(page);
