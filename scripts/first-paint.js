@@ -61,14 +61,33 @@ async function drawQuestion(browser, base, language, scheme) {
     return await page.evaluate(async () => {
       await document.fonts.ready;
       await new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn)));
-      const root = document.getElementById('root').cloneNode(true);
-      // The app's own ids and test ids stay unique to the app's elements.
-      for (const element of root.querySelectorAll('[id], [data-testid]')) {
-        element.removeAttribute('id');
-        element.removeAttribute('data-testid');
+      // What does not show (the screens beneath, hidden) stays out of the page.
+      const page = document.getElementById('root');
+      const hidden = [...page.querySelectorAll('*')].filter(
+        (element) => getComputedStyle(element).display === 'none',
+      );
+      for (const element of hidden) element.setAttribute('data-first-paint-hidden', '');
+      const root = page.cloneNode(true);
+      for (const element of hidden) element.removeAttribute('data-first-paint-hidden');
+      for (const element of root.querySelectorAll('[data-first-paint-hidden]')) element.remove();
+      // A picture needs no names, roles or states, and the app's ids stay unique to its own.
+      for (const element of root.querySelectorAll('*')) {
+        for (const { name } of [...element.attributes]) {
+          if (name !== 'class' && name !== 'style') element.removeAttribute(name);
+        }
       }
+      // Only the rules of the classes left in the drawing, and those that name no class.
+      const used = new Set([...root.querySelectorAll('[class]')].flatMap((e) => [...e.classList]));
+      const needed = (rule) => {
+        if (!(rule instanceof CSSStyleRule)) return true;
+        const classes = [...rule.selectorText.matchAll(/\.([\w-]+)/g)].map((match) => match[1]);
+        return classes.length === 0 || classes.some((name) => used.has(name));
+      };
       const sheet = document.getElementById('react-native-stylesheet').sheet;
-      const rules = Array.from(sheet.cssRules, (rule) => rule.cssText).join('');
+      const rules = Array.from(sheet.cssRules)
+        .filter(needed)
+        .map((rule) => rule.cssText)
+        .join('');
       return { markup: root.innerHTML, rules };
     });
   } finally {
