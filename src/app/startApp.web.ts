@@ -16,31 +16,15 @@ function registerOfflineWorker(): void {
   });
 }
 
-/** Runs `work` in a task of its own, as soon as the page is free: a message, not a timer. */
-function inTaskOfItsOwn(work: () => void): void {
-  const channel = new MessageChannel();
-  channel.port1.onmessage = () => {
-    channel.port1.close();
-    work();
-  };
-  channel.port2.postMessage(null);
-}
-
 /** The browser has no host to ask for the component: run it into the page's root. */
 export function startApp(name: string): void {
-  // The script's own evaluation is one long task: the reads and the first drawing each start in
-  // a task of their own, so that the page may answer in between.
-  inTaskOfItsOwn(() => {
-    // Answered while the fonts load, before the first drawing: whether the question covers
-    // home, and what home's week shows.
-    readFirstOpening();
-    void historyStore.load();
-    void loadStreakSetting();
-    inTaskOfItsOwn(() => {
-      startTransition(() => {
-        AppRegistry.runApplication(name, { rootTag: document.getElementById('root') });
-      });
-    });
+  // Answered while the fonts load, before the first drawing: whether the question covers home,
+  // and what home's week shows.
+  readFirstOpening();
+  void historyStore.load();
+  void loadStreakSetting();
+  startTransition(() => {
+    AppRegistry.runApplication(name, { rootTag: document.getElementById('root') });
   });
   // After the page's own load, so the worker's downloads never slow the first start.
   if (__DEV__ || !('serviceWorker' in navigator)) return;
