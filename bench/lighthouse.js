@@ -175,4 +175,4 @@ async function measureLighthouse(playwrightBrowser, baseUrl, { runs, log }) {
   return result;
 }
 
-module.exports = { measureLighthouse, firstScreenBytes };
+module.exports = { measureLighthouse };

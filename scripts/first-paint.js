@@ -1,7 +1,8 @@
 // The first visit's goals question, drawn into the exported page: the export opens its own build
 // in Chromium, once for each language and scheme, and keeps what the app drew. The page then
 // shows the question from its HTML alone, while the script is still on its way, and the app
-// takes the overlay away once it has drawn the same question beneath (src/app/firstPaint.web.ts).
+// takes the overlay away once it has drawn the same question beneath (useContentDrawn in
+// src/components/useDrawnInTransition.ts).
 const { chromium } = require('@playwright/test');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -141,4 +142,4 @@ async function writeFirstPaint(dist) {
   }
 }
 
-module.exports = { writeFirstPaint, chooser };
+module.exports = { writeFirstPaint };
