@@ -1,2 +1,10 @@
+import { AppRegistry } from 'react-native';
+
+import { AppRoot } from './AppRoot';
+
 /** On phones the platform starts the registered component itself. */
-export function startApp(_name: string): void {}
+export function startApp(name: string): void {
+  AppRegistry.registerComponent(name, () => AppRoot);
+  // Expo's native hosts (Expo Go, development builds) ask for "main": the same component.
+  AppRegistry.registerComponent('main', () => AppRoot);
+}

@@ -1,6 +1,7 @@
 import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 
+import { firstPaint } from '../components/firstPaint';
 import { historyStore } from '../history/historyStore';
 import { loadStreakSetting } from '../history/streakSetting';
 import { watchForUpdates } from '../services/appUpdate';
@@ -16,16 +17,46 @@ function registerOfflineWorker(): void {
   });
 }
 
+/** Runs the steps one per task, as soon as the page is free: through messages, not timers. */
+function inTasksOfTheirOwn(steps: readonly (() => void)[]): void {
+  const channel = new MessageChannel();
+  let next = 0;
+  channel.port1.onmessage = () => {
+    steps[next]!();
+    next += 1;
+    if (next < steps.length) channel.port2.postMessage(null);
+    else channel.port1.close();
+  };
+  channel.port2.postMessage(null);
+}
+
 /** The browser has no host to ask for the component: run it into the page's root. */
 export function startApp(name: string): void {
-  // Answered while the fonts load, before the first drawing: whether the question covers home,
-  // and what home's week shows.
-  readFirstOpening();
-  void historyStore.load();
-  void loadStreakSetting();
-  startTransition(() => {
-    AppRegistry.runApplication(name, { rootTag: document.getElementById('root') });
-  });
+  /* eslint-disable @typescript-eslint/no-require-imports -- evaluated in a step of its own */
+  const steps = [
+    () => {
+      // Answered while the fonts load, before the first drawing: whether the question covers
+      // home, and what home's week shows.
+      readFirstOpening();
+      void historyStore.load();
+      void loadStreakSetting();
+      AppRegistry.registerComponent(name, () => require('./AppRoot').AppRoot);
+    },
+    // The first screens' code, ahead of the drawing that needs it: home's part, then the rest.
+    () => require('../screens/HomeScreen'),
+    () => require('./AppRoot'),
+    () => {
+      startTransition(() => {
+        AppRegistry.runApplication(name, { rootTag: document.getElementById('root') });
+      });
+    },
+  ];
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  // A page that already shows the question it drew itself lets the app start in tasks after its
+  // script's own, so that it can answer in between. Any other page shows nothing until the app
+  // draws, and each task more would come before that drawing.
+  if (firstPaint()) inTasksOfTheirOwn(steps);
+  else for (const step of steps) step();
   // After the page's own load, so the worker's downloads never slow the first start.
   if (__DEV__ || !('serviceWorker' in navigator)) return;
   if (document.readyState === 'complete') registerOfflineWorker();

@@ -1,6 +1,8 @@
 import { startTransition, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { firstPaint } from './firstPaint';
+
 /**
  * Whether to draw what waits for `ready`. Ready at the first drawing and `atOnce`, it is drawn
  * then; otherwise in a transition once ready, where React may give the page back between its
@@ -19,10 +21,8 @@ export function useDrawnInTransition(ready: boolean, atOnce = true): boolean {
 // finds an empty screen. A phone draws it at once.
 const contentAtOnce = Platform.select({ web: false, default: true });
 
-// The exported page draws the first visit's question itself until the script has come
-// (scripts/first-paint.js); that drawing goes once the app has drawn a first screen beneath it.
 const removeFirstPaint = Platform.select({
-  web: () => document.getElementById('first-paint')?.remove(),
+  web: () => firstPaint()?.remove(),
   default: () => undefined,
 });
 
