@@ -18,4 +18,10 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   };
 };
 
+// A second pass of the minifier's compressor: 0.5 KB less with brotli in the first script.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  compress: { ...config.transformer.minifierConfig.compress, passes: 2 },
+};
+
 module.exports = config;

@@ -19,6 +19,19 @@ async function firstScripts(page: Page): Promise<string[]> {
 // dependency in the first script is noticed.
 const firstScriptsBrotliBudget = 198 * 1024;
 
+// A returning page paints once the main script has come. Over a phone's network as Lighthouse
+// counts it (150 ms round trips, 1.6 Mbit/s), a new connection brings 10 segments of 1460 bytes
+// with its first answer, then 20, then 21 in each round trip: six bring 197,100 bytes, headers
+// included. One byte more takes a seventh, and the first paint comes 150 ms later (1.66 to
+// 1.81 s, past the 1.8 s goal).
+const mainScriptRoundTripBytes = 197_100;
+
+/** The bytes of an answer's status line and headers, as they cross the network. */
+function headerBytes(headers: { name: string; value: string }[]): number {
+  const lines = ['HTTP/1.1 200 OK', ...headers.map(({ name, value }) => `${name}: ${value}`), ''];
+  return lines.reduce((total, line) => total + line.length + 2, 0);
+}
+
 test.describe('the first scripts', () => {
   test.beforeEach(async ({ page }) => {
     await answeredOnboarding(page);
@@ -42,7 +55,13 @@ test.describe('the first scripts', () => {
         const answer = await request.head(script, { headers: { 'Accept-Encoding': accept } });
         expect(answer.headers()['content-encoding'], `${script} for ${accept}`).toBe(encoding);
         expect(answer.headers().vary).toBe('Accept-Encoding');
-        if (encoding === 'br') brotliBytes += Number(answer.headers()['content-length']);
+        if (encoding !== 'br') continue;
+        const bytes = Number(answer.headers()['content-length']);
+        brotliBytes += bytes;
+        if (/\/index-\w+\.js$/.test(script)) {
+          const sent = bytes + headerBytes(answer.headersArray());
+          expect(sent, `${script} with its headers`).toBeLessThanOrEqual(mainScriptRoundTripBytes);
+        }
       }
     }
     expect(brotliBytes).toBeLessThanOrEqual(firstScriptsBrotliBudget);
