@@ -66,7 +66,8 @@ const storedRuns = async () =>
 
 beforeAll(setI18nConfig);
 beforeEach(async () => {
-  jest.useFakeTimers();
+  // A Wednesday: a day and its eve fall in the same week whichever day the week starts on.
+  jest.useFakeTimers({ now: new Date('2027-01-13T15:00:00+01:00') });
   sixtyHertz();
   await AsyncStorage.clear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
