@@ -5,6 +5,7 @@ process.env.TZ = 'Europe/Paris';
 // Suites whose code does not depend on the phone's platform: they run once, on the iOS preset.
 const samePlatform = [
   '<rootDir>/src/services/__tests__/storage.test.ts',
+  '<rootDir>/src/services/__tests__/storedValue.test.ts',
   '<rootDir>/src/services/__tests__/analytics.test.ts',
   '<rootDir>/src/services/__tests__/haptics.web.test.ts',
   '<rootDir>/src/data/__tests__/',

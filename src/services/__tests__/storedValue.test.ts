@@ -1,0 +1,100 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { storedValue, type Codec } from '../storedValue';
+
+// A key as small as a key gets: a list of names, version 1.
+type Names = readonly string[];
+const codec: Codec<Names> = {
+  decode(stored) {
+    const { v, names } = (stored ?? {}) as { v?: unknown; names?: unknown };
+    if (v !== 1 || !Array.isArray(names)) return { value: [], damaged: true };
+    const good = names.filter((name): name is string => typeof name === 'string');
+    return { value: good, damaged: good.length !== names.length };
+  },
+  encode: (names) => ({ v: 1, names }),
+};
+const key = 'kNames';
+const window = () => storedValue(key, codec, []);
+const add = (name: string) => (names: Names) => [...names, name];
+const stored = async () => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+it.each<
+  [string, (one: ReturnType<typeof window>, other: ReturnType<typeof window>) => Promise<unknown>]
+>([
+  [
+    'two windows that both read, then write one after the other',
+    async (one, other) => {
+      await Promise.all([one.read(), other.read()]);
+      await one.update(add('a'));
+      await other.update(add('b'));
+    },
+  ],
+  [
+    'a stale writer, which read before the other wrote',
+    async (one, other) => {
+      await one.read();
+      await other.update(add('b'));
+      await one.update(add('a'));
+    },
+  ],
+])('keeps both changes with %s', async (_case, act) => {
+  const one = window();
+  const other = window();
+  await act(one, other);
+  expect((await stored()).names.sort()).toEqual(['a', 'b']);
+  expect([...(await one.read())!].sort()).toEqual(['a', 'b']);
+});
+
+it.each([
+  ['not JSON', '{"v":1,', []],
+  ['another version', '{"v":2,"names":["x"]}', []],
+  ['a damaged entry', '{"v":1,"names":["x",3]}', ['x']],
+])('sets a value that is %s aside as it was, keeps what reads well', async (_case, text, kept) => {
+  await AsyncStorage.setItem(key, text);
+  const one = window();
+  expect(await one.read()).toEqual(kept);
+  expect(await AsyncStorage.getItem(`${key}Backup`)).toBe(text);
+  await one.update(add('a'));
+  expect(await stored()).toEqual({ v: 1, names: [...kept, 'a'] });
+  expect(await AsyncStorage.getItem(`${key}Backup`)).toBe(text);
+});
+
+it('never writes over a value it could not read, nor over one whose copy could not be set aside', async () => {
+  await AsyncStorage.setItem(key, 'garbage');
+  const one = window();
+  jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
+  expect(await one.update(add('a'))).toBe(false);
+  expect(await AsyncStorage.getItem(key)).toBe('garbage');
+  jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+  expect(await one.update(add('a'))).toBe(false);
+  expect(await AsyncStorage.getItem(key)).toBe('garbage');
+});
+
+it('clears the value and the copy set aside', async () => {
+  await AsyncStorage.setItem(key, 'garbage');
+  const one = window();
+  await one.read();
+  await one.remove();
+  expect(await AsyncStorage.multiGet([key, `${key}Backup`])).toEqual([
+    [key, null],
+    [`${key}Backup`, null],
+  ]);
+  expect(one.get()).toEqual([]);
+});
+
+it('tells its listeners of a change only when the stored form changes', async () => {
+  const one = window();
+  const heard = jest.fn();
+  one.subscribe(heard);
+  await one.read();
+  await one.update(add('a'));
+  await one.update((names) => names);
+  await one.read();
+  expect(heard).toHaveBeenCalledTimes(2);
+});
