@@ -1,3 +1,4 @@
+import type { Codec } from '../services/storedValue';
 import { isDay } from './days';
 import type { DayTotal, History, Run } from './run';
 import type { RunOutcome } from './runOutcome';
@@ -111,12 +112,23 @@ export type Decoded = {
  */
 export function decodeHistory(text: string | null): Decoded {
   if (text === null) return { history: { runs: [], folded: [] }, damaged: false };
-  let value: unknown;
   try {
-    value = JSON.parse(text);
+    return decodeStored(JSON.parse(text));
   } catch {
     return { history: { runs: [], folded: [] }, damaged: true };
   }
+}
+
+/** The stored form's codec, for the store. */
+export const historyCodec: Codec<History> = {
+  decode(stored) {
+    const { history, damaged } = decodeStored(stored);
+    return { value: history, damaged };
+  },
+  encode: encodeHistory,
+};
+
+function decodeStored(value: unknown): Decoded {
   const stored = value as Partial<StoredHistory> | null;
   if (
     typeof stored !== 'object' ||

@@ -1,9 +1,7 @@
-import { getText, storeData, storeText } from '../services/storage';
-import { dayOfStamp, localStamp } from './days';
-import { decodeHistory, encodeHistory } from './historyCodec';
+import { storedValue } from '../services/storedValue';
+import { historyCodec } from './historyCodec';
 import { emptyHistory, runKey, type History, type Run } from './run';
 import { foldOld } from './rules';
-import { watchOtherWindows } from './storeEvents';
 
 /** Where the history lives, and where a value it cannot read is set aside, as it was. */
 export const historyKeys = { history: 'kRunHistory', backup: 'kRunHistoryBackup' } as const;
@@ -46,16 +44,15 @@ function sameHistory(a: History, b: History): boolean {
   return JSON.stringify(a.folded) === JSON.stringify(b.folded);
 }
 
-/** Today's day in the device's zone. */
-const today = (now: Date) => dayOfStamp(localStamp(now));
-
 /**
  * The history in memory over its key. Every write first reads the latest stored value and adds
  * the runs not yet saved to it, so two windows writing at once both keep their runs; a write
  * that fails keeps its runs for the next one.
  */
 export function createHistoryStore(clock: () => Date = () => new Date()): HistoryStore {
-  let stored: History = emptyHistory;
+  const value = storedValue(historyKeys.history, historyCodec, emptyHistory, {
+    setAside: historyKeys.backup,
+  });
   let pending: Run[] = [];
   let cleared = false;
   // Runs this window saved: if another window's write, made at the same moment, lacks them,
@@ -73,7 +70,7 @@ export function createHistoryStore(clock: () => Date = () => new Date()): Histor
   // keeps the same history object. The first read counts as a change, even of nothing: home
   // waits for it.
   const publish = (change: Partial<HistoryState>) => {
-    const next = merged(stored, pending);
+    const next = cleared ? emptyHistory : merged(value.get(), pending);
     const history = sameHistory(state.history, next) ? state.history : next;
     const changed =
       history !== state.history ||
@@ -85,22 +82,12 @@ export function createHistoryStore(clock: () => Date = () => new Date()): Histor
 
   const inTurn = (task: () => Promise<void>) => (queue = queue.then(task, task));
 
-  /** The stored value as good history, with a damaged text set aside first; undefined: unread. */
-  async function readLatest(): Promise<History | undefined> {
-    const text = await getText(historyKeys.history);
-    if (text === undefined) return undefined;
-    const { history, damaged } = decodeHistory(text);
-    if (damaged && text !== null && !(await storeText(historyKeys.backup, text))) return undefined;
-    return history;
-  }
-
   async function reload() {
-    const latest = await readLatest();
+    const latest = await value.read();
     if (latest === undefined || cleared) {
       publish({ loaded: true });
       return;
     }
-    stored = latest;
     const present = new Set(latest.runs.map(runKey));
     const clearedAt = latest.clearedAt === undefined ? -Infinity : Date.parse(latest.clearedAt);
     const lost = [...mine.values()].filter(
@@ -118,22 +105,20 @@ export function createHistoryStore(clock: () => Date = () => new Date()): Histor
   async function write() {
     const writing = pending;
     const wasCleared = cleared;
-    // A store it cannot read is never written over: the runs wait in memory.
-    const latest = wasCleared
-      ? { ...emptyHistory, clearedAt: clock().toISOString() }
-      : await readLatest();
-    if (latest === undefined) {
-      publish({ unsaved: true });
-      return;
-    }
-    const next = foldOld(merged(latest, writing), today(clock()));
-    const landed = await storeData(historyKeys.history, encodeHistory(next));
+    const landed = await value.update((latest) =>
+      wasCleared
+        ? { ...emptyHistory, clearedAt: clock().toISOString() }
+        : foldOld(merged(latest, writing)),
+    );
     if (landed) {
-      stored = next;
       for (const run of writing) mine.set(runKey(run), run);
       const written = new Set(writing.map(runKey));
       pending = pending.filter((run) => !written.has(runKey(run)));
-      if (wasCleared) cleared = false;
+      // The clearing is final: a copy once set aside as damaged goes too.
+      if (wasCleared) {
+        cleared = false;
+        await value.discardSetAside();
+      }
     }
     publish({ unsaved: !landed });
   }
@@ -142,7 +127,8 @@ export function createHistoryStore(clock: () => Date = () => new Date()): Histor
     getState: () => state,
     subscribe(listener) {
       listeners.add(listener);
-      stopWatching ??= watchOtherWindows(historyKeys.history, () => void inTurn(reload));
+      // Another window's write: its runs are shown, and this window's runs it lacks written again.
+      stopWatching ??= value.subscribe(() => void inTurn(reload));
       return () => {
         listeners.delete(listener);
         if (listeners.size === 0) {
@@ -162,7 +148,7 @@ export function createHistoryStore(clock: () => Date = () => new Date()): Histor
       return inTurn(write);
     },
     forget() {
-      stored = emptyHistory;
+      value.forget();
       pending = [];
       mine = new Map();
       cleared = false;
@@ -172,7 +158,6 @@ export function createHistoryStore(clock: () => Date = () => new Date()): Histor
       cleared = true;
       pending = [];
       mine = new Map();
-      stored = emptyHistory;
       publish({});
       return inTurn(write);
     },

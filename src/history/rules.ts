@@ -2,8 +2,11 @@ import { Sessions } from '../data/catalog';
 import { addDaysTo, daysBetween, weekStartOf, type WeekStart } from './days';
 import type { DayTotal, History, Run } from './run';
 
-/** Runs older than this many days are kept only as their day's totals. */
-export const keptDays = 400;
+/**
+ * Runs kept one by one (about 160 KB stored, 400 days of ten a day); past it the oldest days are
+ * kept only as their totals. A count, not a date: a clock set years ahead folds nothing.
+ */
+export const keptRuns = 4000;
 
 export type DaySummary = { seconds: number; finished: number };
 
@@ -153,12 +156,23 @@ export function lastRuns(history: History, count = 30): Run[] {
 }
 
 /**
- * Runs older than the kept days, counted from today, become their days' totals (added to any
- * total already kept for that day); the rest stay as they are, oldest first.
+ * Once the runs pass `budget`, the oldest days' runs become their days' totals (added to any total
+ * already kept for that day), whole days, oldest first, until the rest fit; the newest day always
+ * stays. The rest stay as they are, oldest first; a run dated in the future too.
  */
-export function foldOld(history: History, today: string): History {
-  const old = history.runs.filter((run) => daysBetween(run.day, today) > keptDays);
-  if (old.length === 0) return history;
+export function foldOld(history: History, budget = keptRuns): History {
+  if (history.runs.length <= budget) return history;
+  const days = [...new Set(history.runs.map((run) => run.day))].sort();
+  const count = new Map<string, number>();
+  for (const run of history.runs) count.set(run.day, (count.get(run.day) ?? 0) + 1);
+  const foldedDays = new Set<string>();
+  let left = history.runs.length;
+  for (const day of days.slice(0, -1)) {
+    if (left <= budget) break;
+    foldedDays.add(day);
+    left -= count.get(day) ?? 0;
+  }
+  const old = history.runs.filter((run) => foldedDays.has(run.day));
   const byDay = new Map<string, DayTotal>(history.folded.map((total) => [total.day, total]));
   for (const run of old) {
     const total = byDay.get(run.day) ?? {
@@ -182,7 +196,7 @@ export function foldOld(history: History, today: string): History {
   }
   return {
     ...history,
-    runs: history.runs.filter((run) => daysBetween(run.day, today) <= keptDays),
+    runs: history.runs.filter((run) => !foldedDays.has(run.day)),
     folded: [...byDay.values()].sort((a, b) => (a.day < b.day ? -1 : a.day > b.day ? 1 : 0)),
   };
 }

@@ -17,13 +17,12 @@ import {
   type Permission,
 } from './notifier';
 import { allOff, anyOn, withoutPast } from './plan';
-import { loadReminderSettings, saveReminderSettings } from './settingsStore';
+import { reminderSettings } from './settingsStore';
 
 // The one owner of the reminder settings while the app runs: screens read them through the hook
-// and change them through `changeReminders`, which saves and plans again.
+// and change them through `changeReminders`, which changes the latest stored settings, saves and
+// plans again. Another window's change reaches the screens and the plan the same way.
 
-let current: ReminderSettings | undefined;
-let loading: Promise<ReminderSettings> | undefined;
 let lastPermission: Permission = 'undetermined';
 const listeners = new Set<() => void>();
 
@@ -33,7 +32,7 @@ let view: ReminderView = { settings: defaultReminderSettings, now: 0 };
 let pauseTimer: ReturnType<typeof setTimeout> | undefined;
 
 function notify() {
-  view = { settings: current ?? defaultReminderSettings, now: Date.now() };
+  view = { settings: reminderSettings.get(), now: Date.now() };
   watchPauseEnd();
   listeners.forEach((listener) => listener());
 }
@@ -59,11 +58,40 @@ function plan(settings: ReminderSettings): Promise<void> {
   return planning;
 }
 
+// This window's own changes plan once they are saved; another window's are planned as they come.
+let changingHere = 0;
+let stopFollowingStore: (() => void) | undefined;
+function followStore() {
+  stopFollowingStore ??= reminderSettings.subscribe(() => {
+    notify();
+    if (changingHere === 0) void plan(reminderSettings.get());
+  });
+}
+
+let loading: Promise<unknown> | undefined;
 /** The settings as they stand, read from the store the first time. */
 async function loaded(): Promise<ReminderSettings> {
-  loading ??= loadReminderSettings().then((settings) => (current ??= settings));
-  await loading;
-  return current ?? defaultReminderSettings;
+  followStore();
+  if (!reminderSettings.loaded()) await (loading ??= reminderSettings.read());
+  return reminderSettings.get();
+}
+
+/** The latest stored settings, for a reminder about to show: a pause or a change of any window holds. */
+async function latest(): Promise<ReminderSettings> {
+  return (await reminderSettings.read()) ?? reminderSettings.get();
+}
+
+/** Applies this one change to the latest stored settings, saves them and plans again. */
+async function commit(change: (settings: ReminderSettings) => ReminderSettings): Promise<void> {
+  await loaded();
+  changingHere += 1;
+  try {
+    await reminderSettings.update(change);
+  } finally {
+    changingHere -= 1;
+  }
+  notify();
+  await plan(reminderSettings.get());
 }
 
 /**
@@ -73,27 +101,22 @@ async function loaded(): Promise<ReminderSettings> {
 export async function refreshReminders(now = Date.now()): Promise<void> {
   await loaded();
   lastPermission = await permission().catch(() => 'undetermined' as const);
-  // Read after the answer: a change the user made meanwhile is kept.
-  const stored = withoutPast(current ?? defaultReminderSettings, now);
-  const settings = anyOn(stored) && lastPermission !== 'granted' ? allOff(stored) : stored;
-  if (settings !== stored) log('reminders turned off: notifications are no longer allowed');
-  // A start that changes nothing writes nothing.
-  const changed = JSON.stringify(settings) !== JSON.stringify(current);
-  await commit(settings, changed ? 'save' : 'keep');
-}
-
-async function commit(settings: ReminderSettings, store: 'save' | 'keep' = 'save'): Promise<void> {
-  current = settings;
-  notify();
-  if (store === 'save') await saveReminderSettings(settings);
-  await plan(settings);
+  if (anyOn(reminderSettings.get()) && lastPermission !== 'granted') {
+    log('reminders turned off: notifications are no longer allowed');
+  }
+  await commit((stored) => {
+    const current = withoutPast(stored, now);
+    const settings = anyOn(current) && lastPermission !== 'granted' ? allOff(current) : current;
+    // A start that changes nothing writes nothing.
+    return JSON.stringify(settings) === JSON.stringify(stored) ? stored : settings;
+  });
 }
 
 /** Applies a change to the settings, saves it and plans again. */
 export async function changeReminders(
   change: (settings: ReminderSettings) => ReminderSettings,
 ): Promise<void> {
-  await commit(change(await loaded()));
+  await commit(change);
 }
 
 /**
@@ -135,10 +158,13 @@ export function followReminders(open: (path: string) => void): () => void {
     open(opening.path);
     refreshReminders().catch(log);
   });
-  const stopClock = watchClock(loaded);
+  followStore();
+  const stopClock = watchClock(latest);
   return () => {
     stopListening();
     stopClock();
+    stopFollowingStore?.();
+    stopFollowingStore = undefined;
   };
 }
 

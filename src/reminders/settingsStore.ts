@@ -1,4 +1,5 @@
-import { getText, storageKeys, storeData } from '../services/storage';
+import { storageKeys } from '../services/storage';
+import { storedValue, type Codec } from '../services/storedValue';
 import { log } from '../services/log';
 import {
   breakIntervals,
@@ -90,33 +91,36 @@ export function parseReminderSettings(value: unknown): {
   return { settings: intact ? settings : allOff(settings), intact };
 }
 
-/**
- * The reminders as stored. Nothing stored means none; a value that cannot be fully read is set
- * aside under its own key, as it was, and reminders are off until the user sets them again.
- */
-export async function loadReminderSettings(): Promise<ReminderSettings> {
-  const text = await getText(storageKeys.reminders);
-  if (text == null) return defaultReminderSettings;
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    value = undefined;
-  }
-  const { settings, intact } = parseReminderSettings(value);
-  if (!intact) {
-    log('reminders turned off: the stored value could not be read; kept aside');
-    await storeData(storageKeys.remindersSetAside, text);
-    await storeData(storageKeys.reminders, toStored(settings));
-  }
-  return settings;
-}
-
 const toStored = (settings: ReminderSettings): Stored => ({
   version: remindersVersion,
   ...settings,
 });
 
+const remindersCodec: Codec<ReminderSettings> = {
+  decode(stored) {
+    const { settings, intact } = parseReminderSettings(stored);
+    if (!intact) log('reminders turned off: the stored value could not be read; kept aside');
+    return { value: settings, damaged: !intact };
+  },
+  encode: toStored,
+};
+
+/**
+ * The reminders as stored. Nothing stored means none; a value that cannot be fully read is set
+ * aside under its own key, as it was, and reminders are off until the user sets them again.
+ */
+export const reminderSettings = storedValue(
+  storageKeys.reminders,
+  remindersCodec,
+  defaultReminderSettings,
+  { setAside: storageKeys.remindersSetAside },
+);
+
+/** The settings as stored now; none when the store cannot be read. */
+export async function loadReminderSettings(): Promise<ReminderSettings> {
+  return (await reminderSettings.read()) ?? defaultReminderSettings;
+}
+
 export async function saveReminderSettings(settings: ReminderSettings): Promise<void> {
-  await storeData(storageKeys.reminders, toStored(settings));
+  await reminderSettings.update(() => settings);
 }

@@ -111,7 +111,7 @@ export function AnimateExerciceScreen({ navigation, route }: MainScreenProps<'An
         currentExerciceIndex: currentExerciceIndex + 1,
       });
     } else {
-      if (session != null) void clearSessionProgress();
+      if (session != null) void clearSessionProgress(session.id);
       navigation.replace('EndExercice', passOn(params));
     }
   }

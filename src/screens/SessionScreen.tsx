@@ -37,7 +37,7 @@ export function SessionScreen({ navigation, route }: MainScreenProps<'Session'>)
   useEffect(() => {
     let current = true;
     const look = () =>
-      void readSessionProgress().then((progress) => {
+      void readSessionProgress(session.id).then((progress) => {
         if (current) setContinueAt(stepToContinue(progress, session, Date.now()));
       });
     look();
@@ -55,7 +55,7 @@ export function SessionScreen({ navigation, route }: MainScreenProps<'Session'>)
       pop: true,
     });
   const start = () => {
-    void clearSessionProgress();
+    void clearSessionProgress(session.id);
     startAt(0);
   };
   const more =

@@ -1,28 +1,63 @@
 import type { SessionRecord } from '../data/catalog';
-import { deleteData, getData, storageKeys, storeData } from '../services/storage';
+import { storageKeys } from '../services/storage';
+import { storedValue, type Codec } from '../services/storedValue';
 
 /** The step of a session under way: which session, which step (from 0), when it started. */
 export type SessionProgress = { session: number; step: number; at: number };
 
-/** Bumped when the stored shape changes; a record of another version counts as none. */
-const version = 1;
-
 /** How long a session left halfway can be taken up again. */
 export const continueWindowMs = 12 * 60 * 60 * 1000;
 
-type Stored = { v: number; session: number; step: number; at: number };
+/** Version 1 held one record for every session: {"v":1,"session":1,"step":2,"at":…}. */
+type StoredOne = { v: number; session: number; step: number; at: number };
+/** Version 2 holds one per session, by id: {"v":2,"sessions":{"1":{"step":2,"at":…}}}. */
+type Stored = { v: 2; sessions: Record<string, { step: number; at: number }> };
 
 const isCount = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0;
+const isInstant = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
 
-/** The record in a stored value; anything else, including another version's, is none. */
+/** The version 1 record in a stored value; anything else is none. */
 export function parseSessionProgress(value: unknown): SessionProgress | undefined {
   if (typeof value !== 'object' || value === null) return undefined;
-  const { v, session, step, at } = value as Partial<Stored>;
-  if (v !== version || !isCount(session) || !isCount(step)) return undefined;
-  if (typeof at !== 'number' || !Number.isFinite(at)) return undefined;
+  const { v, session, step, at } = value as Partial<StoredOne>;
+  if (v !== 1 || !isCount(session) || !isCount(step) || !isInstant(at)) return undefined;
   return { session, step, at };
 }
+
+type Records = ReadonlyMap<number, SessionProgress>;
+
+const recordsCodec: Codec<Records> = {
+  decode(stored) {
+    const one = parseSessionProgress(stored);
+    if (one) return { value: new Map([[one.session, one]]), damaged: false };
+    const { v, sessions } = (stored ?? {}) as Partial<Stored>;
+    if (v !== 2 || typeof sessions !== 'object' || sessions === null || Array.isArray(sessions)) {
+      return { value: new Map(), damaged: true };
+    }
+    const records = new Map<number, SessionProgress>();
+    let damaged = false;
+    for (const [id, record] of Object.entries(sessions)) {
+      const session = Number(id);
+      const { step, at } = (record ?? {}) as Partial<SessionProgress>;
+      if (/^\d+$/.test(id) && isCount(step) && isInstant(at)) {
+        records.set(session, { session, step, at });
+      } else damaged = true;
+    }
+    return { value: records, damaged };
+  },
+  encode(records) {
+    if (records.size === 0) return undefined;
+    const sessions: Stored['sessions'] = {};
+    for (const { session, step, at } of records.values()) sessions[session] = { step, at };
+    return { v: 2, sessions };
+  },
+};
+
+const records = storedValue<Records>(storageKeys.sessionProgress, recordsCodec, new Map(), {
+  setAside: storageKeys.sessionProgressSetAside,
+});
 
 /**
  * The step (from 0) at which `session` can be taken up again at `now`: the record's, when it is
@@ -41,22 +76,28 @@ export function stepToContinue(
   return step > 0 && step < session.exercices.length ? step : undefined;
 }
 
-/** The stored record; a value that is not one is set aside, so it never counts again. */
-export async function readSessionProgress(): Promise<SessionProgress | undefined> {
-  const value = await getData(storageKeys.sessionProgress);
-  const progress = parseSessionProgress(value);
-  if (progress === undefined && value !== undefined) {
-    await storeData(storageKeys.sessionProgressSetAside, value);
-    await deleteData(storageKeys.sessionProgress);
-  }
-  return progress;
+/** This session's stored record; a value that is not one is set aside, so it never counts again. */
+export async function readSessionProgress(session: number): Promise<SessionProgress | undefined> {
+  return (await records.read())?.get(session);
 }
 
+/** Keeps this session's step, leaving every other session's record; past windows are dropped. */
 export function writeSessionProgress(session: number, step: number, now: number): Promise<boolean> {
-  const stored: Stored = { v: version, session, step, at: now };
-  return storeData(storageKeys.sessionProgress, stored);
+  return records.update((latest) => {
+    const next = new Map(
+      [...latest].filter(([, one]) => Math.abs(now - one.at) <= continueWindowMs),
+    );
+    next.set(session, { session, step, at: now });
+    return next;
+  });
 }
 
-export function clearSessionProgress(): Promise<void> {
-  return deleteData(storageKeys.sessionProgress);
+/** Forgets where this session was left; the others stay. */
+export async function clearSessionProgress(session: number): Promise<void> {
+  await records.update((latest) => {
+    if (!latest.has(session)) return latest;
+    const next = new Map(latest);
+    next.delete(session);
+    return next;
+  });
 }

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { addDaysTo } from '../days';
 import { decodeHistory, encodeHistory } from '../historyCodec';
 import { createHistoryStore, historyKeys } from '../historyStore';
 import { runAt } from './fixtures';
@@ -163,6 +164,32 @@ describe('two windows', () => {
     expect(await storedRuns()).toEqual([]);
     expect(one.getState().history.runs).toEqual([]);
   });
+});
+
+it('clears a copy once set aside with the history: the clearing is final', async () => {
+  await AsyncStorage.setItem(historyKeys.history, 'garbage');
+  const store = createHistoryStore(clock);
+  await store.load();
+  expect(await AsyncStorage.getItem(historyKeys.backup)).toBe('garbage');
+  await store.clear();
+  expect(await AsyncStorage.getItem(historyKeys.backup)).toBeNull();
+  expect(await storedRuns()).toEqual([]);
+});
+
+it('loses no run to a clock set two years ahead', async () => {
+  const days = Array.from({ length: 181 }, (_, day) =>
+    runAt(`${addDaysTo('2026-12-24', -day)}T09:00:00+01:00`),
+  ).reverse();
+  await AsyncStorage.setItem(
+    historyKeys.history,
+    JSON.stringify(encodeHistory({ runs: days, folded: [] })),
+  );
+  const ahead = createHistoryStore(() => new Date('2028-12-24T12:00:00Z'));
+  await ahead.load();
+  const future = runAt('2028-12-24T09:00:00+01:00');
+  await ahead.add(future);
+  expect(await storedRuns()).toEqual([...days, future]);
+  expect(decodeHistory(await AsyncStorage.getItem(historyKeys.history)).history.folded).toEqual([]);
 });
 
 it('clears the history, and the next run starts a new one', async () => {

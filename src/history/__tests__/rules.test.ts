@@ -236,8 +236,8 @@ describe('folding old runs', () => {
     [{ day: old, seconds: 100, finished: 1, byExercice: { '3': 1 }, sessions: 0 }],
   );
 
-  it('turns runs past 400 days into their day totals, adding to a total already there', () => {
-    const folded = foldOld(given, today);
+  it('turns the oldest days past the budget into their totals, adding to a total already there', () => {
+    const folded = foldOld(given, 2);
     expect(folded.runs.map((run) => run.day)).toEqual([kept, today]);
     expect(folded.folded).toEqual([
       { day: old, seconds: 235, finished: 3, byExercice: { '3': 2, '11': 1 }, sessions: 1 },
@@ -245,14 +245,29 @@ describe('folding old runs', () => {
   });
 
   it('changes no figure the screens show', () => {
-    const folded = foldOld(given, today);
+    const folded = foldOld(given, 2);
     expect(totals(folded)).toEqual(totals(given));
     expect(finishedByExercice(folded)).toEqual(finishedByExercice(given));
     expect(summarizeDays(folded)).toEqual(summarizeDays(given));
   });
 
   it('keeps a history with nothing old as it is', () => {
-    expect(foldOld(emptyHistory, today)).toBe(emptyHistory);
+    expect(foldOld(emptyHistory)).toBe(emptyHistory);
+    expect(foldOld(given)).toBe(given);
+  });
+
+  it('folds nothing for a run dated years ahead, and keeps that run whole', () => {
+    const daily = Array.from({ length: 181 }, (_, day) =>
+      runAt(`${addDaysTo(today, -day)}T09:00:00+01:00`),
+    );
+    const ahead = runAt(`${addDaysTo(today, 730)}T09:00:00+01:00`);
+    const withAhead = history([...daily].reverse().concat(ahead), []);
+    expect(foldOld(withAhead)).toBe(withAhead);
+    // Past the budget, the oldest days go first; the one ahead is the newest and stays.
+    const small = foldOld(withAhead, 100);
+    expect(small.runs).toHaveLength(100);
+    expect(small.runs.at(-1)).toEqual(ahead);
+    expect(small.folded).toHaveLength(82);
   });
 
   it('keeps three years of ten runs a day under 200 KB', () => {
@@ -273,7 +288,7 @@ describe('folding old runs', () => {
         );
       }
     }
-    const text = JSON.stringify(encodeHistory(foldOld(history(runs), today)));
+    const text = JSON.stringify(encodeHistory(foldOld(history(runs))));
     const bytes = new TextEncoder().encode(text).length;
     console.log(`three years, ${runs.length} runs: ${(bytes / 1024).toFixed(1)} KB stored`);
     expect(bytes).toBeLessThan(200 * 1024);

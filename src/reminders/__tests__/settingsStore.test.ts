@@ -64,10 +64,10 @@ it.each<[string, string, ReminderSettings]>([
   async (_name, text, expected) => {
     await AsyncStorage.setItem('kReminders', text);
     expect(await loadReminderSettings()).toEqual(expected);
-    expect(JSON.parse((await AsyncStorage.getItem('kRemindersSetAside'))!)).toBe(text);
+    expect(await AsyncStorage.getItem('kRemindersSetAside')).toBe(text);
     // The next start reads the value written in its place, and keeps what was set aside.
     expect(await loadReminderSettings()).toEqual(expected);
-    expect(JSON.parse((await AsyncStorage.getItem('kRemindersSetAside'))!)).toBe(text);
+    expect(await AsyncStorage.getItem('kRemindersSetAside')).toBe(text);
   },
 );
 

@@ -235,10 +235,8 @@ describe('the countdown', () => {
     renderScreen(countdownScreen, { session: session1, currentExerciceIndex: 2 });
     await settle();
     expect(JSON.parse((await AsyncStorage.getItem('kSessionProgress'))!)).toEqual({
-      v: 1,
-      session: 1,
-      step: 2,
-      at: Date.UTC(2026, 11, 24, 12),
+      v: 2,
+      sessions: { 1: { step: 2, at: Date.UTC(2026, 11, 24, 12) } },
     });
   });
 });

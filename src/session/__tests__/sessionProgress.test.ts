@@ -57,36 +57,56 @@ describe('parseSessionProgress', () => {
 });
 
 describe('on the device', () => {
-  it('keeps one compact record, replaced at each step and removed by a clear', async () => {
+  it('keeps one compact record per session, replaced at each step and removed by a clear', async () => {
     await writeSessionProgress(1, 1, noon);
     await writeSessionProgress(1, 2, noon + 5000);
     expect(await AsyncStorage.getItem(key)).toBe(
-      `{"v":1,"session":1,"step":2,"at":${noon + 5000}}`,
+      `{"v":2,"sessions":{"1":{"step":2,"at":${noon + 5000}}}}`,
     );
-    expect(await readSessionProgress()).toEqual({ session: 1, step: 2, at: noon + 5000 });
+    expect(await readSessionProgress(1)).toEqual({ session: 1, step: 2, at: noon + 5000 });
 
-    await clearSessionProgress();
-    expect(await AsyncStorage.getItem(key)).toBeNull();
-    expect(await readSessionProgress()).toBeUndefined();
+    await clearSessionProgress(1);
+    expect(await readSessionProgress(1)).toBeUndefined();
+  });
+
+  it('keeps each session where it was left: another one started, finished or restarted leaves it', async () => {
+    await writeSessionProgress(1, 3, noon);
+    await writeSessionProgress(2, 1, noon + 60_000);
+    expect(await readSessionProgress(1)).toEqual({ session: 1, step: 3, at: noon });
+    await clearSessionProgress(2);
+    expect(await readSessionProgress(1)).toEqual({ session: 1, step: 3, at: noon });
+    expect(await readSessionProgress(2)).toBeUndefined();
+  });
+
+  it('reads the one record an earlier version kept, and keeps it beside a new one', async () => {
+    await AsyncStorage.setItem(key, `{"v":1,"session":3,"step":2,"at":${noon}}`);
+    expect(await readSessionProgress(3)).toEqual({ session: 3, step: 2, at: noon });
+    await writeSessionProgress(1, 1, noon + 1000);
+    expect(await readSessionProgress(3)).toEqual({ session: 3, step: 2, at: noon });
+  });
+
+  it('drops records past their window when it writes', async () => {
+    await writeSessionProgress(1, 3, noon);
+    await writeSessionProgress(2, 1, noon + continueWindowMs + 1);
+    expect(await readSessionProgress(1)).toBeUndefined();
   });
 
   it('sets a value that is not a record aside, and the next step writes a good one', async () => {
     await AsyncStorage.setItem(key, '{"v":9,"step":"two"}');
-    expect(await readSessionProgress()).toBeUndefined();
-    expect(await AsyncStorage.getItem(key)).toBeNull();
+    expect(await readSessionProgress(3)).toBeUndefined();
     expect(await AsyncStorage.getItem('kSessionProgress.setAside')).toBe('{"v":9,"step":"two"}');
 
     await writeSessionProgress(3, 4, noon);
-    expect(await readSessionProgress()).toEqual({ session: 3, step: 4, at: noon });
+    expect(await readSessionProgress(3)).toEqual({ session: 3, step: 4, at: noon });
   });
 
   it('counts a text that is not JSON as none, and never throws', async () => {
     await AsyncStorage.setItem(key, '{"v":1,"sess');
-    await expect(readSessionProgress()).resolves.toBeUndefined();
+    await expect(readSessionProgress(1)).resolves.toBeUndefined();
   });
 
   it('counts a store that fails as none, and never throws', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
-    await expect(readSessionProgress()).resolves.toBeUndefined();
+    await expect(readSessionProgress(1)).resolves.toBeUndefined();
   });
 });
