@@ -320,8 +320,9 @@ test.describe('reminders in the browser', () => {
     await page.evaluate(() => localStorage.setItem('kReminders', '{"version":1,"daily":[{"time'));
     await page.goto('/settings');
     await expect(shown(page, 'Off')).toBeVisible();
+    // Set aside as it was found.
     expect(await page.evaluate(() => localStorage.getItem('kRemindersSetAside'))).toBe(
-      JSON.stringify('{"version":1,"daily":[{"time'),
+      '{"version":1,"daily":[{"time',
     );
   });
 });

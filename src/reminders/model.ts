@@ -12,6 +12,8 @@ export type Suggestion = number | 'any';
 export type TimeOfDay = number;
 
 export type DailyReminder = {
+  /** Names its card on the screen while its time is changed; older values have none. */
+  id?: string;
   time: TimeOfDay;
   days: Weekday[];
   suggestion: Suggestion;
@@ -67,6 +69,7 @@ export const defaultReminderSettings: ReminderSettings = {
 };
 
 export const newDailyReminder = (time: TimeOfDay = 10 * 60): DailyReminder => ({
+  id: `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 8)}`,
   time,
   days: [...workingDays],
   suggestion: 'any',

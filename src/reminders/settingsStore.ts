@@ -30,13 +30,16 @@ const isDays = (value: unknown): value is Weekday[] =>
 const isSuggestion = (value: unknown): value is Suggestion =>
   value === 'any' || (Number.isInteger(value) && (value as number) >= 1 && (value as number) <= 4);
 
+const isId = (value: unknown): value is string =>
+  typeof value === 'string' && value.length > 0 && value.length <= 40;
+
 function dailyOf(value: unknown): DailyReminder | undefined {
   if (!isRecord(value)) return undefined;
-  const { time, days, suggestion, on } = value;
+  const { id, time, days, suggestion, on } = value;
   if (!isTime(time) || !isDays(days) || !isSuggestion(suggestion) || typeof on !== 'boolean') {
     return undefined;
   }
-  return { time, days, suggestion, on };
+  return { ...(isId(id) ? { id } : {}), time, days, suggestion, on };
 }
 
 function eyeBreaksOf(value: unknown): EyeBreaks | undefined {

@@ -64,6 +64,14 @@ const withDaily = (settings: ReminderSettings, daily: DailyReminder[]): Reminder
   daily: normalizeDaily(daily).reminders,
 });
 
+/**
+ * A card's name, which stays while its time changes. A reminder saved before they had ids is
+ * named after the time it had, and keeps that name as its id at the first change.
+ */
+const cardId = (reminder: DailyReminder) => reminder.id ?? `t${reminder.time}`;
+const withIds = (daily: readonly DailyReminder[]) =>
+  daily.map((reminder) => (reminder.id ? reminder : { ...reminder, id: cardId(reminder) }));
+
 const toggled = (days: readonly Weekday[], day: Weekday) =>
   days.includes(day) ? days.filter((one) => one !== day) : [...days, day];
 
@@ -84,13 +92,24 @@ export function RemindersScreen({ navigation }: MainScreenProps<'Reminders'>) {
       .catch(log);
   };
 
-  const updateDaily = (index: number, update: Partial<DailyReminder>) => {
+  // A card changes its own reminder, found by its id in the latest settings: another window may
+  // have added or removed one meanwhile.
+  const sameReminder = (one: DailyReminder, other: DailyReminder) => cardId(one) === cardId(other);
+
+  const updateDaily = (
+    target: DailyReminder,
+    update: Partial<DailyReminder> | ((latest: DailyReminder) => Partial<DailyReminder>),
+  ) => {
     const edit = (current: ReminderSettings) =>
       withDaily(
         current,
-        current.daily.map((reminder, at) => (at === index ? { ...reminder, ...update } : reminder)),
+        withIds(current.daily).map((reminder) =>
+          sameReminder(reminder, target)
+            ? { ...reminder, ...(typeof update === 'function' ? update(reminder) : update) }
+            : reminder,
+        ),
       );
-    if (update.on) turnOn(edit);
+    if (typeof update !== 'function' && update.on) turnOn(edit);
     else change(edit);
   };
 
@@ -162,21 +181,21 @@ export function RemindersScreen({ navigation }: MainScreenProps<'Reminders'>) {
     </View>
   );
 
-  const renderDaily = (reminder: DailyReminder, index: number) => {
+  const renderDaily = (reminder: DailyReminder) => {
     const label = translate('reminders.daily.reminder', { time: formatTime(reminder.time) });
     return (
-      <View key={reminder.time} style={styles.card}>
-        {switchRow(label, reminder.on, (on) => updateDaily(index, { on }))}
+      <View key={cardId(reminder)} style={styles.card}>
+        {switchRow(label, reminder.on, (on) => updateDaily(reminder, { on }))}
         <View style={styles.row}>
           <Text style={styles.label}>{translate('reminders.daily.time')}</Text>
           <TimeField
             value={reminder.time}
             label={`${label}: ${translate('reminders.daily.time')}`}
-            onChange={(time) => updateDaily(index, { time })}
+            onChange={(time) => updateDaily(reminder, { time })}
           />
         </View>
         {dayChips(reminder.days, (day) =>
-          updateDaily(index, { days: toggled(reminder.days, day) }),
+          updateDaily(reminder, (latest) => ({ days: toggled(latest.days, day) })),
         )}
         {reminder.days.length === 0 && (
           <AppText preset="body" style={styles.line}>
@@ -184,14 +203,16 @@ export function RemindersScreen({ navigation }: MainScreenProps<'Reminders'>) {
           </AppText>
         )}
         <Text style={styles.label}>{translate('reminders.daily.suggests')}</Text>
-        {suggestionChips(reminder.suggestion, (suggestion) => updateDaily(index, { suggestion }))}
+        {suggestionChips(reminder.suggestion, (suggestion) =>
+          updateDaily(reminder, { suggestion }),
+        )}
         <OptionButton
           text={translate('reminders.daily.remove')}
           onPress={() =>
             change((current) =>
               withDaily(
                 current,
-                current.daily.filter((_, at) => at !== index),
+                withIds(current.daily).filter((one) => !sameReminder(one, reminder)),
               ),
             )
           }

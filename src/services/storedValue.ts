@@ -25,8 +25,6 @@ export type StoredValue<T> = {
    * resolves to whether it landed. A store that cannot be read is never written over.
    */
   update(change: (latest: T) => T): Promise<boolean>;
-  /** Removes the value and any copy set aside. */
-  remove(): Promise<void>;
   /** Removes the copy set aside, keeping the value. */
   discardSetAside(): Promise<void>;
   /** Calls back on every change, this window's or another's; the first listener starts watching. */
@@ -116,12 +114,6 @@ export function storedValue<T>(
         const landed = encoded === undefined ? await removed() : await storeData(key, encoded);
         take(landed ? next : found);
         return landed;
-      }),
-    remove: () =>
-      inTurn(async () => {
-        await deleteData(setAside);
-        await deleteData(key);
-        take(fallback);
       }),
     discardSetAside: () => inTurn(() => deleteData(setAside)),
     subscribe(listener) {

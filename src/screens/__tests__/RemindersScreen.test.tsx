@@ -79,9 +79,43 @@ it('a reminder added at 10:00 on weekdays; with no day left it is off, with a no
   expect(screen.getByText('Off')).toBeOnTheScreen();
   expect(centre.state.scheduled).toEqual([]);
   expect((await savedSettings()).daily).toEqual([
-    { time: 600, days: [], suggestion: 'any', on: false },
+    { id: expect.any(String), time: 600, days: [], suggestion: 'any', on: false },
   ]);
 });
+
+it.each<[string, object]>([
+  ['a reminder added on this screen', {}],
+  ['a reminder saved before reminders had ids', { stored: true }],
+])(
+  '%s keeps its card while its time changes in the picker',
+  async (_case, { stored }: { stored?: boolean }) => {
+    if (stored) {
+      await AsyncStorage.setItem(
+        'kReminders',
+        JSON.stringify({
+          ...defaultReminderSettings,
+          version: 1,
+          daily: [{ time: 600, days: [1], suggestion: 'any', on: false }],
+        }),
+      );
+      await changeReminders((settings) => settings);
+    }
+    await renderReminders();
+    if (!stored) {
+      fireEvent.press(screen.getByText('Add a reminder'));
+      await settle();
+    }
+    const card = screen.getByLabelText(/^Reminder at 10:00\sAM: Time/);
+    pickTime('Reminder at 10:00\\sAM: Time', 11, 45);
+    await settle();
+    expect((await savedSettings()).daily.map((one: { time: number }) => one.time)).toEqual([705]);
+    pickTime('Reminder at 11:45\\sAM: Time', 12, 5);
+    await settle();
+    expect((await savedSettings()).daily.map((one: { time: number }) => one.time)).toEqual([725]);
+    // The same field, never drawn anew: a focus or an open picker inside it stays.
+    expect(screen.getByLabelText(/^Reminder at 12:05\sPM: Time/)).toBe(card);
+  },
+);
 
 it('two reminders set to the same time become one', async () => {
   await renderReminders();

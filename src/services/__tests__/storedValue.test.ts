@@ -76,16 +76,25 @@ it('never writes over a value it could not read, nor over one whose copy could n
   expect(await AsyncStorage.getItem(key)).toBe('garbage');
 });
 
-it('clears the value and the copy set aside', async () => {
+it('discards the copy set aside, and the next write replaces the damaged value', async () => {
   await AsyncStorage.setItem(key, 'garbage');
   const one = window();
   await one.read();
-  await one.remove();
-  expect(await AsyncStorage.multiGet([key, `${key}Backup`])).toEqual([
-    [key, null],
-    [`${key}Backup`, null],
-  ]);
-  expect(one.get()).toEqual([]);
+  await one.discardSetAside();
+  expect(await AsyncStorage.getItem(`${key}Backup`)).toBeNull();
+  await one.update(add('a'));
+  expect(await stored()).toEqual({ v: 1, names: ['a'] });
+});
+
+it('removes the key when the codec writes nothing for the value', async () => {
+  const optional = storedValue<Names>(
+    key,
+    { ...codec, encode: (names) => (names.length ? codec.encode(names) : undefined) },
+    [],
+  );
+  await optional.update(add('a'));
+  await optional.update(() => []);
+  expect(await AsyncStorage.getItem(key)).toBeNull();
 });
 
 it('tells its listeners of a change only when the stored form changes', async () => {
