@@ -16,8 +16,8 @@ type Draft = { text: string; typing: boolean; of: number };
 /**
  * The browser's own time input, which shows the locale's form and accepts only real times. The
  * field keeps what is typed, key by key or with the arrows (each one a whole time already, the
- * first key 01:00 on the way to 11:45), and hands the time over once the user is done with it:
- * on Enter or when the field loses focus.
+ * first key 01:00 on the way to 11:45), and hands the time over once the user moves on: on Enter,
+ * on Tab (which Chromium may keep inside the field, on its picker button) or when it loses focus.
  */
 export function TimeField({ value, onChange, label }: TimeFieldProps) {
   const { colors } = useColors();
@@ -40,7 +40,7 @@ export function TimeField({ value, onChange, label }: TimeFieldProps) {
       setDraft({ text: event.target.value, typing: true, of: value }),
     onBlur: (event: { target: { value: string } }) => handOver(event.target.value),
     onKeyDown: (event: { key: string; currentTarget: { value: string } }) => {
-      if (event.key === 'Enter') handOver(event.currentTarget.value);
+      if (event.key === 'Enter' || event.key === 'Tab') handOver(event.currentTarget.value);
     },
     style: {
       // react-native-web's own text faces, which an input does not inherit.

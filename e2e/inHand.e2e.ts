@@ -1,0 +1,83 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { answeredOnboarding, expect, settle, shown, test } from './fixtures';
+import { letScreenShow } from './strayTaps';
+
+// What a person does with the app that no single screen's test sees: typing into the time fields
+// key by key, two windows of one browser (they share the page's clock), a clock that moves.
+
+// Monday 4 January 2027, 09:00 in Paris.
+const monday = new Date('2027-01-04T09:00:00+01:00');
+const weekdays = [1, 2, 3, 4, 5];
+const tenOClock = { time: 600, days: weekdays, suggestion: 'any', on: true };
+const settings = (more: object = {}) =>
+  JSON.stringify({
+    version: 1,
+    daily: [tenOClock],
+    eyeBreaks: { on: false, every: 20, from: 540, to: 1020, days: weekdays },
+    pausedUntil: null,
+    lastFinishedRun: null,
+    snoozed: null,
+    ...more,
+  });
+
+test.use({ permissions: ['notifications'], timezoneId: 'Europe/Paris' });
+
+/** Reminders as a returning user left them, written once before the first page of the context. */
+async function storeReminders(page: Page, text: string) {
+  await page.context().addInitScript((value) => {
+    if (!localStorage.getItem('kReminders')) localStorage.setItem('kReminders', value);
+  }, text);
+}
+
+async function open(page: Page, path: string) {
+  await page.goto(path);
+  await expect(page.locator('#root')).not.toBeEmpty();
+  await letScreenShow(page);
+}
+
+const savedReminders = (page: Page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('kReminders') ?? 'null'));
+
+/** Types into a time field as a person does: a click on its hours, one key at a time, then Tab. */
+async function typeTime(page: Page, field: Locator, keys: string) {
+  await field.scrollIntoViewIfNeeded();
+  const box = (await field.boundingBox())!;
+  // The hours are the field's first part.
+  await page.mouse.click(box.x + 12, box.y + box.height / 2);
+  for (const key of keys) await page.keyboard.type(key);
+  await page.keyboard.press('Tab');
+}
+
+test.describe('the time fields', () => {
+  test('keep a daily time typed key by key, and save it whole', async ({ page }) => {
+    await answeredOnboarding(page);
+    await storeReminders(page, settings());
+    await page.clock.install({ time: monday });
+    await open(page, '/reminders');
+    await typeTime(page, page.getByLabel(/^Reminder at 10:00\sAM: Time/), '1145');
+    await settle(page);
+    await expect.poll(async () => (await savedReminders(page)).daily[0].time).toBe(11 * 60 + 45);
+    await expect(page.getByLabel(/: Time$/)).toHaveValue('11:45');
+    // The field was never drawn anew: the focus is still in it, not fallen to the page.
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe(
+      'Reminder at 11:45 AM: Time',
+    );
+  });
+
+  test('keep the working hours typed key by key: To, then From', async ({ page }) => {
+    await answeredOnboarding(page);
+    await storeReminders(page, settings());
+    await page.clock.install({ time: monday });
+    await open(page, '/reminders');
+    await typeTime(page, page.getByLabel('To', { exact: true }), '0630p');
+    await settle(page);
+    await typeTime(page, page.getByLabel('From', { exact: true }), '1015a');
+    await settle(page);
+    await expect
+      .poll(async () => (await savedReminders(page)).eyeBreaks)
+      .toMatchObject({ from: 10 * 60 + 15, to: 18 * 60 + 30 });
+    await expect(page.getByLabel('To', { exact: true })).toHaveValue('18:30');
+    await expect(page.getByLabel('From', { exact: true })).toHaveValue('10:15');
+  });
+});
