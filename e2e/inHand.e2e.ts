@@ -81,3 +81,81 @@ test.describe('the time fields', () => {
     await expect(page.getByLabel('From', { exact: true })).toHaveValue('10:15');
   });
 });
+
+/** The tags of the reminders a page asked to show. */
+async function recordShown(page: Page) {
+  await page.addInitScript(() => {
+    const tab = window as unknown as { shownTags: string[] };
+    tab.shownTags = [];
+    const show = ServiceWorkerRegistration.prototype.showNotification;
+    ServiceWorkerRegistration.prototype.showNotification = function (title, options) {
+      tab.shownTags.push(options?.tag ?? '');
+      return show.call(this, title, options);
+    };
+  });
+}
+const shownTags = (page: Page) =>
+  page.evaluate(() => (window as unknown as { shownTags: string[] }).shownTags);
+
+test.describe('two windows', () => {
+  test('a reminder added in one and eye breaks switched on in the other: both kept, both shown', async ({
+    page,
+    context,
+  }) => {
+    await answeredOnboarding(page);
+    await storeReminders(page, settings());
+    await page.clock.install({ time: monday });
+    const other = await context.newPage();
+    await open(page, '/reminders');
+    await open(other, '/reminders');
+
+    await shown(page, 'Add a reminder').click();
+    await expect(page.getByLabel(/^Reminder at 11:00\sAM: Time/)).toBeVisible();
+    await other.getByRole('switch', { name: 'Eye breaks' }).click();
+    await expect
+      .poll(async () => {
+        const saved = await savedReminders(page);
+        return [saved.daily.map((one: { time: number }) => one.time), saved.eyeBreaks.on];
+      })
+      .toEqual([[600, 660], true]);
+    // Each window shows the other's change, without a reload.
+    await expect(other.getByLabel(/^Reminder at 11:00\sAM: Time/)).toBeVisible();
+    await expect(page.getByRole('switch', { name: 'Eye breaks' })).toBeChecked();
+  });
+
+  test('paused in one window, the other window open on home shows no reminder', async ({
+    page,
+    context,
+  }) => {
+    await answeredOnboarding(page);
+    await storeReminders(page, settings());
+    await recordShown(page);
+    await page.clock.install({ time: new Date('2027-01-04T09:59:00+01:00') });
+    const home = await context.newPage();
+    await answeredOnboarding(home);
+    await recordShown(home);
+    await open(home, '/');
+    await expect(shown(home, 'Sessions')).toBeVisible();
+    await open(page, '/reminders');
+    await shown(page, 'For 1 hour').click();
+    await expect.poll(async () => (await savedReminders(page)).pausedUntil).not.toBeNull();
+    await expect(shown(home, 'Sessions')).toBeVisible();
+    await page.clock.runFor(90_000);
+    expect([...(await shownTags(page)), ...(await shownTags(home))]).toEqual([]);
+  });
+
+  test('the 10:00 reminder shows once, though the clock is set back an hour after it', async ({
+    page,
+  }) => {
+    await answeredOnboarding(page);
+    await storeReminders(page, settings());
+    await recordShown(page);
+    await page.clock.install({ time: new Date('2027-01-04T09:59:30+01:00') });
+    await open(page, '/');
+    await page.clock.runFor(60_000);
+    await expect.poll(() => shownTags(page)).toEqual(['daily-600-20270104']);
+    await page.clock.setSystemTime(new Date('2027-01-04T09:01:00+01:00'));
+    await page.clock.runFor(60 * 60_000);
+    expect(await shownTags(page)).toEqual(['daily-600-20270104']);
+  });
+});

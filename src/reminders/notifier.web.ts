@@ -1,9 +1,10 @@
 import { translate } from '../i18n/i18n';
 import { log } from '../services/log';
 import { deleteData, getText, storageKeys, storeData } from '../services/storage';
+import { storedValue } from '../services/storedValue';
 import type { ReminderSettings, Suggestion } from './model';
 import type { Opening, Permission } from './notifier';
-import { anyOn, dueInBrowser, type Occurrence } from './plan';
+import { anyOn, dueInBrowser, keptShownTags, type Occurrence } from './plan';
 import { reminderContent, suggestionPath } from './texts';
 
 export type { Opening, Permission } from './notifier';
@@ -73,6 +74,19 @@ async function show({ kind, suggestion, tag }: Occurrence): Promise<void> {
   }
 }
 
+/** The tags of the reminders shown lately, by any tab: each shows once, whatever the clock does. */
+const shownTags = storedValue<string[]>(
+  storageKeys.remindersShown,
+  {
+    decode: (stored) =>
+      Array.isArray(stored) && stored.every((tag) => typeof tag === 'string')
+        ? { value: stored, damaged: false }
+        : { value: [], damaged: true },
+    encode: (tags) => tags,
+  },
+  [],
+);
+
 /** Looks for reminders due since the last look of any tab, and shows them. */
 async function check(settings: ReminderSettings): Promise<void> {
   const now = Date.now();
@@ -87,7 +101,10 @@ async function check(settings: ReminderSettings): Promise<void> {
   }
   await storeData(storageKeys.remindersChecked, now);
   if (!supported() || Notification.permission !== 'granted') return;
-  for (const occurrence of dueInBrowser(settings, lastCheck, now)) {
+  const due = dueInBrowser(settings, lastCheck, now, (await shownTags.read()) ?? []);
+  if (due.length === 0) return;
+  await shownTags.update((tags) => [...tags, ...due.map((one) => one.tag)].slice(-keptShownTags));
+  for (const occurrence of due) {
     await show(occurrence).catch((error: unknown) => log('a reminder could not show', error));
   }
 }

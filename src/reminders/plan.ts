@@ -161,7 +161,13 @@ export function occurrencesBetween(
       tag: `snooze-${snoozed.at}`,
     });
   }
-  return found.sort((a, b) => a.at - b.at || a.tag.localeCompare(b.tag));
+  // A daily time and an eye break due in the same minute make one reminder, the daily one.
+  const dailyMinutes = new Set(
+    found.filter((one) => one.kind === 'daily').map((one) => Math.floor(one.at / minute)),
+  );
+  return found
+    .filter((one) => one.kind !== 'eyeBreak' || !dailyMinutes.has(Math.floor(one.at / minute)))
+    .sort((a, b) => a.at - b.at || a.tag.localeCompare(b.tag));
 }
 
 /**
@@ -181,22 +187,33 @@ export function planForPhone(settings: ReminderSettings, now: number): PhonePlan
           suggestion: reminder.suggestion,
         })),
       );
-  const dated = occurrencesBetween(settings, now + 1, horizon, { daily: paused });
+  // An eye break at a weekly daily time gives way to it, as it does to a dated one.
+  const weeklyAt = new Set(weekly.map((one) => `${one.weekday} ${one.time}`));
+  const dated = occurrencesBetween(settings, now + 1, horizon, { daily: paused }).filter((one) => {
+    const date = new Date(one.at);
+    const time = date.getHours() * 60 + date.getMinutes();
+    return one.kind !== 'eyeBreak' || !weeklyAt.has(`${date.getDay()} ${time}`);
+  });
   return { weekly, dated: dated.slice(0, Math.max(0, maxPending - weekly.length)) };
 }
 
 /**
  * What a browser tab shows at a check: what fell due since the last check, except what was missed
- * by `missedGraceMinutes` or more, which is dropped.
+ * by `missedGraceMinutes` or more, which is dropped, and what any tab has shown already (`shown`,
+ * by tag): a clock set back brings no reminder twice.
  */
 export function dueInBrowser(
   settings: ReminderSettings,
   lastCheck: number,
   now: number,
+  shown: readonly string[] = [],
 ): Occurrence[] {
   const since = Math.max(lastCheck, now - missedGraceMinutes * minute);
-  return occurrencesBetween(settings, since + 1, now + 1);
+  return occurrencesBetween(settings, since + 1, now + 1).filter((one) => !shown.includes(one.tag));
 }
+
+/** Shown tags kept: a day of eye breaks every 20 minutes, with room for the daily times. */
+export const keptShownTags = 80;
 
 export type PauseChoice = 'hour' | 'today' | 'morning';
 export const pauseChoices: readonly PauseChoice[] = ['hour', 'today', 'morning'];

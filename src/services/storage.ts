@@ -12,6 +12,8 @@ export const storageKeys = {
   remindersSetAside: 'kRemindersSetAside',
   /** When a browser tab last looked for due reminders, shared by every tab. */
   remindersChecked: 'kRemindersChecked',
+  /** The reminders lately shown, by tag, so none shows twice. */
+  remindersShown: 'kRemindersShown',
 } as const;
 
 // Each operation runs inside its own try, so a storage that throws at once is caught like

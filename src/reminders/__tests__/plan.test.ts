@@ -158,8 +158,8 @@ describe('eye breaks: the next dates', () => {
     expect(local(plan.dated[0]!.at)).toBe('2027-01-04 09:20');
     const times = plan.dated.map((one) => one.at);
     expect(times).toEqual([...times].sort((a, b) => a - b));
-    // 23 nudges a day: the 32nd is on Tuesday.
-    expect(local(plan.dated[31]!.at)).toBe('2027-01-05 12:00');
+    // 22 nudges a day (the one at 12:00 gives way to the daily 12:00): the 32nd is on Tuesday.
+    expect(local(plan.dated[31]!.at)).toBe('2027-01-05 12:40');
   });
 
   it('plans a snooze once, at its time, and drops it when it falls inside a pause', () => {
@@ -207,9 +207,35 @@ describe('in the browser, at each check', () => {
       '10:05:00',
       ['break-20270104-1000', `snooze-${at(`${MONDAY}T10:05`)}`],
     ],
+    [
+      'a daily time and an eye break in the same minute: one reminder',
+      settings({ ...tenOClock, ...breaks() }),
+      '09:59:30',
+      '10:00:00',
+      ['daily-600-20270104'],
+    ],
   ])('%s', (_name, given, last, now, tags) => {
     const due = dueInBrowser(given, at(`${MONDAY}T${last}`), at(`${MONDAY}T${now}`));
     expect(due.map((one) => one.tag)).toEqual(tags);
+  });
+
+  it('shows a reminder once, whatever the clock does', () => {
+    const shown: string[] = [];
+    const look = (last: string, now: string) => {
+      const due = dueInBrowser(tenOClock, at(`${MONDAY}T${last}`), at(`${MONDAY}T${now}`), shown);
+      shown.push(...due.map((one) => one.tag));
+      return due.length;
+    };
+    expect(look('09:59:30', '10:00:00')).toBe(1);
+    // The clock set back an hour after 10:00: the tab's last look is then in the future.
+    expect(look('09:05:00', '09:05:00')).toBe(0);
+    expect(look('09:59:30', '10:00:00')).toBe(0);
+  });
+
+  it('makes one notification on a phone for a daily time and an eye break in the same minute', () => {
+    const plan = planForPhone(settings({ ...tenOClock, ...breaks() }), at(`${MONDAY}T08:00`));
+    const monday = plan.dated.filter((one) => local(one.at).startsWith(MONDAY));
+    expect(monday.map((one) => local(one.at))).not.toContain(`${MONDAY} 10:00`);
   });
 });
 
