@@ -1,4 +1,4 @@
-import type { Run } from './run';
+import type { DayTotal, Run } from './run';
 
 /** The file's columns, in order; times are local ISO 8601 with their offset. */
 export const csvColumns = [
@@ -22,26 +22,51 @@ function field(value: string | number | undefined): string {
 
 export type RunTitles = { exercice: string; session?: string };
 
-/** The history as CSV: a header row, then one line per run, oldest first, lines ended by CRLF. */
-export function historyCsv(runs: readonly Run[], titlesOf: (run: Run) => RunTitles): string {
+/** What a day kept only as its totals says in the outcome column. */
+export const dayTotalOutcome = 'day_total';
+
+/**
+ * The history as CSV: a header row, then one line per run, oldest first, lines ended by CRLF. A
+ * day kept only as its totals is one line of its own, with its day, its seconds and
+ * `dayTotalOutcome`, before any run of that day.
+ */
+export function historyCsv(
+  runs: readonly Run[],
+  titlesOf: (run: Run) => RunTitles,
+  folded: readonly DayTotal[] = [],
+): string {
   const sorted = [...runs].sort((a, b) => Date.parse(a.startedAt) - Date.parse(b.startedAt));
-  const lines = sorted.map((run) => {
+  const rows = sorted.map((run) => {
     const titles = titlesOf(run);
-    return [
-      run.startedAt,
-      run.day,
-      run.exercice,
-      titles.exercice,
-      run.session,
-      titles.session,
-      run.step,
-      run.seconds,
-      run.outcome,
-      run.startedBy,
-    ]
-      .map(field)
-      .join(',');
+    return {
+      day: run.day,
+      fields: [
+        run.startedAt,
+        run.day,
+        run.exercice,
+        titles.exercice,
+        run.session,
+        titles.session,
+        run.step,
+        run.seconds,
+        run.outcome,
+        run.startedBy,
+      ],
+    };
   });
+  const days = [...folded]
+    .sort((a, b) => (a.day < b.day ? -1 : 1))
+    .map((total) => ({
+      day: total.day,
+      fields: ['', total.day, '', '', '', '', '', total.seconds, dayTotalOutcome, ''],
+    }));
+  // Each day's total goes in before the first run of that day or a later one.
+  const merged: typeof rows = [];
+  for (const row of rows) {
+    while (days.length > 0 && days[0]!.day <= row.day) merged.push(days.shift()!);
+    merged.push(row);
+  }
+  const lines = [...merged, ...days].map((row) => row.fields.map(field).join(','));
   return [csvColumns.join(','), ...lines].map((line) => line + '\r\n').join('');
 }
 

@@ -63,10 +63,11 @@ export function HistoryScreen({ navigation }: MainScreenProps<'History'>) {
       : translate('history.seconds', { count: seconds });
 
   const exportHistory = () => {
-    const text = historyCsv(history.runs, (run: Run) => ({
-      exercice: titleOf(run.exercice),
-      session: sessionTitleOf(run.session),
-    }));
+    const text = historyCsv(
+      history.runs,
+      (run: Run) => ({ exercice: titleOf(run.exercice), session: sessionTitleOf(run.session) }),
+      history.folded,
+    );
     shareTextFile(csvFileName(today), text, 'text/csv').catch((error: unknown) =>
       log('could not export the history', error),
     );

@@ -47,6 +47,21 @@ it('ends every record with CRLF and quotes only the fields that need it', () => 
   expect(historyCsv([], () => titles)).toBe(`${csvColumns.join(',')}\r\n`);
 });
 
+it('holds every day: a day kept only as its totals is one line, in its place', () => {
+  const folded = [
+    { day: '2026-12-24', seconds: 95, finished: 1, byExercice: { '3': 1 }, sessions: 0 },
+    { day: '2025-01-02', seconds: 600, finished: 4, byExercice: { '3': 4 }, sessions: 1 },
+  ];
+  const text = historyCsv(runs, () => ({ exercice: 'Blink' }), folded);
+  const parsed = Papa.parse<Record<string, string>>(text, { header: true, skipEmptyLines: true });
+  expect(parsed.data.map((row) => [row.day, row.seconds, row.outcome, row.started_at])).toEqual([
+    ['2025-01-02', '600', 'day_total', ''],
+    ['2026-12-24', '95', 'day_total', ''],
+    ['2026-12-24', '60', 'finished', '2026-12-24T08:00:00-05:00'],
+    ['2026-12-24', '12', 'left', '2026-12-24T23:59:00+01:00'],
+  ]);
+});
+
 it('names the file after the day', () => {
   expect(csvFileName('2026-12-24')).toBe('quelvo-history-2026-12-24.csv');
 });
