@@ -159,3 +159,31 @@ test.describe('two windows', () => {
     expect(await shownTags(page)).toEqual(['daily-600-20270104']);
   });
 });
+
+test.describe('the history', () => {
+  test('"Clear my history" also clears a copy once set aside as damaged', async ({ page }) => {
+    await answeredOnboarding(page);
+    const damaged = '{"v":1,"runs":{"2027-01-03":[["09:00:00+01:00",3,60,"f"],["x"]]},"days":[]}';
+    await page.addInitScript((text) => {
+      if (!sessionStorage.getItem('history seeded')) {
+        localStorage.setItem('kRunHistory', text);
+        sessionStorage.setItem('history seeded', '1');
+      }
+    }, damaged);
+    await page.clock.install({ time: monday });
+    await open(page, '/history');
+    await expect(page.getByTestId('history-run')).toHaveCount(1);
+    expect(await page.evaluate(() => localStorage.getItem('kRunHistoryBackup'))).toBe(damaged);
+    page.once('dialog', (dialog) => dialog.accept());
+    await shown(page, 'Clear my history').click();
+    await expect(page.getByTestId('history-run')).toHaveCount(0);
+    await page.reload();
+    await expect(shown(page, 'Nothing yet: the exercises you do will show here.')).toBeVisible();
+    expect(
+      await page.evaluate(() => [
+        localStorage.getItem('kRunHistoryBackup'),
+        Object.keys(JSON.parse(localStorage.getItem('kRunHistory') ?? '{}').runs),
+      ]),
+    ).toEqual([null, []]);
+  });
+});
