@@ -1,53 +1,12 @@
-import { useSyncExternalStore } from 'react';
-
 import { log } from '../services/log';
-import {
-  defaultReminderSettings,
-  snoozeMinutes,
-  type ReminderSettings,
-  type Suggestion,
-} from './model';
-import {
-  applyPlan,
-  askPermission,
-  listenForOpenings,
-  permission,
-  watchClock,
-  type Opening,
-  type Permission,
-} from './notifier';
+import { snoozeMinutes, type ReminderSettings, type Suggestion } from './model';
+import { applyPlan, listenForOpenings, permission, watchClock, type Opening } from './notifier';
 import { allOff, anyOn, withoutPast } from './plan';
 import { reminderSettings } from './settingsStore';
 
-// The one owner of the reminder settings while the app runs: screens read them through the hook
-// and change them through `changeReminders`, which changes the latest stored settings, saves and
-// plans again. Another window's change reaches the screens and the plan the same way.
-
-let lastPermission: Permission = 'undetermined';
-const listeners = new Set<() => void>();
-
-/** What the screens draw: the settings and the instant they were last looked at. */
-export type ReminderView = { settings: ReminderSettings; now: number };
-let view: ReminderView = { settings: defaultReminderSettings, now: 0 };
-let pauseTimer: ReturnType<typeof setTimeout> | undefined;
-
-function notify() {
-  view = { settings: reminderSettings.get(), now: Date.now() };
-  watchPauseEnd();
-  listeners.forEach((listener) => listener());
-}
-
-/**
- * While a screen shows the reminders, it says "paused" until the pause ends, then looks again;
- * with none showing, no timer waits for it (a screen that comes later looks at once).
- */
-function watchPauseEnd() {
-  clearTimeout(pauseTimer);
-  pauseTimer = undefined;
-  const until = view.settings.pausedUntil;
-  if (listeners.size === 0 || until === null || until <= view.now) return;
-  pauseTimer = setTimeout(notify, Math.min(Math.max(0, until - Date.now()), 2 ** 31 - 1));
-}
+// The schedule of the reminders while the app runs: screens read the settings through
+// `reminderView` and change them through `changeReminders`, which changes the latest stored
+// settings, saves and plans again. Another window's change is planned as it comes.
 
 let planning = Promise.resolve();
 /** Plans one after the other, so a change of language and an opening never interleave. */
@@ -63,7 +22,6 @@ let changingHere = 0;
 let stopFollowingStore: (() => void) | undefined;
 function followStore() {
   stopFollowingStore ??= reminderSettings.subscribe(() => {
-    notify();
     if (changingHere === 0) void plan(reminderSettings.get());
   });
 }
@@ -90,7 +48,6 @@ async function commit(change: (settings: ReminderSettings) => ReminderSettings):
   } finally {
     changingHere -= 1;
   }
-  notify();
   await plan(reminderSettings.get());
 }
 
@@ -100,13 +57,11 @@ async function commit(change: (settings: ReminderSettings) => ReminderSettings):
  */
 export async function refreshReminders(now = Date.now()): Promise<void> {
   await loaded();
-  lastPermission = await permission().catch(() => 'undetermined' as const);
-  if (anyOn(reminderSettings.get()) && lastPermission !== 'granted') {
-    log('reminders turned off: notifications are no longer allowed');
-  }
+  const allowed = (await permission().catch(() => 'undetermined')) === 'granted';
   await commit((stored) => {
     const current = withoutPast(stored, now);
-    const settings = anyOn(current) && lastPermission !== 'granted' ? allOff(current) : current;
+    const settings = anyOn(current) && !allowed ? allOff(current) : current;
+    if (settings !== current) log('reminders turned off: notifications are no longer allowed');
     // A start that changes nothing writes nothing.
     return JSON.stringify(settings) === JSON.stringify(stored) ? stored : settings;
   });
@@ -117,19 +72,6 @@ export async function changeReminders(
   change: (settings: ReminderSettings) => ReminderSettings,
 ): Promise<void> {
   await commit(change);
-}
-
-/**
- * Whether reminders may show, asking the user first when they have not answered yet. Called when
- * the user turns a reminder on, never at start.
- */
-export async function mayRemind(): Promise<boolean> {
-  lastPermission = await permission().catch(() => 'undetermined' as const);
-  if (lastPermission === 'undetermined') {
-    lastPermission = await askPermission().catch(() => 'denied' as const);
-  }
-  notify();
-  return lastPermission === 'granted';
 }
 
 /** A run watched to its end: the next eye break waits a whole interval from now. */
@@ -167,24 +109,3 @@ export function followReminders(open: (path: string) => void): () => void {
     stopFollowingStore = undefined;
   };
 }
-
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  watchPauseEnd();
-  return () => {
-    listeners.delete(listener);
-    watchPauseEnd();
-  };
-};
-
-/** The settings as they stand (the defaults until they are read), redrawn on every change. */
-export function useReminderView(): ReminderView {
-  return useSyncExternalStore(subscribe, () => view);
-}
-
-/** The last known answer about notifications: the screen shows why reminders cannot show. */
-export function useNotificationPermission(): Permission {
-  return useSyncExternalStore(subscribe, () => lastPermission);
-}
-
-export { canOpenPermissionSettings, openPermissionSettings } from './notifier';

@@ -4,7 +4,8 @@ import { deviceLocales } from '../i18n/deviceLocales';
 import { translate, type TranslationKey } from '../i18n/i18n';
 import { timeToMinutes } from '../i18n/timeToMinutes';
 import type { Suggestion, TimeOfDay, Weekday } from './model';
-import type { ReminderKind, ReminderState } from './plan';
+import type { ReminderKind } from './plan';
+import type { ReminderState } from './summary';
 
 // Texts are made when a reminder is planned or shown, in the language of that moment: a change of
 // language plans everything again.

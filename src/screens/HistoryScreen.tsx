@@ -12,6 +12,7 @@ import { csvFileName, historyCsv } from '../history/csv';
 import { runDateTime, translateCount } from '../history/format';
 import { historyStore } from '../history/historyStore';
 import type { Run } from '../history/run';
+import { weekStartFor } from '../history/rules';
 import {
   finishedByExercice,
   gridSummary,
@@ -19,8 +20,7 @@ import {
   lastRuns,
   shadeOf,
   totals,
-  weekStartFor,
-} from '../history/rules';
+} from '../history/totals';
 import { useHistoryFigures } from '../history/useHistoryFigures';
 import { currentLanguage } from '../i18n/i18n';
 import { useTranslate } from '../i18n/LanguageContext';

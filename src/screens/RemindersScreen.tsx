@@ -22,23 +22,16 @@ import {
   type Suggestion,
   type Weekday,
 } from '../reminders/model';
-import {
-  anyOn,
-  normalizeDaily,
-  pauseChoices,
-  pauseEnd,
-  reminderState,
-  windowProblem,
-  type PauseChoice,
-} from '../reminders/plan';
+import { anyOn, normalizeDaily, windowProblem } from '../reminders/plan';
+import { changeReminders } from '../reminders/reminders';
 import {
   canOpenPermissionSettings,
-  changeReminders,
   mayRemind,
   openPermissionSettings,
   useNotificationPermission,
   useReminderView,
-} from '../reminders/reminders';
+} from '../reminders/reminderView';
+import { pauseChoices, pauseEnd, reminderState, type PauseChoice } from '../reminders/summary';
 import { formatTime, reminderStateText, weekdayName } from '../reminders/texts';
 import { log } from '../services/log';
 import { FixedColors } from '../theme/Colors';

@@ -53,9 +53,9 @@ it('back from the background without the permission, every reminder is off and n
   await settle();
   expect(centre.state.scheduled.length).toBeGreaterThan(0);
   centre.state.status = 'denied';
+  // Every part of the app that follows AppState hears the app come back.
   const calls = jest.mocked(AppState.addEventListener).mock.calls;
-  const [, comeBack] = calls.filter(([event]) => event === 'change').at(-1)!;
-  act(() => comeBack('active'));
+  act(() => calls.filter(([event]) => event === 'change').forEach(([, hear]) => hear('active')));
   await settle();
   expect(centre.state.scheduled).toEqual([]);
   const saved = JSON.parse((await AsyncStorage.getItem('kReminders'))!);

@@ -1,18 +1,7 @@
 import { encodeHistory } from '../historyCodec';
 import { emptyHistory, type DayTotal, type History } from '../run';
-import {
-  finishedByExercice,
-  foldOld,
-  gridSummary,
-  gridWeeks,
-  lastRuns,
-  shadeOf,
-  streak,
-  summarizeDays,
-  totals,
-  weekDots,
-  weekStartFor,
-} from '../rules';
+import { foldOld, streak, summarizeDays, weekDots, weekStartFor } from '../rules';
+import { finishedByExercice, gridSummary, gridWeeks, lastRuns, shadeOf, totals } from '../totals';
 import { addDaysTo } from '../days';
 import { runAt } from './fixtures';
 

@@ -2,12 +2,14 @@
 import type AsyncStorageType from '@react-native-async-storage/async-storage';
 
 import type * as Reminders from '../reminders';
+import type * as ReminderView from '../reminderView';
 import type { notificationCentre as Centre } from '../../test/notificationCentre';
 
 // What a phone's notification centre is asked, through expo-notifications' public calls (the
 // module is stood in for by src/test/notificationCentre.ts). Jest runs in Paris's zone.
 
 let reminders: typeof Reminders;
+let view: typeof ReminderView;
 let centre: typeof Centre;
 let storage: typeof AsyncStorageType;
 type Mocked =
@@ -37,6 +39,7 @@ beforeEach(() => {
   storage = require('@react-native-async-storage/async-storage');
   Notifications = require('expo-notifications');
   reminders = require('../reminders');
+  view = require('../reminderView');
   require('../../i18n/i18n').setI18nConfig();
 });
 
@@ -56,7 +59,7 @@ describe('the permission', () => {
     await reminders.refreshReminders();
     expect(Notifications.requestPermissionsAsync).not.toHaveBeenCalled();
 
-    await expect(reminders.mayRemind()).resolves.toBe(true);
+    await expect(view.mayRemind()).resolves.toBe(true);
     expect(Notifications.requestPermissionsAsync).toHaveBeenCalledTimes(1);
     expect(centre.state.channels.reminders).toMatchObject({ name: 'Reminders' });
     const channelOrder = Notifications.setNotificationChannelAsync.mock.invocationCallOrder[0]!;
@@ -67,8 +70,8 @@ describe('the permission', () => {
 
   it('denied: reminders may not show, and the answer is not asked again', async () => {
     centre.state.answer = 'denied';
-    await expect(reminders.mayRemind()).resolves.toBe(false);
-    await expect(reminders.mayRemind()).resolves.toBe(false);
+    await expect(view.mayRemind()).resolves.toBe(false);
+    await expect(view.mayRemind()).resolves.toBe(false);
     expect(Notifications.requestPermissionsAsync).toHaveBeenCalledTimes(1);
   });
 

@@ -5,14 +5,8 @@ import {
   type ReminderSettings,
   type Weekday,
 } from '../model';
-import {
-  dueInBrowser,
-  normalizeDaily,
-  pauseEnd,
-  planForPhone,
-  reminderState,
-  windowProblem,
-} from '../plan';
+import { dueInBrowser, normalizeDaily, planForPhone, windowProblem } from '../plan';
+import { pauseEnd, reminderState } from '../summary';
 // Jest runs in Paris's zone (jest.config.js), whose clocks move on 28 March 2027.
 
 const at = (local: string) => new Date(local).getTime();

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Papa from 'papaparse';
-import { Alert } from 'react-native';
+import { Alert, AppState } from 'react-native';
 
 import type { MainScreenProps, RouteParams } from '../../navigation/routes';
 import { Exercices, Sessions } from '../../data/catalog';
@@ -185,6 +185,29 @@ describe('home', () => {
     expect(screen.getByText('2 days in a row')).toBeOnTheScreen();
     fireEvent.press(strip);
     expect(nav.navigate).toHaveBeenCalledWith('History', undefined, { pop: true });
+  });
+
+  it.each([
+    ['at midnight, while it stays open', () => jest.advanceTimersByTime(3 * 60_000)],
+    [
+      'when the app comes back after the night',
+      () => {
+        // The timer was asleep with the device: only the clock moved on.
+        jest.setSystemTime(new Date('2027-01-14T07:00:00+01:00'));
+        jest
+          .mocked(AppState.addEventListener)
+          .mock.calls.filter(([event]) => event === 'change')
+          .forEach(([, listener]) => listener('active'));
+      },
+    ],
+  ])('turns to the new day %s', async (_case, nightPasses) => {
+    jest.setSystemTime(new Date('2027-01-13T23:58:00+01:00'));
+    await seedHistory([today()]);
+    await renderHome();
+    expect(screen.getByText(/^Today: 2\smin/)).toBeOnTheScreen();
+    await act(async () => nightPasses());
+    expect(screen.getByText(/^Today: 0\smin/)).toBeOnTheScreen();
+    expect(screen.getByTestId('week-strip').props.accessibilityLabel).toMatch(/1 of 7 days/);
   });
 
   it('hides the streak, and only it, when the user turned it off', async () => {
