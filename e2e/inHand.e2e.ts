@@ -187,3 +187,21 @@ test.describe('the history', () => {
     ).toEqual([null, []]);
   });
 });
+
+test('home turns to the new day at midnight while it stays open', async ({ page }) => {
+  await answeredOnboarding(page);
+  await page.addInitScript(() => {
+    if (!sessionStorage.getItem('history seeded')) {
+      const runs = { '2027-01-04': [['23:00:00+01:00', 3, 120, 'f']] };
+      localStorage.setItem('kRunHistory', JSON.stringify({ v: 1, runs, days: [] }));
+      sessionStorage.setItem('history seeded', '1');
+    }
+  });
+  await page.clock.install({ time: new Date('2027-01-04T23:59:00+01:00') });
+  await open(page, '/');
+  const strip = page.getByRole('button', { name: /^History/ });
+  await expect(strip).toContainText(/Today: 2\smin/);
+  await page.clock.runFor(2 * 60_000);
+  await expect(strip).toContainText(/Today: 0\smin/);
+  await expect(strip).toContainText('1 day in a row');
+});
