@@ -10,11 +10,24 @@ export const keptRuns = 4000;
 
 export type DaySummary = { seconds: number; finished: number };
 
-/** A session counts as done when its last step ended and led to the completion screen. */
-export function endsSession(run: Run): boolean {
-  if (run.session === undefined || run.outcome === 'left') return false;
-  const steps = Sessions.find((session) => session.id === run.session)?.exercices.length;
-  return steps !== undefined && run.step === steps;
+/**
+ * The runs that end a session done: its last step ended and led to the completion screen, and
+ * at least one of its steps since its first was watched to its end (a session skipped through
+ * is no session done).
+ */
+export function sessionEnds(runs: readonly Run[]): Set<Run> {
+  const ends = new Set<Run>();
+  const watched = new Map<number, boolean>();
+  const inOrder = [...runs].sort((a, b) => Date.parse(a.startedAt) - Date.parse(b.startedAt));
+  for (const run of inOrder) {
+    if (run.session === undefined) continue;
+    const steps = Sessions.find((session) => session.id === run.session)?.exercices.length;
+    const before = run.step === 1 ? false : (watched.get(run.session) ?? false);
+    const now = before || run.outcome === 'finished';
+    watched.set(run.session, now);
+    if (steps !== undefined && run.step === steps && run.outcome !== 'left' && now) ends.add(run);
+  }
+  return ends;
 }
 
 /** Seconds and finished exercises per day, old days and recent runs alike. */
@@ -87,6 +100,7 @@ export function foldOld(history: History, budget = keptRuns): History {
     left -= count.get(day) ?? 0;
   }
   const old = history.runs.filter((run) => foldedDays.has(run.day));
+  const ends = sessionEnds(history.runs);
   const byDay = new Map<string, DayTotal>(history.folded.map((total) => [total.day, total]));
   for (const run of old) {
     const total = byDay.get(run.day) ?? {
@@ -105,7 +119,7 @@ export function foldOld(history: History, budget = keptRuns): History {
       byExercice: finished
         ? { ...total.byExercice, [key]: (total.byExercice[key] ?? 0) + 1 }
         : total.byExercice,
-      sessions: total.sessions + (endsSession(run) ? 1 : 0),
+      sessions: total.sessions + (ends.has(run) ? 1 : 0),
     });
   }
   return {

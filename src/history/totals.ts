@@ -1,6 +1,6 @@
 import { addDaysTo, daysBetween, weekStartOf, type WeekStart } from './days';
 import type { History, Run } from './run';
-import { endsSession, type DaySummary } from './rules';
+import { sessionEnds, type DaySummary } from './rules';
 
 // The history screen's figures, beside home's in rules.ts: they come with that screen's script.
 
@@ -56,6 +56,7 @@ export function totals(history: History): Totals {
   let seconds = 0;
   let exercices = 0;
   let sessions = 0;
+  const ends = sessionEnds(history.runs);
   for (const day of history.folded) {
     seconds += day.seconds;
     exercices += day.finished;
@@ -64,7 +65,7 @@ export function totals(history: History): Totals {
   for (const run of history.runs) {
     seconds += run.seconds;
     if (run.outcome === 'finished') exercices += 1;
-    if (endsSession(run)) sessions += 1;
+    if (ends.has(run)) sessions += 1;
   }
   return { minutes: Math.round(seconds / 60), exercices, sessions };
 }
