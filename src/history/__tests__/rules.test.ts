@@ -194,15 +194,18 @@ describe('totals', () => {
     ['skipped through', ['skipped', 'skipped', 'skipped', 'skipped'], 0],
     ['one step watched, the rest skipped', ['skipped', 'finished', 'skipped', 'skipped'], 1],
     ['left at its last step', ['finished', 'finished', 'finished', 'left'], 0],
-  ])('counts a session %s as %d done', (_case, outcomes, sessions) => {
-    const steps = outcomes.map((outcome, at) =>
-      runAt(`2026-12-24T10:0${at}:00+01:00`, { session: 1, step: at + 1, outcome }),
-    );
-    expect(totals(history(steps)).sessions).toBe(sessions);
-    // Folded into its day's totals (a run the next day keeps the newest day), it counts the same.
-    const folded = foldOld(history([...steps, runAt('2026-12-25T09:00:00+01:00')]), 0);
-    expect(folded.folded.map((day) => day.sessions)).toEqual([sessions]);
-  });
+  ])(
+    'counts a session %s among the sessions done only when a step was watched',
+    (_case, outcomes, sessions) => {
+      const steps = outcomes.map((outcome, at) =>
+        runAt(`2026-12-24T10:0${at}:00+01:00`, { session: 1, step: at + 1, outcome }),
+      );
+      expect(totals(history(steps)).sessions).toBe(sessions);
+      // Folded into its day's totals (a run the next day keeps the newest day), it counts the same.
+      const folded = foldOld(history([...steps, runAt('2026-12-25T09:00:00+01:00')]), 0);
+      expect(folded.folded.map((day) => day.sessions)).toEqual([sessions]);
+    },
+  );
 
   it('counts each exercise finished, most first, ties in catalog order', () => {
     expect(finishedByExercice(given)).toEqual(
