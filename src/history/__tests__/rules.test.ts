@@ -195,7 +195,7 @@ describe('totals', () => {
     ['one step watched, the rest skipped', ['skipped', 'finished', 'skipped', 'skipped'], 1],
     ['left at its last step', ['finished', 'finished', 'finished', 'left'], 0],
   ])(
-    'counts a session %s among the sessions done only when a step was watched',
+    'counts a session %s: done only when it ended and a step was watched',
     (_case, outcomes, sessions) => {
       const steps = outcomes.map((outcome, at) =>
         runAt(`2026-12-24T10:0${at}:00+01:00`, { session: 1, step: at + 1, outcome }),
