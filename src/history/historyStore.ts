@@ -20,6 +20,8 @@ export type HistoryStore = {
   /** Reads the store again, keeping the runs not yet saved. */
   load(): Promise<void>;
   add(run: Run): Promise<void>;
+  /** Takes back a run this window recorded (a page come back from the back/forward cache). */
+  withdraw(run: Run): Promise<void>;
   clear(): Promise<void>;
   /** Drops what is held in memory, unannounced, as a new start of the app would (for tests). */
   forget(): void;
@@ -146,6 +148,20 @@ export function createHistoryStore(clock: () => Date = () => new Date()): Histor
       // Shown at once (the completion screen counts it), saved in turn.
       publish({});
       return inTurn(write);
+    },
+    withdraw(run) {
+      const key = runKey(run);
+      pending = pending.filter((one) => runKey(one) !== key);
+      mine.delete(key);
+      publish({});
+      return inTurn(async () => {
+        const landed = await value.update((latest) =>
+          latest.runs.some((one) => runKey(one) === key)
+            ? { ...latest, runs: latest.runs.filter((one) => runKey(one) !== key) }
+            : latest,
+        );
+        publish({ unsaved: !landed });
+      });
     },
     forget() {
       value.forget();

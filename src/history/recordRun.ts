@@ -39,14 +39,22 @@ export function runOf({ params, startedAt, seconds, outcome }: RunEnd, timeZone?
 }
 
 /**
- * Keeps the run in the history; a run with no exercise to name is not kept. Never throws: the
- * player goes on to its next screen whatever happens here.
+ * Keeps the run in the history, and gives it back; a run with no exercise to name is not kept.
+ * Never throws: the player goes on to its next screen whatever happens here.
  */
-export function recordRun(end: RunEnd): void {
+export function recordRun(end: RunEnd): Run | undefined {
   try {
     const run = runOf(end);
-    if (run.exercice > 0) void historyStore.add(run);
+    if (run.exercice <= 0) return undefined;
+    void historyStore.add(run);
+    return run;
   } catch (error) {
     log('could not record the run', error);
+    return undefined;
   }
+}
+
+/** Takes a run recorded as left back: its page came back, and the run goes on. */
+export function withdrawRun(run: Run): void {
+  historyStore.withdraw(run).catch((error: unknown) => log('could not reopen the run', error));
 }

@@ -2,7 +2,8 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import type { RouteParams } from '../navigation/routes';
 import { onPageLeave } from './pageLeave';
-import { recordRun } from './recordRun';
+import { recordRun, withdrawRun } from './recordRun';
+import type { Run } from './run';
 import type { RunOutcome } from './runOutcome';
 
 type RunStart = { params: RouteParams | undefined; startedAt: Date };
@@ -10,7 +11,8 @@ type RunStart = { params: RouteParams | undefined; startedAt: Date };
 /**
  * Records the player's run once: with the outcome given when it ends; as left, with the seconds
  * it ran so far (`secondsRun`, pauses left out), when the player or the page goes away before
- * that. The countdown records nothing.
+ * that. A page that comes back from the back/forward cache takes that record back: the run goes
+ * on, to be recorded at its end. The countdown records nothing.
  */
 export function useRunRecording(
   params: RouteParams | undefined,
@@ -21,15 +23,25 @@ export function useRunRecording(
   const ranSoFar = useEffectEvent(secondsRun);
 
   useEffect(() => {
+    // The run the page's leaving recorded as left, until the page comes back.
+    let leftWithPage: Run | undefined;
     const leave = () => {
       if (ended.current) return;
       ended.current = true;
-      recordRun({ ...start, seconds: ranSoFar(), outcome: 'left' });
+      return recordRun({ ...start, seconds: ranSoFar(), outcome: 'left' });
     };
-    const stopWatching = onPageLeave(leave);
+    const comeBack = () => {
+      if (!leftWithPage) return;
+      withdrawRun(leftWithPage);
+      leftWithPage = undefined;
+      ended.current = false;
+    };
+    const stopWatching = onPageLeave(() => {
+      leftWithPage = leave();
+    }, comeBack);
     return () => {
       stopWatching();
-      leave();
+      void leave();
     };
   }, [start]);
 

@@ -192,6 +192,21 @@ it('loses no run to a clock set two years ahead', async () => {
   expect(decodeHistory(await AsyncStorage.getItem(historyKeys.history)).history.folded).toEqual([]);
 });
 
+it('takes back a run it recorded, and only that one, from what is stored', async () => {
+  const one = createHistoryStore(clock);
+  const other = createHistoryStore(clock);
+  await one.load();
+  await one.add(first);
+  await other.load();
+  await other.add(second);
+  await one.withdraw(first);
+  expect(await storedRuns()).toEqual([second]);
+  // Taken back for good: the next read does not bring it back as a run this window lost.
+  await one.load();
+  expect(await storedRuns()).toEqual([second]);
+  expect(one.getState().history.runs).toEqual([second]);
+});
+
 it('clears the history, and the next run starts a new one', async () => {
   await AsyncStorage.setItem(historyKeys.history, good);
   const store = createHistoryStore(clock);
