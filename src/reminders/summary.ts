@@ -1,5 +1,5 @@
-import type { EyeBreaks, ReminderSettings, TimeOfDay, Weekday } from './model';
-import { activeDaily, anyOn, localAt } from './plan';
+import type { ReminderSettings, TimeOfDay, Weekday } from './model';
+import { activeDaily, anyOn, localAt, occurrencesBetween } from './plan';
 
 // What the screens say of the reminders and offer to do with them; the schedule itself never
 // needs it (it stays out of the app's first script).
@@ -12,17 +12,27 @@ export const pauseChoices: readonly PauseChoice[] = ['hour', 'today', 'morning']
 /** Before this hour, "tomorrow morning" means the morning about to come. */
 const nightEndsAt: TimeOfDay = 4 * 60;
 
+/** "Tomorrow morning" ends by this hour when no reminder rings before it. */
+const morningLatest: TimeOfDay = 9 * 60;
+
 /**
- * When a pause ends: an hour from now, the coming midnight, or the start of the working hours on
- * the next morning.
+ * When a pause ends: an hour from now, the coming midnight, or on the next morning at its first
+ * reminder of any kind (daily time, eye break or snooze, from the night's end on), and at 09:00
+ * at the latest.
  */
-export function pauseEnd(choice: PauseChoice, breaks: EyeBreaks, now: number): number {
+export function pauseEnd(choice: PauseChoice, settings: ReminderSettings, now: number): number {
   const today = new Date(now);
   const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
   if (choice === 'hour') return now + 60 * minute;
   if (choice === 'today') return tomorrow.getTime();
-  const coming = now < localAt(today, nightEndsAt) ? localAt(today, breaks.from) : 0;
-  return coming > now ? coming : localAt(tomorrow, breaks.from);
+  const morning = now < localAt(today, nightEndsAt) ? today : tomorrow;
+  const latest = localAt(morning, morningLatest);
+  const [first] = occurrencesBetween(
+    { ...settings, pausedUntil: null },
+    Math.max(now + 1, localAt(morning, nightEndsAt)),
+    latest,
+  );
+  return first?.at ?? latest;
 }
 
 export type DaysSummary = 'weekdays' | 'everyDay' | 'weekend' | Weekday[];

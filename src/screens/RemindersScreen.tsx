@@ -263,7 +263,7 @@ export function RemindersScreen({ navigation }: MainScreenProps<'Reminders'>) {
                   onPress={() =>
                     change((current) => ({
                       ...current,
-                      pausedUntil: pauseEnd(choice, current.eyeBreaks, Date.now()),
+                      pausedUntil: pauseEnd(choice, current, Date.now()),
                     }))
                   }
                   style={styles.wide}

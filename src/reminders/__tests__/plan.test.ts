@@ -182,7 +182,18 @@ describe('pauses', () => {
       '2027-03-28T09:00',
     ],
   ])('%s', (_name, choice, now, until) => {
-    expect(iso(pauseEnd(choice, defaultReminderSettings.eyeBreaks, at(now)))).toBe(iso(at(until)));
+    expect(iso(pauseEnd(choice, defaultReminderSettings, at(now)))).toBe(iso(at(until)));
+  });
+
+  it.each<[string, Partial<ReminderSettings>, string, string]>([
+    ['ends at a 07:30 daily time', { daily: [daily(hm(7, 30), [2])] }, '22:00', '07:30'],
+    ['ends at the first eye break', breaks({ from: hm(8), days: [2] }), '22:00', '08:20'],
+    ['a daily time after 09:00: ends at 09:00', { daily: [daily(hm(10), [2])] }, '22:00', '09:00'],
+    ['a reminder in the night does not end it', { daily: [daily(hm(1), [2])] }, '22:00', '09:00'],
+    ['not by one off', { daily: [daily(hm(7), [2], { on: false })] }, '22:00', '09:00'],
+  ])('tomorrow morning %s', (_name, more, now, until) => {
+    const given = settings(more);
+    expect(local(pauseEnd('morning', given, at(`${MONDAY}T${now}`)))).toBe(`2027-01-05 ${until}`);
   });
 });
 
