@@ -1,6 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { answeredOnboarding, expect, settle, shown, test } from './fixtures';
+import {
+  answeredOnboarding,
+  expect,
+  flowUntilVisible,
+  openAndStart,
+  settle,
+  shown,
+  test,
+} from './fixtures';
 import { letScreenShow } from './strayTaps';
 
 // What a person does with the app that no single screen's test sees: typing into the time fields
@@ -204,4 +212,26 @@ test('home turns to the new day at midnight while it stays open', async ({ page 
   await page.clock.runFor(2 * 60_000);
   await expect(strip).toContainText(/Today: 0\smin/);
   await expect(strip).toContainText('1 day in a row');
+});
+
+test('an eye break due during an exercise waits for its end, and the finished run pushes it back', async ({
+  page,
+}) => {
+  await answeredOnboarding(page);
+  const breaks = { on: true, every: 20, from: 540, to: 1020, days: weekdays };
+  await storeReminders(page, settings({ daily: [], eyeBreaks: breaks }));
+  await recordShown(page);
+  // The countdown from 09:19:40, the 30-second run over 09:20, to 09:20:16.
+  await page.clock.install({ time: new Date('2027-01-04T09:19:30+01:00') });
+  await open(page, '/');
+  await openAndStart(page, 'Movements with eyes closed');
+  await page.clock.runFor(6000);
+  await flowUntilVisible(page, page.getByRole('progressbar'));
+  for (let second = 0; second < 30; second += 1) await page.clock.runFor(1000);
+  await flowUntilVisible(page, shown(page, '👏 Well done!'));
+  await page.clock.runFor(60_000);
+  expect(await shownTags(page)).toEqual([]);
+  // The next one, a whole interval after the run.
+  await page.clock.runFor(20 * 60_000);
+  await expect.poll(() => shownTags(page)).toHaveLength(1);
 });

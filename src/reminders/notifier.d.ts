@@ -15,13 +15,20 @@ export function askPermission(): Promise<Permission>;
  * Hands the platform what it must show: on phones every pending notification is replaced by the
  * plan; in the browser nothing is pending, the open tab keeps the schedule (`watchClock`).
  */
-export function applyPlan(settings: ReminderSettings, now: number): Promise<void>;
+export function applyPlan(
+  settings: ReminderSettings,
+  now: number,
+  heldUntil: number,
+): Promise<void>;
 
 /** Calls back for each reminder opened (a cold start's too); returns the unsubscribe. */
 export function listenForOpenings(handler: (opening: Opening) => void): () => void;
 
+/** What a look at the clock needs: the latest settings, and until when a run holds reminders. */
+export type ReminderLook = { settings: ReminderSettings; heldUntil: number };
+
 /** In the browser, checks the wall clock for due reminders and shows them; a no-op on phones. */
-export function watchClock(settings: () => Promise<ReminderSettings>): () => void;
+export function watchClock(latest: () => Promise<ReminderLook>): () => void;
 
 /** Opens the system's settings for the app, where notifications are allowed again. */
 export function openPermissionSettings(): void;

@@ -81,11 +81,15 @@ const datedRequest = ({ kind, at, suggestion }: Occurrence) => ({
   trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date: at, channelId } as const,
 });
 
-export async function applyPlan(settings: ReminderSettings, now: number): Promise<void> {
+export async function applyPlan(
+  settings: ReminderSettings,
+  now: number,
+  heldUntil = 0,
+): Promise<void> {
   await Notifications.cancelAllScheduledNotificationsAsync();
   if (!anyOn(settings) && !settings.snoozed) return;
   await prepare();
-  const plan = planForPhone(settings, now);
+  const plan = planForPhone(settings, now, heldUntil);
   for (const trigger of plan.weekly) {
     await Notifications.scheduleNotificationAsync(weeklyRequest(trigger));
   }

@@ -2,8 +2,8 @@ import { translate } from '../i18n/i18n';
 import { log } from '../services/log';
 import { deleteData, getText, storageKeys, storeData } from '../services/storage';
 import { storedValue } from '../services/storedValue';
-import type { ReminderSettings, Suggestion } from './model';
-import type { Opening, Permission } from './notifier';
+import type { Suggestion } from './model';
+import type { Opening, Permission, ReminderLook } from './notifier';
 import { anyOn, dueInBrowser, keptShownTags, type Occurrence } from './plan';
 import { reminderContent, suggestionPath } from './texts';
 
@@ -88,8 +88,10 @@ const shownTags = storedValue<string[]>(
 );
 
 /** Looks for reminders due since the last look of any tab, and shows them. */
-async function check(settings: ReminderSettings): Promise<void> {
+async function check({ settings, heldUntil }: ReminderLook): Promise<void> {
   const now = Date.now();
+  // A run on screen: what falls due waits, the last look stays where it was.
+  if (now < heldUntil) return;
   // Read as text: a first look finds nothing, which is no fault worth a console line.
   const stored = Number((await getText(storageKeys.remindersChecked)) ?? NaN);
   const lastCheck = Number.isFinite(stored) && stored <= now ? stored : now;
@@ -109,13 +111,11 @@ async function check(settings: ReminderSettings): Promise<void> {
   }
 }
 
-export function watchClock(settings: () => Promise<ReminderSettings>): () => void {
+export function watchClock(latest: () => Promise<ReminderLook>): () => void {
   let running = Promise.resolve();
   // One look at a time: a timer and a focus together must not read the same last look.
   const look = () => {
-    running = running
-      .then(async () => check(await settings()))
-      .catch((error: unknown) => log(error));
+    running = running.then(async () => check(await latest())).catch((error: unknown) => log(error));
   };
   const timer = setInterval(look, checkEveryMs);
   const whenShown = () => {

@@ -173,9 +173,10 @@ export function occurrencesBetween(
 /**
  * What a phone is asked to hold. Daily times repeat weekly; while paused they are given as single
  * dates from the end of the pause on, since a weekly trigger cannot start later. Eye breaks are
- * the next single dates. Never more than `maxPending` in all, the nearest kept.
+ * the next single dates, those due before `heldUntil` (the end of a run on screen) moved to it.
+ * Never more than `maxPending` in all, the nearest kept.
  */
-export function planForPhone(settings: ReminderSettings, now: number): PhonePlan {
+export function planForPhone(settings: ReminderSettings, now: number, heldUntil = 0): PhonePlan {
   const paused = settings.pausedUntil !== null && settings.pausedUntil > now;
   const horizon = now + horizonDays * 24 * 60 * minute;
   const weekly: WeeklyTrigger[] = paused
@@ -194,7 +195,11 @@ export function planForPhone(settings: ReminderSettings, now: number): PhonePlan
     const time = date.getHours() * 60 + date.getMinutes();
     return one.kind !== 'eyeBreak' || !weeklyAt.has(`${date.getDay()} ${time}`);
   });
-  return { weekly, dated: dated.slice(0, Math.max(0, maxPending - weekly.length)) };
+  // Eye breaks due while a run is on screen come once, at its end.
+  const held = dated.filter((one) => one.kind === 'eyeBreak' && one.at < heldUntil);
+  const kept = dated.filter((one) => !held.includes(one));
+  if (held[0]) kept.unshift({ ...held[0], at: heldUntil });
+  return { weekly, dated: kept.slice(0, Math.max(0, maxPending - weekly.length)) };
 }
 
 /**
@@ -227,7 +232,8 @@ export function withoutPast(settings: ReminderSettings, now: number): ReminderSe
 
 /** Whether any reminder is on, paused or not. */
 export const anyOn = (settings: ReminderSettings): boolean =>
-  settings.eyeBreaks.on || activeDaily(settings.daily).length > 0;
+  (settings.eyeBreaks.on && settings.eyeBreaks.days.length > 0) ||
+  activeDaily(settings.daily).length > 0;
 
 /** Every reminder turned off, keeping its times and days. */
 export const allOff = (settings: ReminderSettings): ReminderSettings => ({

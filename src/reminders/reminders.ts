@@ -1,8 +1,15 @@
 import { log } from '../services/log';
 import { snoozeMinutes, type ReminderSettings, type Suggestion } from './model';
-import { applyPlan, listenForOpenings, permission, watchClock, type Opening } from './notifier';
+import {
+  applyPlan,
+  listenForOpenings,
+  permission,
+  watchClock,
+  type Opening,
+  type ReminderLook,
+} from './notifier';
 import { allOff, anyOn, withoutPast } from './plan';
-import { reminderSettings } from './settingsStore';
+import { reminderSettings, remindersHeld } from './settingsStore';
 
 // The schedule of the reminders while the app runs: screens read the settings through
 // `reminderView` and change them through `changeReminders`, which changes the latest stored
@@ -12,7 +19,7 @@ let planning = Promise.resolve();
 /** Plans one after the other, so a change of language and an opening never interleave. */
 function plan(settings: ReminderSettings): Promise<void> {
   planning = planning
-    .then(() => applyPlan(settings, Date.now()))
+    .then(() => applyPlan(settings, Date.now(), remindersHeld.get()))
     .catch((error: unknown) => log('reminders could not be planned', error));
   return planning;
 }
@@ -35,8 +42,23 @@ async function loaded(): Promise<ReminderSettings> {
 }
 
 /** The latest stored settings, for a reminder about to show: a pause or a change of any window holds. */
-async function latest(): Promise<ReminderSettings> {
-  return (await reminderSettings.read()) ?? reminderSettings.get();
+async function latest(): Promise<ReminderLook> {
+  const settings = (await reminderSettings.read()) ?? reminderSettings.get();
+  return { settings, heldUntil: (await remindersHeld.read()) ?? remindersHeld.get() };
+}
+
+/**
+ * A countdown or a run on screen until `until`: no reminder shows before it, and a phone moves
+ * the eye breaks due before it to its end. Returns the release, which leaves a later hold alone.
+ */
+export function holdReminders(until: number): () => void {
+  const held = (change: (latest: number) => number) =>
+    remindersHeld
+      .update(change)
+      .then(() => plan(reminderSettings.get()))
+      .catch(log);
+  void held(() => until);
+  return () => void held((latest) => (latest === until ? 0 : latest));
 }
 
 /** Applies this one change to the latest stored settings, saves them and plans again. */

@@ -127,3 +127,17 @@ export async function loadReminderSettings(): Promise<ReminderSettings> {
 export async function saveReminderSettings(settings: ReminderSettings): Promise<void> {
   await reminderSettings.update(() => settings);
 }
+
+/**
+ * Until when (epoch ms) a countdown or a run is on screen, in any window: no reminder shows
+ * before, and an eye break due meanwhile waits for the end. Nothing stored: none.
+ */
+export const remindersHeld = storedValue<number>(
+  storageKeys.remindersHeld,
+  {
+    decode: (stored) =>
+      isInstant(stored) ? { value: stored, damaged: false } : { value: 0, damaged: true },
+    encode: (until) => (until > 0 ? until : undefined),
+  },
+  0,
+);

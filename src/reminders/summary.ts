@@ -1,4 +1,4 @@
-import type { ReminderSettings, TimeOfDay, Weekday } from './model';
+import type { EyeBreaks, ReminderSettings, TimeOfDay, Weekday } from './model';
 import { activeDaily, anyOn, localAt, occurrencesBetween } from './plan';
 
 // What the screens say of the reminders and offer to do with them; the schedule itself never
@@ -34,6 +34,10 @@ export function pauseEnd(choice: PauseChoice, settings: ReminderSettings, now: n
   );
   return first?.at ?? latest;
 }
+
+/** Eye breaks left with no day are off, as a daily reminder with none is. */
+export const eyeBreaksToSave = (breaks: EyeBreaks): EyeBreaks =>
+  breaks.days.length === 0 && breaks.on ? { ...breaks, on: false } : breaks;
 
 export type DaysSummary = 'weekdays' | 'everyDay' | 'weekend' | Weekday[];
 

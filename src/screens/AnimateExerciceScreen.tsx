@@ -32,6 +32,7 @@ import { column } from '../theme/layout';
 import { makeStyles } from '../theme/makeStyles';
 import { useColors } from '../theme/useColors';
 import { getExercice, getExerciceInfos, passOn } from './runnerParams';
+import { useRemindersHeld } from './useRemindersHeld';
 import { useGoBackOnce } from './useGoBackOnce';
 
 /**
@@ -66,6 +67,7 @@ export function AnimateExerciceScreen({ navigation, route }: MainScreenProps<'An
   const exercice = getExercice(params);
   const { index, count } = getExerciceInfos(params);
   const duration = effectiveDuration(exercice);
+  useRemindersHeld(duration);
   const inSession = params?.session != null && params.currentExerciceIndex != null;
 
   const clock = useState(createRunClock)[0];

@@ -31,7 +31,13 @@ import {
   useNotificationPermission,
   useReminderView,
 } from '../reminders/reminderView';
-import { pauseChoices, pauseEnd, reminderState, type PauseChoice } from '../reminders/summary';
+import {
+  eyeBreaksToSave,
+  pauseChoices,
+  pauseEnd,
+  reminderState,
+  type PauseChoice,
+} from '../reminders/summary';
 import { formatTime, reminderStateText, weekdayName } from '../reminders/texts';
 import { log } from '../services/log';
 import { FixedColors } from '../theme/Colors';
@@ -115,7 +121,7 @@ export function RemindersScreen({ navigation }: MainScreenProps<'Reminders'>) {
     setWindowRefused(false);
     const edit = (current: ReminderSettings) => ({
       ...current,
-      eyeBreaks: { ...current.eyeBreaks, ...update },
+      eyeBreaks: eyeBreaksToSave({ ...current.eyeBreaks, ...update }),
     });
     if (update.on) turnOn(edit);
     else change(edit);
@@ -336,6 +342,11 @@ export function RemindersScreen({ navigation }: MainScreenProps<'Reminders'>) {
             )}
             <Text style={styles.label}>{translate('reminders.eyeBreaks.days')}</Text>
             {dayChips(breaks.days, (day) => updateBreaks({ days: toggled(breaks.days, day) }))}
+            {breaks.days.length === 0 && (
+              <AppText preset="body" style={styles.line}>
+                {translate('reminders.daily.noDays')}
+              </AppText>
+            )}
           </View>
         </View>
       </ScrollView>

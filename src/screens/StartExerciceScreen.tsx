@@ -16,6 +16,7 @@ import { makeStyles } from '../theme/makeStyles';
 import { column } from '../theme/layout';
 import { spacing } from '../theme/type';
 import { getExercice, getExerciceInfos, passOn } from './runnerParams';
+import { useRemindersHeld } from './useRemindersHeld';
 
 /** Seconds before the exercise starts; the ring is measured against it. */
 const countdownLength = 6;
@@ -26,6 +27,8 @@ export function StartExerciceScreen({ navigation, route }: MainScreenProps<'Star
   const params = route.params;
   const exercice = getExercice(params);
   const { index, count } = getExerciceInfos(params);
+  // The countdown and the run it leads to (60 s for an exercise with no length of its own).
+  useRemindersHeld(countdownLength + (exercice?.duration || 60));
 
   const [timer, setTimer] = useState(countdownLength);
   const [paused, setPaused] = useState(false);

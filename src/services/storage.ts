@@ -14,6 +14,8 @@ export const storageKeys = {
   remindersChecked: 'kRemindersChecked',
   /** The reminders lately shown, by tag, so none shows twice. */
   remindersShown: 'kRemindersShown',
+  /** Until when a countdown or a run is on screen: no reminder shows before. */
+  remindersHeld: 'kRemindersHeld',
 } as const;
 
 // Each operation runs inside its own try, so a storage that throws at once is caught like

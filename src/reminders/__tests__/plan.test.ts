@@ -237,6 +237,17 @@ describe('in the browser, at each check', () => {
     expect(look('09:59:30', '10:00:00')).toBe(0);
   });
 
+  it("moves a phone's eye breaks due during a run on screen to its end, once", () => {
+    const given = settings(breaks({ every: 20 }));
+    const runEnds = at(`${MONDAY}T10:05`);
+    const plan = planForPhone(given, at(`${MONDAY}T09:19`), runEnds);
+    expect(plan.dated.slice(0, 3).map((one) => local(one.at))).toEqual([
+      `${MONDAY} 10:05`,
+      `${MONDAY} 10:20`,
+      `${MONDAY} 10:40`,
+    ]);
+  });
+
   it('makes one notification on a phone for a daily time and an eye break in the same minute', () => {
     const plan = planForPhone(settings({ ...tenOClock, ...breaks() }), at(`${MONDAY}T08:00`));
     const monday = plan.dated.filter((one) => local(one.at).startsWith(MONDAY));

@@ -117,6 +117,22 @@ it.each<[string, object]>([
   },
 );
 
+it('eye breaks left with no day are saved as off, with the note a daily reminder gets', async () => {
+  await changeReminders((settings) => ({
+    ...settings,
+    eyeBreaks: { ...settings.eyeBreaks, on: true },
+  }));
+  await renderReminders();
+  expect(screen.getByText(/^Eye breaks every 20\smins$/)).toBeOnTheScreen();
+  for (const day of ['Mon', 'Tue', 'Wed', 'Thu', 'Fri']) {
+    fireEvent.press(screen.getAllByText(day).at(-1)!);
+    await settle();
+  }
+  expect(screen.getByText('No day is chosen: this reminder stays off.')).toBeOnTheScreen();
+  expect(screen.getByText('Off')).toBeOnTheScreen();
+  expect((await savedSettings()).eyeBreaks).toMatchObject({ on: false, days: [] });
+});
+
 it('two reminders set to the same time become one', async () => {
   await renderReminders();
   fireEvent.press(screen.getByText('Add a reminder'));
