@@ -73,6 +73,25 @@ test.describe('the time fields', () => {
     );
   });
 
+  test("step with the arrow keys as the browser's field does, and save once left", async ({
+    page,
+  }) => {
+    await answeredOnboarding(page);
+    await storeReminders(page, settings());
+    await page.clock.install({ time: monday });
+    await open(page, '/reminders');
+    const field = page.getByLabel(/^Reminder at 10:00\sAM: Time/);
+    await field.scrollIntoViewIfNeeded();
+    const box = (await field.boundingBox())!;
+    await page.mouse.click(box.x + 12, box.y + box.height / 2);
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('ArrowUp');
+    await expect(field).toHaveValue('12:00');
+    expect((await savedReminders(page)).daily[0].time).toBe(600);
+    await page.keyboard.press('Tab');
+    await expect.poll(async () => (await savedReminders(page)).daily[0].time).toBe(12 * 60);
+  });
+
   test('keep the working hours typed key by key: To, then From', async ({ page }) => {
     await answeredOnboarding(page);
     await storeReminders(page, settings());
@@ -129,6 +148,30 @@ test.describe('two windows', () => {
     // Each window shows the other's change, without a reload.
     await expect(other.getByLabel(/^Reminder at 11:00\sAM: Time/)).toBeVisible();
     await expect(page.getByRole('switch', { name: 'Eye breaks' })).toBeChecked();
+  });
+
+  test('an exercise finished in a window opened before a change keeps that change', async ({
+    page,
+    context,
+  }) => {
+    await answeredOnboarding(page);
+    await storeReminders(page, settings());
+    await page.clock.install({ time: monday });
+    const older = await context.newPage();
+    await answeredOnboarding(older);
+    await open(older, '/');
+    await expect(shown(older, 'Sessions')).toBeVisible();
+    await open(page, '/reminders');
+    await shown(page, 'Add a reminder').click();
+    await expect.poll(async () => (await savedReminders(page)).daily).toHaveLength(2);
+
+    await openAndStart(older, 'Movements with eyes closed');
+    await older.clock.runFor(6000);
+    await flowUntilVisible(older, older.getByRole('progressbar'));
+    for (let second = 0; second < 30; second += 1) await older.clock.runFor(1000);
+    await flowUntilVisible(older, shown(older, '👏 Well done!'));
+    await expect.poll(async () => (await savedReminders(page)).lastFinishedRun).not.toBeNull();
+    expect((await savedReminders(page)).daily).toHaveLength(2);
   });
 
   test('paused in one window, the other window open on home shows no reminder', async ({
