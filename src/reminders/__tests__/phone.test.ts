@@ -146,6 +146,22 @@ describe('what is scheduled', () => {
     expect(scheduled().find((one) => one.type === 'date')).toMatchObject({ date: monday('09:55') });
   });
 
+  it('moves the eye breaks due during a run to its end, and back once it is left', async () => {
+    await storage.setItem(
+      'kReminders',
+      stored({ daily: [], eyeBreaks: { on: true, every: 20, from: 540, to: 1020, days: [1] } }),
+    );
+    await reminders.refreshReminders();
+    const firstDate = () => scheduled().find((one) => one.type === 'date')?.date;
+    expect(firstDate()).toBe(monday('09:40'));
+    const release = reminders.holdReminders(monday('09:42'));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(firstDate()).toBe(monday('09:42'));
+    release();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(firstDate()).toBe(monday('09:40'));
+  });
+
   it('plans again in French when the language changes, the channel and actions too', async () => {
     await storage.setItem('kReminders', stored());
     await reminders.refreshReminders();
