@@ -12,10 +12,15 @@ import { setStreakShown, useStreakShown } from '../history/streakSetting';
 import { reminderState } from '../reminders/plan';
 import { useReminderView } from '../reminders/reminders';
 import { reminderStateText } from '../reminders/texts';
+import { currentLanguage } from '../i18n/i18n';
 import { useTranslate } from '../i18n/LanguageContext';
 import '../i18n/withScreenTexts';
 import { appInfo } from '../services/appInfo';
+import { cuesGiven, type CueSetting } from '../services/cueSettings';
+import { setCueSetting, useCueSettings } from '../services/cueSettingsStore';
+import { canPulse } from '../services/haptics';
 import { log } from '../services/log';
+import { useHasVoice } from '../services/useHasVoice';
 import { FixedColors } from '../theme/Colors';
 import { makeStyles } from '../theme/makeStyles';
 import { column } from '../theme/layout';
@@ -102,6 +107,7 @@ export function SettingsScreen({ navigation }: MainScreenProps<'Settings'>) {
             color={colors.label}
           />
         </View>
+        <CueGroup />
         <View style={styles.links}>
           <View style={[rowStyles.row, styles.tall, styles.firstRow]}>
             <Text style={rowStyles.text}>{translate('history.showStreak')}</Text>
@@ -124,6 +130,75 @@ export function SettingsScreen({ navigation }: MainScreenProps<'Settings'>) {
         </View>
       </ScrollView>
     </ScreenShell>
+  );
+}
+
+type CueRow = { setting: CueSetting; label: string; note?: string; on: boolean; inert?: boolean };
+
+/** What the exercises give: sounds, pulses where the device has them, speech where it has a voice. */
+function CueGroup() {
+  const translate = useTranslate();
+  const { colors } = useColors();
+  const styles = useStyles();
+  const rowStyles = useSettingsRowStyles();
+  const { settings } = useCueSettings();
+  const hasVoice = useHasVoice(currentLanguage());
+  const given = cuesGiven(settings, { canPulse, hasVoice: hasVoice === true });
+
+  const rows: CueRow[] = [
+    { setting: 'sounds', label: translate('settings.cues.sounds'), on: given.sounds },
+    ...(canPulse
+      ? [
+          {
+            setting: 'vibration',
+            label: translate('settings.cues.vibration'),
+            on: given.vibration,
+          } satisfies CueRow,
+        ]
+      : []),
+    {
+      setting: 'speech',
+      label: translate('settings.cues.speech'),
+      // Nothing said while the device's voices are still being asked.
+      note:
+        hasVoice === false
+          ? translate('settings.cues.noVoice')
+          : translate('settings.cues.speechNote'),
+      on: given.speech,
+      inert: hasVoice !== true,
+    },
+  ];
+
+  return (
+    <View style={styles.links}>
+      <AppText preset="heading" style={styles.groupHeading} accessibilityRole="header">
+        {translate('settings.cues.heading')}
+      </AppText>
+      {rows.map(({ setting, label, note, on, inert }, place) => (
+        <View
+          key={setting}
+          style={[
+            rowStyles.row,
+            styles.tall,
+            place === 0 ? styles.groupFirst : styles.groupNext,
+            place < rows.length - 1 && styles.groupAbove,
+          ]}
+        >
+          <View style={styles.cueText}>
+            <Text style={rowStyles.text}>{label}</Text>
+            {note !== undefined && <Text style={styles.cueNote}>{note}</Text>}
+          </View>
+          <Switch
+            value={on}
+            disabled={inert}
+            onValueChange={(value) => void setCueSetting(setting, value)}
+            accessibilityLabel={label}
+            accessibilityHint={note}
+            trackColor={{ true: colors.accentColor }}
+          />
+        </View>
+      ))}
+    </View>
   );
 }
 
@@ -175,4 +250,11 @@ const useStyles = makeStyles((colors) => ({
     borderBottomWidth: 0,
   },
   lastRow: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
+  // The cue group: a heading, then its rows joined into one block as the others are.
+  groupHeading: { width: '80%', maxWidth: 400, marginTop: 32, marginBottom: 12 },
+  groupFirst: {},
+  groupNext: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
+  groupAbove: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0, borderBottomWidth: 0 },
+  cueText: { flexShrink: 1, marginRight: 12 },
+  cueNote: { marginTop: 4, fontSize: 16, lineHeight: 22, color: colors.secondaryLabel },
 }));
