@@ -5,6 +5,7 @@ import { AppText } from '../components/AppText';
 import { BackButton } from '../components/BackButton';
 import { densePicture } from '../components/densePicture';
 import { ScreenShell } from '../components/ScreenShell';
+import { sectionHeading } from '../components/webSemantics';
 import { SettingsLink, useSettingsRowStyles } from '../components/SettingsLink';
 import { Icon } from '../components/Icon';
 import { links } from '../data/links';
@@ -171,7 +172,7 @@ function CueGroup() {
 
   return (
     <View style={styles.links}>
-      <AppText preset="heading" style={styles.groupHeading} accessibilityRole="header">
+      <AppText preset="heading" style={styles.groupHeading} {...sectionHeading}>
         {translate('settings.cues.heading')}
       </AppText>
       {rows.map(({ setting, label, note, on, inert }, place) => (
@@ -256,5 +257,6 @@ const useStyles = makeStyles((colors) => ({
   groupNext: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
   groupAbove: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0, borderBottomWidth: 0 },
   cueText: { flexShrink: 1, marginRight: 12 },
-  cueNote: { marginTop: 4, fontSize: 16, lineHeight: 22, color: colors.secondaryLabel },
+  // In the label's colour, lighter: the quieter grey reads too faint on the row's background.
+  cueNote: { marginTop: 4, fontSize: 16, lineHeight: 22, fontWeight: '400', color: colors.label },
 }));
