@@ -192,6 +192,7 @@ function CueGroup() {
           <Switch
             value={on}
             disabled={inert}
+            aria-disabled={inert}
             onValueChange={(value) => void setCueSetting(setting, value)}
             accessibilityLabel={label}
             accessibilityHint={note}
