@@ -3,6 +3,14 @@ import { log } from './log';
 const synthesis = (): SpeechSynthesis | undefined =>
   typeof speechSynthesis === 'undefined' ? undefined : speechSynthesis;
 
+// Chromium lists its voices only once asked, and a moment later: asked as the run's code comes,
+// they are there by the first countdown.
+try {
+  synthesis()?.getVoices();
+} catch {
+  // A browser without speech: nothing will be said.
+}
+
 /** A voice of the language: the browser's default for it if it has one, else its first. */
 function voiceFor(language: string): SpeechSynthesisVoice | undefined {
   const voices = (synthesis()?.getVoices() ?? []).filter(
