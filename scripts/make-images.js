@@ -206,18 +206,27 @@ const compact = (png, { opaque = false, exact = false }) => {
     : picture.png({ palette: true, quality: 100, effort: 10, dither: 1 }).toBuffer();
 };
 
+/** The PNG file of one output, as the script writes it. */
+async function picture({ svg, width, ...options }) {
+  const fitTo = width ? { mode: 'width', value: width } : { mode: 'original' };
+  const image = new Resvg(svg, { fitTo, font: { loadSystemFonts: false } }).render();
+  return compact(image.asPng(), options);
+}
+
 async function main() {
-  for (const { file, svg, width, ...options } of outputs) {
-    const fitTo = width ? { mode: 'width', value: width } : { mode: 'original' };
-    const image = new Resvg(svg, { fitTo, font: { loadSystemFonts: false } }).render();
-    const target = path.join(root, file);
+  for (const output of outputs) {
+    const target = path.join(root, output.file);
     fs.mkdirSync(path.dirname(target), { recursive: true });
-    fs.writeFileSync(target, await compact(image.asPng(), options));
-    console.log(`${file}: ${image.width}x${image.height}`);
+    fs.writeFileSync(target, await picture(output));
+    console.log(output.file);
   }
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+module.exports = { outputs, picture };
+
+if (require.main === module) {
+  main().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
