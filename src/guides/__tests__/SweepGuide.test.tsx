@@ -4,6 +4,7 @@ import { AccessibilityInfo, Image, Platform, StyleSheet, View } from 'react-nati
 
 import { setI18nConfig } from '../../i18n/i18n';
 import { playSound, sound } from '../../services/sound';
+import { GuideColors } from '../../theme/guideColors';
 import type { GuideProps } from '../guideProps';
 import {
   FocusGuide,
@@ -101,11 +102,13 @@ describe.each(sweeps)('%s', (_name, Guide, seconds, [first, second], centreMark)
     expect(shown).toEqual(expected);
   });
 
-  it(`${centreMark ? 'shows a centre mark in the label colour' : 'shows no centre mark'}`, () => {
+  it(`${centreMark ? "shows a centre mark in the guides' line colour" : 'shows no centre mark'}`, () => {
     render(<Guide timer={seconds} />);
     const marks = screen.UNSAFE_queryAllByType(Image);
     expect(marks).toHaveLength(centreMark ? 1 : 0);
-    if (centreMark) expect(StyleSheet.flatten(marks[0]!.props.style).tintColor).toBe('black');
+    if (centreMark) {
+      expect(StyleSheet.flatten(marks[0]!.props.style).tintColor).toBe(GuideColors.light.line);
+    }
   });
 });
 
@@ -148,6 +151,23 @@ it.each(tracks)(
     expect(shown.opacity).toBeCloseTo(opacity);
   },
 );
+
+// Area heights, and the centre of the focus dot halfway: below the middle where there is room, else
+// raised until the whole dot clears the area's bottom edge.
+it.each([
+  [600, 425],
+  [340, 290],
+  [250, 200],
+])('FocusGuide halfway in an area %d high: the whole dot inside, centred at %d', (height, y) => {
+  render(<FocusGuide timer={60} />);
+  fireEvent(screen.UNSAFE_getByType(View), 'layout', {
+    nativeEvent: { layout: { width: 400, height } },
+  });
+  act(() => guideClock().setValue(instantOf(0.5, 4500)));
+  const shown = dot();
+  expect([shown.left + 50, shown.top + 50]).toEqual([200, y]);
+  expect(shown.top + shown.size).toBeLessThanOrEqual(height);
+});
 
 it('keeps the dot on the area after a size change, while the timeline goes on', () => {
   render(<HorizontalEyesGuide timer={30} />);
