@@ -104,7 +104,9 @@ export const SweepGuide = memo(function SweepGuide({ timer, variant }: SweepGuid
       <Animated.View style={[styles.dot, motion]} />
       {variant.centreMark && (
         <View style={styles.centre} pointerEvents="none">
-          <Image source={eyePointer} style={styles.mark} />
+          <View style={styles.plate}>
+            <Image source={eyePointer} style={styles.mark} />
+          </View>
         </View>
       )}
       <SafeAreaView edges={['left', 'right']}>
@@ -126,7 +128,16 @@ const useStyles = makeStyles((colors, scheme) => ({
     backgroundColor: GuideColors[scheme].follow,
   },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  // In the line colour, which still shows while the dot passes under the mark.
-  mark: { tintColor: GuideColors[scheme].line },
+  // The mark keeps a disc of the screen's own colour around it, so that it shows as sharply over
+  // the dot as beside it.
+  plate: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.background,
+  },
+  mark: { tintColor: colors.label },
   word: { textAlign: 'center', fontSize: 28, fontWeight: '600', color: colors.label },
 }));

@@ -3,14 +3,14 @@ import type { ColorScheme } from './Colors';
 export type GuideColorSet = {
   /** What the eyes follow: the sweeping dot, the blink disc, the dot on a figure. */
   readonly follow: string;
-  /** Lines drawn to look along or at: the figures' outlines, the head guides' centre mark. */
+  /** The figures' outlines, along which the dot runs. */
   readonly line: string;
 };
 
 /**
  * The guides' own colours, from the accent family. Each is at least 3:1 against the screen's
- * background, and the dot at least 3:1 against the line it runs on or passes under, so that
- * neither hides the other.
+ * background, and the dot at least 3:1 against the line it runs on, so that neither hides the
+ * other.
  * Light: the navy dot 13.9:1 on white (3.1:1 at half opacity), the blue-grey line 3.8:1 on
  * white and 3.6:1 against the dot.
  * Dark: the lavender dot 11.9:1 on black (3.4:1 at half opacity), the violet-grey line 3.6:1 on

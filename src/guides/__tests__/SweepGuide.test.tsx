@@ -4,7 +4,6 @@ import { AccessibilityInfo, Image, Platform, StyleSheet, View } from 'react-nati
 
 import { setI18nConfig } from '../../i18n/i18n';
 import { playSound, sound } from '../../services/sound';
-import { GuideColors } from '../../theme/guideColors';
 import type { GuideProps } from '../guideProps';
 import {
   FocusGuide,
@@ -102,13 +101,11 @@ describe.each(sweeps)('%s', (_name, Guide, seconds, [first, second], centreMark)
     expect(shown).toEqual(expected);
   });
 
-  it(`${centreMark ? "shows a centre mark in the guides' line colour" : 'shows no centre mark'}`, () => {
+  it(`${centreMark ? 'shows a centre mark in the label colour' : 'shows no centre mark'}`, () => {
     render(<Guide timer={seconds} />);
     const marks = screen.UNSAFE_queryAllByType(Image);
     expect(marks).toHaveLength(centreMark ? 1 : 0);
-    if (centreMark) {
-      expect(StyleSheet.flatten(marks[0]!.props.style).tintColor).toBe(GuideColors.light.line);
-    }
+    if (centreMark) expect(StyleSheet.flatten(marks[0]!.props.style).tintColor).toBe('black');
   });
 });
 
