@@ -13,6 +13,7 @@ import { settle } from '../../test/settle';
 import { AnimateExerciceScreen } from '../AnimateExerciceScreen';
 import { StartExerciceScreen } from '../StartExerciceScreen';
 import { useRunRecording } from '../../history/useRunRecording';
+import { aWednesday } from '../../test/clock';
 
 // The phones' own road: the real guides on the engine behind the preset's native module.
 jest.mock('../../services/sound', () => ({
@@ -24,7 +25,7 @@ jest.mock('../../history/useRunRecording', () => ({ useRunRecording: jest.fn() }
 
 beforeAll(() => setI18nConfig());
 beforeEach(async () => {
-  jest.useFakeTimers();
+  jest.useFakeTimers({ now: aWednesday });
   sixtyHertz();
   nativeEngine();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
