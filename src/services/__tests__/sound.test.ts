@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import { setCueSetting } from '../cueSettingsStore';
 import { hapticFor, playerLifetime, playSound, sound, TickSound } from '../sound';
+import { aWednesday } from '../../test/clock';
 
 // Tag each bundled file so a player tells which one it was given.
 jest.mock('../../../assets/sounds/success.m4a', () => 'success.m4a');
@@ -46,7 +47,7 @@ let unhandled: unknown[];
 const onUnhandled = (reason: unknown) => unhandled.push(reason);
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+  jest.useFakeTimers({ now: aWednesday, doNotFake: ['setImmediate'] });
   jest.clearAllMocks();
   players.length = 0;
   TickSound.tick = 0;
