@@ -9,6 +9,7 @@ import { Exercices } from '../../data/catalog';
 import { setI18nConfig } from '../../i18n/i18n';
 import { setCueSetting } from '../../services/cueSettingsStore';
 import { hasVoice } from '../../services/speech';
+import { aWednesday } from '../../test/clock';
 import { runFrames, sixtyHertz } from '../../test/frames';
 import { nativeEngine } from '../../test/nativeEngine';
 import { settle } from '../../test/settle';
@@ -62,7 +63,7 @@ function useFrench() {
 }
 
 beforeEach(async () => {
-  jest.useFakeTimers();
+  jest.useFakeTimers({ now: aWednesday });
   sixtyHertz();
   nativeEngine();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
