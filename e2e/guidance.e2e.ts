@@ -166,6 +166,35 @@ test.describe('the settings', () => {
     await expect(page.getByRole('switch', { name: 'Vibration' })).toBeChecked();
   });
 
+  for (const [kind, text] of [
+    ['a damaged value', '{"v":1,"sou'],
+    ['a value of an older form', '{"v":0,"sounds":false}'],
+  ]) {
+    test(`set ${kind} aside and go on with the defaults`, async ({ page }) => {
+      await recordSounds(page);
+      await page.addInitScript((text) => {
+        if (!sessionStorage.getItem('cues seeded')) {
+          localStorage.setItem('kCueSettings', text);
+          sessionStorage.setItem('cues seeded', '1');
+        }
+      }, text);
+      await openHomeOnPausedClock(page);
+      await page.getByRole('button', { name: 'Settings' }).click();
+      await letScreenShow(page);
+      await expect(page.getByRole('switch', { name: 'Sounds' })).toBeChecked();
+      await expect(page.getByRole('switch', { name: 'Spoken guidance' })).not.toBeChecked();
+      expect(await page.evaluate(() => localStorage.getItem('kCueSettingsSetAside'))).toBe(text);
+
+      await page.goBack();
+      await letScreenShow(page);
+      await openAndStart(page, 'Blink quickly');
+      await page.clock.runFor(6000);
+      await expect(page.getByRole('progressbar')).toBeVisible();
+      await page.clock.runFor(1000);
+      expect((await sounds(page)).asked.length).toBeGreaterThan(0);
+    });
+  }
+
   test("turned off in one window, quiet another window's run from its next cue", async ({
     page,
     context,
