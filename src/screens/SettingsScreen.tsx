@@ -22,11 +22,14 @@ import { setCueSetting, useCueSettings } from '../services/cueSettingsStore';
 import { canPulse } from '../services/haptics';
 import { log } from '../services/log';
 import { useHasVoice } from '../services/useHasVoice';
-import { FixedColors } from '../theme/Colors';
+import { FixedColors, type Palette } from '../theme/Colors';
 import { makeStyles } from '../theme/makeStyles';
 import { column } from '../theme/layout';
 import { useColors } from '../theme/useColors';
 import { useGoBackOnce } from './useGoBackOnce';
+
+/** An off switch keeps a visible track, in the dark scheme too, where the default one vanished. */
+const switchTrack = (colors: Palette) => ({ false: colors.systemGray3, true: colors.accentColor });
 
 const appIcon = densePicture(require('../../assets/images/settings/AppIcon.png'));
 const appIconSize = 120;
@@ -116,7 +119,7 @@ export function SettingsScreen({ navigation }: MainScreenProps<'Settings'>) {
               value={streakShown}
               onValueChange={(show) => void setStreakShown(show)}
               accessibilityLabel={translate('history.showStreak')}
-              trackColor={{ true: colors.accentColor }}
+              trackColor={switchTrack(colors)}
             />
           </View>
           <TouchableOpacity
@@ -196,7 +199,7 @@ function CueGroup() {
             onValueChange={(value) => void setCueSetting(setting, value)}
             accessibilityLabel={label}
             accessibilityHint={note}
-            trackColor={{ true: colors.accentColor }}
+            trackColor={switchTrack(colors)}
           />
         </View>
       ))}
