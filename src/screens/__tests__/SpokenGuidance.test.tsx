@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Localization from 'expo-localization';
 import * as Speech from 'expo-speech';
 import type { ReactElement } from 'react';
+import { AppState } from 'react-native';
 
 import type { MainScreenProps, RouteParams } from '../../navigation/routes';
 import { Exercices } from '../../data/catalog';
@@ -136,6 +137,30 @@ describe('with spoken guidance on', () => {
     expect(said()).toEqual([
       ['Quick breaks. Eyes open as you breathe in, closed as you breathe out.', 'en-US'],
     ]);
+  });
+
+  it('stops the instruction when the countdown pauses, as the app leaves sight', async () => {
+    renderScreen(countdownScreen, { exercice: quickBreaks });
+    await settle();
+    await settle();
+    expect(said()).toHaveLength(1);
+    stop.mockClear();
+    const listeners = jest.mocked(AppState.addEventListener).mock.calls;
+    act(() => listeners.forEach(([, listener]) => listener('background')));
+    expect(stop).toHaveBeenCalled();
+    expect(screen.getByText('Paused')).toBeTruthy();
+  });
+
+  it('lets the player speak when a phone takes the countdown away after it', async () => {
+    const countdown = renderScreen(countdownScreen, { exercice: quickBreaks });
+    await settle();
+    const player = renderScreen(AnimateExerciceScreen, { exercice: quickBreaks });
+    await runFor(100);
+    stop.mockClear();
+    countdown.unmount();
+    expect(stop).not.toHaveBeenCalled();
+    player.unmount();
+    expect(stop).toHaveBeenCalled();
   });
 
   it.each([
