@@ -1,23 +1,17 @@
 import { Sessions } from '../data/catalog';
 import { totalDuration } from '../data/sessionFigures';
-import { deviceLocales } from '../i18n/deviceLocales';
+import { timeText } from '../i18n/clock';
 import { translate, type TranslationKey } from '../i18n/i18n';
-import { timeToMinutes } from '../i18n/timeToMinutes';
 import type { Suggestion, TimeOfDay, Weekday } from './model';
 import type { ReminderKind, ReminderState } from './plan';
 
 // Texts are made when a reminder is planned or shown, in the language of that moment: a change of
 // language plans everything again.
 
-const timeFormat = () =>
-  new Intl.DateTimeFormat(deviceLocales()[0]?.languageTag, { hour: 'numeric', minute: '2-digit' });
-
-/** A time of day in the device's own form: 10:00, or 10:00 AM where clocks count to 12. */
+/** A time of day on the device's clock: 10:00, or 10:00 AM where clocks count to 12. */
 export function formatTime(time: TimeOfDay): string {
-  return timeFormat().format(new Date(2000, 0, 1, 0, time));
+  return timeText(new Date(2000, 0, 1, 0, time));
 }
-
-const formatInstant = (at: number) => timeFormat().format(new Date(at));
 
 export const sessionOf = (suggestion: Suggestion) =>
   suggestion === 'any' ? undefined : Sessions.find((session) => session.id === suggestion);
@@ -43,7 +37,9 @@ export function reminderContent(
       : session
         ? translate('reminders.notification.session', {
             title: translate(session.title),
-            duration: timeToMinutes(totalDuration(session)),
+            duration: translate('global.minutes', {
+              count: Math.floor(totalDuration(session) / 60),
+            }),
           })
         : translate('reminders.notification.any');
   return { title: translate('reminders.notification.title'), body };
@@ -55,12 +51,14 @@ export function reminderStateText(state: ReminderState, now: number): string {
     case 'off':
       return translate('reminders.state.off');
     case 'eyeBreaks':
-      return translate('reminders.state.eyeBreaks', { every: state.every });
+      return translate('reminders.state.eyeBreaks', { count: state.every });
     case 'paused': {
-      const time = formatInstant(state.until);
+      const time = timeText(new Date(state.until));
       if (state.sameDay) return translate('reminders.state.paused', { time });
       const today = new Date(now);
       const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
+      // A pause to the coming midnight is one for the rest of today, not "until tomorrow, 00:00".
+      if (state.until === tomorrow.getTime()) return translate('reminders.state.pausedToday');
       return new Date(state.until).toDateString() === tomorrow.toDateString()
         ? translate('reminders.state.pausedTomorrow', { time })
         : translate('reminders.state.pausedLater', {

@@ -287,8 +287,8 @@ describe('the history screen', () => {
     expect(runs.map((run) => run.props.children[1].props.children[1].props.children)).toEqual([
       '30\u00a0s · Left',
       '4\u00a0s · Skipped',
-      '1 mins · Finished',
-      '2 mins · Finished',
+      '1\u00a0min · Finished',
+      '2\u00a0mins · Finished',
     ]);
   });
 

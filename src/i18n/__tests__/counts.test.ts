@@ -1,0 +1,164 @@
+import { deviceSpeaks } from '../../test/device';
+import { texts } from '../../test/texts';
+import { setI18nConfig, translate, type CountedKey } from '../i18n';
+import '../withScreenTexts';
+
+jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => []) }));
+
+function speak(language: 'en' | 'fr') {
+  deviceSpeaks(language);
+  setI18nConfig();
+}
+
+/** The texts a count reads as, with its no-break spaces as plain ones. */
+const read = (key: CountedKey, count: number) =>
+  translate(key, { count, minutes: '…' }).replace(/\u00a0/g, ' ');
+
+type Row = [CountedKey, [zero: string, one: string, two: string, five: string]];
+
+const english: Row[] = [
+  ['global.minutes', ['0 mins', '1 min', '2 mins', '5 mins']],
+  [
+    'reminders.state.eyeBreaks',
+    [
+      'Eye breaks every 0 mins',
+      'Eye breaks every 1 min',
+      'Eye breaks every 2 mins',
+      'Eye breaks every 5 mins',
+    ],
+  ],
+  [
+    'reminders.daily.explain',
+    [
+      'Up to 0 times a day, each on its own days.',
+      'Up to 1 time a day, on its own days.',
+      'Up to 2 times a day, each on its own days.',
+      'Up to 5 times a day, each on its own days.',
+    ],
+  ],
+  [
+    'history.strip',
+    [
+      'History: this week, 0 of 7 days with an exercise',
+      'History: this week, 1 of 7 days with an exercise',
+      'History: this week, 2 of 7 days with an exercise',
+      'History: this week, 5 of 7 days with an exercise',
+    ],
+  ],
+  ['history.today', ['Today: 0 mins', 'Today: 1 min', 'Today: 2 mins', 'Today: 5 mins']],
+  ['history.streak', ['0 days in a row', '1 day in a row', '2 days in a row', '5 days in a row']],
+  ['history.dayInARow', ['Day 0 in a row', 'Day 1 in a row', 'Day 2 in a row', 'Day 5 in a row']],
+  [
+    'history.gridSummary',
+    [
+      '0 days with exercises in 12 weeks, …',
+      '1 day with exercises in 12 weeks, …',
+      '2 days with exercises in 12 weeks, …',
+      '5 days with exercises in 12 weeks, …',
+    ],
+  ],
+  ['history.gridMinutes', ['0 minutes', '1 minute', '2 minutes', '5 minutes']],
+  ['history.minutes', ['Minutes', 'Minute', 'Minutes', 'Minutes']],
+  [
+    'history.exercicesFinished',
+    ['Exercises finished', 'Exercise finished', 'Exercises finished', 'Exercises finished'],
+  ],
+  [
+    'history.sessionsFinished',
+    ['Sessions finished', 'Session finished', 'Sessions finished', 'Sessions finished'],
+  ],
+  ['history.times', ['0 times', '1 time', '2 times', '5 times']],
+];
+
+// French takes the singular at 0 as at 1.
+const french: Row[] = [
+  ['global.minutes', ['0 min', '1 min', '2 min', '5 min']],
+  [
+    'reminders.state.eyeBreaks',
+    [
+      'Pauses des yeux toutes les 0 min',
+      'Pauses des yeux toutes les 1 min',
+      'Pauses des yeux toutes les 2 min',
+      'Pauses des yeux toutes les 5 min',
+    ],
+  ],
+  [
+    'reminders.daily.explain',
+    [
+      "Jusqu'à 0 rappel par jour, avec ses jours.",
+      "Jusqu'à 1 rappel par jour, avec ses jours.",
+      "Jusqu'à 2 rappels par jour, chacun avec ses jours.",
+      "Jusqu'à 5 rappels par jour, chacun avec ses jours.",
+    ],
+  ],
+  [
+    'history.strip',
+    [
+      'Historique : cette semaine, 0 jour sur 7 avec un exercice',
+      'Historique : cette semaine, 1 jour sur 7 avec un exercice',
+      'Historique : cette semaine, 2 jours sur 7 avec un exercice',
+      'Historique : cette semaine, 5 jours sur 7 avec un exercice',
+    ],
+  ],
+  [
+    'history.today',
+    ["Aujourd'hui : 0 min", "Aujourd'hui : 1 min", "Aujourd'hui : 2 min", "Aujourd'hui : 5 min"],
+  ],
+  [
+    'history.streak',
+    ["0 jour d'affilée", "1 jour d'affilée", "2 jours d'affilée", "5 jours d'affilée"],
+  ],
+  [
+    'history.dayInARow',
+    ["0 jour d'affilée", "1 jour d'affilée", "2 jours d'affilée", "5 jours d'affilée"],
+  ],
+  [
+    'history.gridSummary',
+    [
+      '0 jour avec exercices en 12 semaines, …',
+      '1 jour avec exercices en 12 semaines, …',
+      '2 jours avec exercices en 12 semaines, …',
+      '5 jours avec exercices en 12 semaines, …',
+    ],
+  ],
+  ['history.gridMinutes', ['0 minute', '1 minute', '2 minutes', '5 minutes']],
+  ['history.minutes', ['Minute', 'Minute', 'Minutes', 'Minutes']],
+  [
+    'history.exercicesFinished',
+    ['Exercice terminé', 'Exercice terminé', 'Exercices terminés', 'Exercices terminés'],
+  ],
+  [
+    'history.sessionsFinished',
+    ['Séance terminée', 'Séance terminée', 'Séances terminées', 'Séances terminées'],
+  ],
+  ['history.times', ['0 fois', '1 fois', '2 fois', '5 fois']],
+];
+
+/** The keys that have plural forms in a table. */
+function countedKeysOf(table: object, prefix = ''): string[] {
+  return Object.entries(table).flatMap(([step, value]) =>
+    typeof value === 'string'
+      ? step.endsWith('_other')
+        ? [prefix + step.slice(0, -'_other'.length)]
+        : []
+      : countedKeysOf(value as object, `${prefix}${step}.`),
+  );
+}
+
+it.each([
+  ['en', english],
+  ['fr', french],
+] as const)('every text with a count in %s has its row below', (language, rows) => {
+  expect(rows.map(([key]) => key).sort()).toEqual(countedKeysOf(texts[language]).sort());
+});
+
+describe.each([
+  ['en', english],
+  ['fr', french],
+] as const)('in %s', (language, rows) => {
+  beforeAll(() => speak(language));
+
+  it.each(rows)('%s at 0, 1, 2 and 5', (key, [zero, one, two, five]) => {
+    expect([0, 1, 2, 5].map((count) => read(key, count))).toEqual([zero, one, two, five]);
+  });
+});
