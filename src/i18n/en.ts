@@ -74,8 +74,7 @@ export const en = {
       off: 'Off',
       daily: '{{time}} {{days}}',
       more: '{{text}}, +{{count}}',
-      eyeBreaks_one: 'Eye breaks every {{count}} min',
-      eyeBreaks_other: 'Eye breaks every {{count}} mins',
+      eyeBreaks: 'Eye breaks every {{every}}',
       paused: 'Paused until {{time}}',
       pausedToday: 'Paused for the rest of today',
       pausedTomorrow: 'Paused until tomorrow, {{time}}',
@@ -121,10 +120,8 @@ export const en = {
   },
   history: {
     // The home strip's name for screen readers starts with the screen it opens.
-    strip_one: 'History: this week, {{count}} of 7 days with an exercise',
-    strip_other: 'History: this week, {{count}} of 7 days with an exercise',
-    today_one: 'Today: {{count}} min',
-    today_other: 'Today: {{count}} mins',
+    strip: 'History: this week, {{days}} of 7 days with an exercise',
+    today: 'Today: {{minutes}}',
     streak_one: '{{count}} day in a row',
     streak_other: '{{count}} days in a row',
   },

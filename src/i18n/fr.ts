@@ -77,8 +77,7 @@ export const fr: StringTable = {
       off: 'Désactivés',
       daily: '{{time}} {{days}}',
       more: '{{text}}, +{{count}}',
-      eyeBreaks_one: 'Pauses des yeux toutes les {{count}} min',
-      eyeBreaks_other: 'Pauses des yeux toutes les {{count}} min',
+      eyeBreaks: 'Pauses des yeux toutes les {{every}}',
       paused: "En pause jusqu'à {{time}}",
       pausedToday: 'En pause pour le reste de la journée',
       pausedTomorrow: "En pause jusqu'à demain, {{time}}",
@@ -124,10 +123,9 @@ export const fr: StringTable = {
   },
   history: {
     // The home strip's name for screen readers starts with the screen it opens.
-    strip_one: 'Historique : cette semaine, {{count}} jour sur 7 avec un exercice',
-    strip_other: 'Historique : cette semaine, {{count}} jours sur 7 avec un exercice',
-    today_one: "Aujourd'hui : {{count}} min",
-    today_other: "Aujourd'hui : {{count}} min",
+    // "2 sur 7 jours" needs no plural of its own: "1 sur 7 jours" reads as well.
+    strip: 'Historique : cette semaine, {{days}} sur 7 jours avec un exercice',
+    today: "Aujourd'hui : {{minutes}}",
     streak_one: "{{count}} jour d'affilée",
     streak_other: "{{count}} jours d'affilée",
   },

@@ -51,7 +51,9 @@ export function reminderStateText(state: ReminderState, now: number): string {
     case 'off':
       return translate('reminders.state.off');
     case 'eyeBreaks':
-      return translate('reminders.state.eyeBreaks', { count: state.every });
+      return translate('reminders.state.eyeBreaks', {
+        every: translate('global.minutes', { count: state.every }),
+      });
     case 'paused': {
       const time = timeText(new Date(state.until));
       if (state.sameDay) return translate('reminders.state.paused', { time });

@@ -153,11 +153,13 @@ function ThisWeek({ onPress }: { onPress: () => void }) {
 
   const dots = weekDots(days, today, weekStartFor(language));
   const minutes = Math.round((days.get(today)?.seconds ?? 0) / 60);
-  const todayText = translate('history.today', { count: minutes });
+  const todayText = translate('history.today', {
+    minutes: translate('global.minutes', { count: minutes }),
+  });
   const streakText =
     streakShown && streak > 0 ? translate('history.streak', { count: streak }) : undefined;
   const label = [
-    translate('history.strip', { count: dots.filter((dot) => dot.filled).length }),
+    translate('history.strip', { days: dots.filter((dot) => dot.filled).length }),
     todayText,
     streakText,
   ]

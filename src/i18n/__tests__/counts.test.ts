@@ -19,15 +19,6 @@ type Row = [CountedKey, [zero: string, one: string, two: string, five: string]];
 const english: Row[] = [
   ['global.minutes', ['0 mins', '1 min', '2 mins', '5 mins']],
   [
-    'reminders.state.eyeBreaks',
-    [
-      'Eye breaks every 0 mins',
-      'Eye breaks every 1 min',
-      'Eye breaks every 2 mins',
-      'Eye breaks every 5 mins',
-    ],
-  ],
-  [
     'reminders.daily.explain',
     [
       'Up to 0 times a day, each on its own days.',
@@ -36,16 +27,6 @@ const english: Row[] = [
       'Up to 5 times a day, each on its own days.',
     ],
   ],
-  [
-    'history.strip',
-    [
-      'History: this week, 0 of 7 days with an exercise',
-      'History: this week, 1 of 7 days with an exercise',
-      'History: this week, 2 of 7 days with an exercise',
-      'History: this week, 5 of 7 days with an exercise',
-    ],
-  ],
-  ['history.today', ['Today: 0 mins', 'Today: 1 min', 'Today: 2 mins', 'Today: 5 mins']],
   ['history.streak', ['0 days in a row', '1 day in a row', '2 days in a row', '5 days in a row']],
   ['history.dayInARow', ['Day 0 in a row', 'Day 1 in a row', 'Day 2 in a row', 'Day 5 in a row']],
   [
@@ -74,15 +55,6 @@ const english: Row[] = [
 const french: Row[] = [
   ['global.minutes', ['0 min', '1 min', '2 min', '5 min']],
   [
-    'reminders.state.eyeBreaks',
-    [
-      'Pauses des yeux toutes les 0 min',
-      'Pauses des yeux toutes les 1 min',
-      'Pauses des yeux toutes les 2 min',
-      'Pauses des yeux toutes les 5 min',
-    ],
-  ],
-  [
     'reminders.daily.explain',
     [
       "Jusqu'à 0 rappel par jour, avec ses jours.",
@@ -90,19 +62,6 @@ const french: Row[] = [
       "Jusqu'à 2 rappels par jour, chacun avec ses jours.",
       "Jusqu'à 5 rappels par jour, chacun avec ses jours.",
     ],
-  ],
-  [
-    'history.strip',
-    [
-      'Historique : cette semaine, 0 jour sur 7 avec un exercice',
-      'Historique : cette semaine, 1 jour sur 7 avec un exercice',
-      'Historique : cette semaine, 2 jours sur 7 avec un exercice',
-      'Historique : cette semaine, 5 jours sur 7 avec un exercice',
-    ],
-  ],
-  [
-    'history.today',
-    ["Aujourd'hui : 0 min", "Aujourd'hui : 1 min", "Aujourd'hui : 2 min", "Aujourd'hui : 5 min"],
   ],
   [
     'history.streak',
