@@ -7,6 +7,7 @@ import { ShapePaths, chooseShapes } from '../ShapePaths';
 import { ShapesGuide } from '../ShapesGuide';
 import { every, runFrames, sixtyHertz } from '../../test/frames';
 import { expectOnSchedule, guideClock, instantsOf, recordCues, type Cue } from './guideClock';
+import { aWednesday } from '../../test/clock';
 
 jest.mock('../frameClock', () => jest.requireActual('../../test/frames').jsFrameClock());
 jest.mock('../../services/sound', () => ({
@@ -19,7 +20,7 @@ jest.mock('../setDotCenter', () => ({ setDotCenter: jest.fn() }));
 let cues: Cue[];
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  jest.useFakeTimers({ now: aWednesday });
   sixtyHertz();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   cues = recordCues();
