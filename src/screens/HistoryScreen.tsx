@@ -10,7 +10,7 @@ import { keyboardScrollable, sectionHeading } from '../components/webSemantics';
 import { exerciceWith, Sessions } from '../data/catalog';
 import { csvFileName, historyCsv } from '../history/csv';
 import { historyStore } from '../history/historyStore';
-import { runDateTime } from '../history/format';
+import { runDateTime } from '../history/runTime';
 import type { Run } from '../history/run';
 import {
   finishedByExercice,

@@ -39,7 +39,8 @@ import {
   useNotificationPermission,
   useReminderView,
 } from '../reminders/reminders';
-import { formatTime, reminderStateText, weekdayName } from '../reminders/texts';
+import { formatTime, reminderStateText } from '../reminders/stateTexts';
+import { weekdayName } from '../reminders/texts';
 import { log } from '../services/log';
 import { FixedColors } from '../theme/Colors';
 import { column } from '../theme/layout';

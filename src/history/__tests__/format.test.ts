@@ -1,6 +1,7 @@
 import { setI18nConfig } from '../../i18n/i18n';
 import { deviceSpeaks } from '../../test/device';
-import { runDateTime, weekdayLetter } from '../format';
+import { weekdayLetter } from '../format';
+import { runDateTime } from '../runTime';
 
 jest.mock('expo-localization', () => ({
   getLocales: jest.fn(() => []),

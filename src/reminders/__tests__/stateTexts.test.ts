@@ -2,7 +2,7 @@ import { setI18nConfig } from '../../i18n/i18n';
 import { deviceClock, deviceSpeaks } from '../../test/device';
 import { pauseEnd, type ReminderState } from '../plan';
 import { defaultReminderSettings } from '../model';
-import { reminderStateText } from '../texts';
+import { reminderStateText } from '../stateTexts';
 
 jest.mock('expo-localization', () => ({
   getLocales: jest.fn(() => []),
