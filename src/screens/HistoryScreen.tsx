@@ -17,6 +17,7 @@ import {
   gridSummary,
   gridWeeks,
   lastRuns,
+  shadeBounds,
   shadeOf,
   totals,
   weekStartFor,
@@ -114,8 +115,16 @@ export function HistoryScreen({ navigation }: MainScreenProps<'History'>) {
             count: grid.activeDays,
             minutes: translate('history.gridMinutes', { count: grid.minutes }),
           })}
-          less={translate('history.less')}
-          more={translate('history.more')}
+          legend={{
+            title: translate('history.legend.title'),
+            labels: [
+              translate('history.legend.none'),
+              translate('history.legend.under', { max: shadeBounds[0] }),
+              translate('history.legend.between', { min: shadeBounds[0], max: shadeBounds[1] }),
+              translate('history.legend.between', { min: shadeBounds[1], max: shadeBounds[2] }),
+              translate('history.legend.from', { min: shadeBounds[2] }),
+            ],
+          }}
         />
 
         <AppText preset="heading" style={styles.section} {...sectionHeading}>

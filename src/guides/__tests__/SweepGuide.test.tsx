@@ -150,6 +150,23 @@ it.each(tracks)(
   },
 );
 
+// Area heights, and the centre of the focus dot halfway: below the middle where there is room, else
+// raised until the whole dot clears the area's bottom edge.
+it.each([
+  [600, 425],
+  [340, 290],
+  [250, 200],
+])('FocusGuide halfway in an area %d high: the whole dot inside, centred at %d', (height, y) => {
+  render(<FocusGuide timer={60} />);
+  fireEvent(screen.UNSAFE_getByType(View), 'layout', {
+    nativeEvent: { layout: { width: 400, height } },
+  });
+  act(() => guideClock().setValue(instantOf(0.5, 4500)));
+  const shown = dot();
+  expect([shown.left + 50, shown.top + 50]).toEqual([200, y]);
+  expect(shown.top + shown.size).toBeLessThanOrEqual(height);
+});
+
 it('keeps the dot on the area after a size change, while the timeline goes on', () => {
   render(<HorizontalEyesGuide timer={30} />);
   runFrames(500);
