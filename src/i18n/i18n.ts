@@ -3,6 +3,7 @@ import memoize from 'lodash.memoize';
 import { I18nManager } from 'react-native';
 
 import { deviceLocales } from './deviceLocales';
+import './pluralRules';
 import type { screenTexts as ScreenTexts } from './screenTexts';
 import type { CountedKey, LanguageTag, StringTable, TranslationKey } from './tableTypes';
 

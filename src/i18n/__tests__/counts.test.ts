@@ -6,8 +6,12 @@ import '../withScreenTexts';
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => []) }));
 
 function speak(language: 'en' | 'fr') {
+  speakIn({ setI18nConfig }, language);
+}
+
+function speakIn(i18n: { setI18nConfig: () => void }, language: 'en' | 'fr') {
   deviceSpeaks(language);
-  setI18nConfig();
+  i18n.setI18nConfig();
 }
 
 /** The texts a count reads as, with its no-break spaces as plain ones. */
@@ -120,4 +124,25 @@ describe.each([
   it.each(rows)('%s at 0, 1, 2 and 5', (key, [zero, one, two, five]) => {
     expect([0, 1, 2, 5].map((count) => read(key, count))).toEqual([zero, one, two, five]);
   });
+});
+
+// Hermes, which runs the app on phones, has no Intl.PluralRules of its own.
+it('on a phone without Intl.PluralRules, French still takes the singular at 0', () => {
+  const own = Intl.PluralRules;
+  const intl: { PluralRules?: typeof Intl.PluralRules } = Intl;
+  try {
+    delete intl.PluralRules;
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports -- the modules anew, without it */
+      const i18n: typeof import('../i18n') = require('../i18n');
+      require('../withScreenTexts');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      speakIn(i18n, 'fr');
+      expect(i18n.translate('history.times', { count: 0 })).toBe('0 fois');
+      expect(i18n.translate('history.streak', { count: 0 })).toBe("0 jour d'affilée");
+      expect(i18n.translate('history.streak', { count: 2 })).toBe("2 jours d'affilée");
+    });
+  } finally {
+    intl.PluralRules = own;
+  }
 });
