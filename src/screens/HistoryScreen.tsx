@@ -9,8 +9,8 @@ import { ScreenShell } from '../components/ScreenShell';
 import { keyboardScrollable, sectionHeading } from '../components/webSemantics';
 import { exerciceWith, Sessions } from '../data/catalog';
 import { csvFileName, historyCsv } from '../history/csv';
-import { runDateTime, translateCount } from '../history/format';
 import { historyStore } from '../history/historyStore';
+import { runDateTime } from '../history/runTime';
 import type { Run } from '../history/run';
 import {
   finishedByExercice,
@@ -60,7 +60,7 @@ export function HistoryScreen({ navigation }: MainScreenProps<'History'>) {
   };
   const duration = (seconds: number) =>
     seconds >= 60
-      ? `${Math.round(seconds / 60)}${translate('global.minutes-short')}`
+      ? translate('global.minutes', { count: Math.round(seconds / 60) })
       : translate('history.seconds', { count: seconds });
 
   const exportHistory = () => {
@@ -111,12 +111,10 @@ export function HistoryScreen({ navigation }: MainScreenProps<'History'>) {
           weeks={weeks}
           shadeOf={(day) => shadeOf(days.get(day)?.seconds ?? 0)}
           shades={accentShades(colors, scheme)}
-          summary={translateCount(
-            'history.gridSummaryOne',
-            'history.gridSummaryMany',
-            grid.activeDays,
-            { minutes: grid.minutes },
-          )}
+          summary={translate('history.gridSummary', {
+            count: grid.activeDays,
+            minutes: translate('history.gridMinutes', { count: grid.minutes }),
+          })}
           legend={{
             title: translate('history.legend.title'),
             labels: [
@@ -143,7 +141,7 @@ export function HistoryScreen({ navigation }: MainScreenProps<'History'>) {
             <View key={label} style={styles.total} accessible testID={label}>
               <AppText preset="title">{String(value)}</AppText>
               <AppText preset="body" style={styles.totalLabel}>
-                {translate(label)}
+                {translate(label, { count: value })}
               </AppText>
             </View>
           ))}
@@ -159,9 +157,7 @@ export function HistoryScreen({ navigation }: MainScreenProps<'History'>) {
                 <AppText preset="body" style={styles.lineText}>
                   {titleOf(exercice)}
                 </AppText>
-                <AppText preset="body">
-                  {translateCount('history.timesOne', 'history.timesMany', count)}
-                </AppText>
+                <AppText preset="body">{translate('history.times', { count })}</AppText>
               </View>
             ))}
           </>
@@ -179,7 +175,7 @@ export function HistoryScreen({ navigation }: MainScreenProps<'History'>) {
             testID="history-run"
           >
             <AppText preset="body" style={styles.runWhen}>
-              {runDateTime(run.startedAt, language)}
+              {runDateTime(run.startedAt, Number(today.slice(0, 4)))}
             </AppText>
             <View style={styles.line}>
               <AppText preset="body" style={styles.lineText}>

@@ -12,7 +12,7 @@ import { links } from '../data/links';
 import { setStreakShown, useStreakShown } from '../history/streakSetting';
 import { reminderState } from '../reminders/plan';
 import { useReminderView } from '../reminders/reminders';
-import { reminderStateText } from '../reminders/texts';
+import { reminderStateText } from '../reminders/stateTexts';
 import { currentLanguage } from '../i18n/i18n';
 import { useTranslate } from '../i18n/LanguageContext';
 import '../i18n/withScreenTexts';

@@ -278,7 +278,7 @@ describe('the history screen', () => {
   it('shows the totals, each exercise finished and the latest runs with their outcomes', async () => {
     await renderHistory();
     expect(screen.getByTestId('history-grid').props.accessibilityLabel).toBe(
-      '2 days with exercises in 12 weeks, 4 minutes',
+      '2 days with exercises in 12 weeks, 4\u00a0minutes',
     );
     expect(screen.getByTestId('history.minutes')).toHaveTextContent(/^4/);
     expect(screen.getByTestId('history.exercicesFinished')).toHaveTextContent(/^2/);
@@ -287,8 +287,8 @@ describe('the history screen', () => {
     expect(runs.map((run) => run.props.children[1].props.children[1].props.children)).toEqual([
       '30\u00a0s · Left',
       '4\u00a0s · Skipped',
-      '1 mins · Finished',
-      '2 mins · Finished',
+      '1\u00a0min · Finished',
+      '2\u00a0mins · Finished',
     ]);
   });
 
