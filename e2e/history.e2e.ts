@@ -102,14 +102,17 @@ test('a finished and a left run: the week on home, the history, its CSV, then cl
   await expect(runs.nth(1)).toContainText('Blink quickly');
   await expect(runs.nth(1)).toContainText('12\u00a0s · Left');
   await expect(
-    page.getByRole('img', { name: /^1 day with exercises in 12 weeks, 1 minutes$/ }),
+    page.getByRole('img', { name: /^1 day with exercises in 12 weeks, 1 minute$/ }),
   ).toBeVisible();
 
   const download = page.waitForEvent('download');
   await shown(page, 'Export my history').click();
   const file = await download;
   expect(file.suggestedFilename()).toBe('quelvo-history-2026-12-24.csv');
-  const text = await readFile(await file.path(), 'utf8');
+  const bytes = await readFile(await file.path());
+  // UTF-8's byte-order mark first, so a spreadsheet reads the accents of French titles.
+  expect([...bytes.subarray(0, 3)]).toEqual([0xef, 0xbb, 0xbf]);
+  const text = bytes.toString('utf8');
   const csv = Papa.parse<Record<string, string>>(text, { header: true, skipEmptyLines: true });
   expect(csv.errors).toEqual([]);
   expect(csv.meta.fields?.slice(0, 3)).toEqual(['started_at', 'day', 'exercise_id']);
@@ -145,7 +148,7 @@ test('a run begun at 23:59 counts on the day it began, and the streak holds the 
   // The player starts at 23:59:37 and ends after midnight, on Friday the 25th.
   await finishOne(page);
   await expect(strip(page)).toContainText('1 day in a row');
-  await expect(strip(page)).toContainText('Today: 0 min');
+  await expect(strip(page)).toContainText('Today: 0\u00a0mins');
   expect(
     await page.getByTestId(/^day-/).evaluateAll((dots) => dots.map((dot) => dot.dataset.testid)),
   ).toEqual([
@@ -368,6 +371,21 @@ test.describe('on a wide screen, in the dark', () => {
     await expect(grid).toBeVisible();
     await expect(page.locator('[data-testid^="cell-"]')).toHaveCount(11 * 7 + 5);
     await expect(page.locator('[data-testid="cell-2026-12-23-1"]')).toHaveCount(1);
+    // A column per week, the oldest first, its days down it: Wednesday the 23rd is in the last
+    // column, below that week's Sunday and level with the Wednesday before.
+    const box = async (day: string) =>
+      (await page.locator(`[data-testid^="cell-${day}-"]`).boundingBox())!;
+    const [wednesday, sunday, weekBefore, whole] = [
+      await box('2026-12-23'),
+      await box('2026-12-20'),
+      await box('2026-12-16'),
+      (await grid.boundingBox())!,
+    ];
+    expect(wednesday.x).toBe(sunday.x);
+    expect(wednesday.y).toBeGreaterThan(sunday.y);
+    expect(wednesday.y).toBe(weekBefore.y);
+    expect(wednesday.x).toBeGreaterThan(weekBefore.x);
+    expect(wednesday.x + wednesday.width).toBeCloseTo(whole.x + whole.width, 0);
     // The content keeps the column's width, centred, while the window is twice as wide.
     const content = await page.getByRole('heading', { name: 'The last 12 weeks' }).boundingBox();
     expect(content?.width).toBeLessThanOrEqual(600);

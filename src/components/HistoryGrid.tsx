@@ -12,8 +12,8 @@ export type HistoryGridProps = {
   shades: readonly string[];
   /** The grid told in words, for screen readers and under it for everyone. */
   summary: string;
-  less: string;
-  more: string;
+  /** What the shades stand for: a caption, then one label per shade, empty first. */
+  legend: { title: string; labels: readonly string[] };
 };
 
 const cell = 18;
@@ -21,7 +21,7 @@ const gap = 4;
 const pitch = cell + gap;
 
 /** A square per day, a column per week, shaded by the minutes of exercise that day. */
-export function HistoryGrid({ weeks, shadeOf, shades, summary, less, more }: HistoryGridProps) {
+export function HistoryGrid({ weeks, shadeOf, shades, summary, legend }: HistoryGridProps) {
   const styles = useStyles();
   const width = weeks.length * pitch - gap;
   const height = 7 * pitch - gap;
@@ -56,16 +56,16 @@ export function HistoryGrid({ weeks, shadeOf, shades, summary, less, more }: His
       </View>
       <View style={styles.legend} importantForAccessibility="no-hide-descendants">
         <AppText preset="body" style={styles.legendText}>
-          {less}
+          {legend.title}
         </AppText>
-        <View style={styles.swatches}>
-          {shades.map((fill, shade) => (
-            <View key={shade} style={[styles.square, { backgroundColor: fill }]} />
-          ))}
-        </View>
-        <AppText preset="body" style={styles.legendText}>
-          {more}
-        </AppText>
+        {shades.map((fill, shade) => (
+          <View key={shade} style={styles.key}>
+            <View style={[styles.square, { backgroundColor: fill }]} />
+            <AppText preset="body" style={styles.legendText}>
+              {legend.labels[shade]}
+            </AppText>
+          </View>
+        ))}
       </View>
       <AppText preset="body" style={styles.summary} aria-hidden>
         {summary}
@@ -76,9 +76,18 @@ export function HistoryGrid({ weeks, shadeOf, shades, summary, less, more }: His
 
 const useStyles = makeStyles(() => ({
   frame: { alignItems: 'center' },
-  legend: { flexDirection: 'row', alignItems: 'center', columnGap: 8, marginTop: 10 },
+  // Wraps on a narrow screen, each shade staying beside its words.
+  legend: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    columnGap: 14,
+    rowGap: 6,
+    marginTop: 10,
+  },
   legendText: { fontSize: 14 },
-  swatches: { flexDirection: 'row', columnGap: gap },
+  key: { flexDirection: 'row', alignItems: 'center', columnGap: 6 },
   // Plain boxes rather than a drawing: the history screen then needs no vector library.
   square: { width: cell, height: cell, borderRadius: 4 },
   placed: { position: 'absolute' },

@@ -5,10 +5,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { TranslationKey } from '../i18n/i18n';
 import { useTranslate } from '../i18n/LanguageContext';
 import { playSound, sound } from '../services/sound';
+import { GuideColors } from '../theme/guideColors';
 import { makeStyles } from '../theme/makeStyles';
 import { sameApartFromTimer, type GuideProps } from './guideProps';
 import { useAnnounce } from './useAnnounce';
 import { useAreaSize } from './useAreaSize';
+import { useSayCue } from './useSayCue';
 import { loopValue, useLoopClock, valueAt, type Keyframes } from './useLoopClock';
 
 const eyePointer = require('../../assets/images/exercices/eye-pointer.png');
@@ -22,8 +24,8 @@ export type SweepVariant = {
   readonly axis: 'horizontal' | 'vertical';
   /** Where the dot stands across its axis before it is offset, in an area of that size. */
   readonly place: (width: number, height: number) => { top: number; left: number };
-  /** The offset along the axis at values 0 and 1. */
-  readonly offset: (width: number, height: number) => readonly [number, number];
+  /** The offset along the axis at values 0, 0.5 and 1. */
+  readonly offset: (width: number, height: number) => ThreePoints;
   readonly scale: ThreePoints;
   readonly opacity: ThreePoints;
   /** Rest at each end of the travel, in ms. */
@@ -56,17 +58,25 @@ export const SweepGuide = memo(function SweepGuide({ timer, variant }: SweepGuid
   // The listener reads the half it last set without waiting for a redraw.
   const shownRight = useRef(true);
   const ticktock = useRef(0);
+  const sayCue = useSayCue();
+  const firstSaid = useRef(false);
 
   const cycle = useMemo(() => sweepCycle(variant.hold), [variant.hold]);
   // Each report does one thing: a change of half, or the first arrival at an end, or nothing.
   // Nothing is given at the exercise's end or after it.
   const elapsed = useLoopClock(timer, (at, end) => {
     if (at >= end) return;
+    // The first word shows from the mount on: it is said as the dot first moves.
+    if (!firstSaid.current) {
+      firstSaid.current = true;
+      sayCue(variant.words[0]);
+    }
     const value = valueAt(cycle, at);
     const above = value > 0.5;
     if (above !== shownRight.current) {
       shownRight.current = above;
       setRight(above);
+      sayCue(above ? variant.words[0] : variant.words[1]);
     } else if (value === 0 && ticktock.current !== 0) {
       playSound(sound.tock);
       ticktock.current = 0;
@@ -79,8 +89,10 @@ export const SweepGuide = memo(function SweepGuide({ timer, variant }: SweepGuid
 
   // Offset first, then scale about the dot's own centre, so the offset is not scaled.
   const motion = useMemo(() => {
-    const [from, to] = variant.offset(width, height);
-    const offset = animatedValue.interpolate({ inputRange: [0, 1], outputRange: [from, to] });
+    const offset = animatedValue.interpolate({
+      inputRange: [0, 0.5, 1],
+      outputRange: [...variant.offset(width, height)],
+    });
     const scale = animatedValue.interpolate({
       inputRange: [0, 0.5, 1],
       outputRange: [...variant.scale],
@@ -101,7 +113,9 @@ export const SweepGuide = memo(function SweepGuide({ timer, variant }: SweepGuid
       <Animated.View style={[styles.dot, motion]} />
       {variant.centreMark && (
         <View style={styles.centre} pointerEvents="none">
-          <Image source={eyePointer} style={styles.mark} />
+          <View style={styles.plate}>
+            <Image source={eyePointer} style={styles.mark} />
+          </View>
         </View>
       )}
       <SafeAreaView edges={['left', 'right']}>
@@ -113,16 +127,26 @@ export const SweepGuide = memo(function SweepGuide({ timer, variant }: SweepGuid
   );
 }, sameApartFromTimer);
 
-const useStyles = makeStyles((colors) => ({
+const useStyles = makeStyles((colors, scheme) => ({
   area: { flex: 1, width: '100%' },
   dot: {
     position: 'absolute',
     width: 100,
     height: 100,
     borderRadius: 50,
-    backgroundColor: colors.accentColor,
+    backgroundColor: GuideColors[scheme].follow,
   },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  // The mark keeps a disc of the screen's own colour around it, so that it shows as sharply over
+  // the dot as beside it.
+  plate: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.background,
+  },
   mark: { tintColor: colors.label },
   word: { textAlign: 'center', fontSize: 28, fontWeight: '600', color: colors.label },
 }));

@@ -22,11 +22,15 @@ function field(value: string | number | undefined): string {
 
 export type RunTitles = { exercice: string; session?: string };
 
+// UTF-8's byte-order mark: without it a spreadsheet reads the file in its own old code page and
+// garbles the titles' accents ("MÃ©ditation").
+const byteOrderMark = '\ufeff';
+
 /** What a day kept only as its totals says in the outcome column. */
 export const dayTotalOutcome = 'day_total';
 
 /**
- * The history as CSV: a header row, then one line per run, oldest first, lines ended by CRLF. A
+ * The history as CSV: a byte-order mark, a header row, then one line per run, oldest first, lines ended by CRLF. A
  * day kept only as its totals is one line of its own, with its day, its seconds and
  * `dayTotalOutcome`, before any run of that day.
  */
@@ -67,7 +71,7 @@ export function historyCsv(
     merged.push(row);
   }
   const lines = [...merged, ...days].map((row) => row.fields.map(field).join(','));
-  return [csvColumns.join(','), ...lines].map((line) => line + '\r\n').join('');
+  return byteOrderMark + [csvColumns.join(','), ...lines].map((line) => line + '\r\n').join('');
 }
 
 /** The file's name for the day of the export. */

@@ -9,8 +9,8 @@ import { ScreenShell } from '../components/ScreenShell';
 import { keyboardScrollable, sectionHeading } from '../components/webSemantics';
 import { exerciceWith, Sessions } from '../data/catalog';
 import { csvFileName, historyCsv } from '../history/csv';
-import { runDateTime, translateCount } from '../history/format';
 import { historyStore } from '../history/historyStore';
+import { runDateTime } from '../history/runTime';
 import type { Run } from '../history/run';
 import { weekStartFor } from '../history/rules';
 import {
@@ -18,6 +18,7 @@ import {
   gridSummary,
   gridWeeks,
   lastRuns,
+  shadeBounds,
   shadeOf,
   totals,
 } from '../history/totals';
@@ -59,7 +60,7 @@ export function HistoryScreen({ navigation }: MainScreenProps<'History'>) {
   };
   const duration = (seconds: number) =>
     seconds >= 60
-      ? `${Math.round(seconds / 60)}${translate('global.minutes-short')}`
+      ? translate('global.minutes', { count: Math.round(seconds / 60) })
       : translate('history.seconds', { count: seconds });
 
   const exportHistory = () => {
@@ -111,14 +112,20 @@ export function HistoryScreen({ navigation }: MainScreenProps<'History'>) {
           weeks={weeks}
           shadeOf={(day) => shadeOf(days.get(day)?.seconds ?? 0)}
           shades={accentShades(colors, scheme)}
-          summary={translateCount(
-            'history.gridSummaryOne',
-            'history.gridSummaryMany',
-            grid.activeDays,
-            { minutes: grid.minutes },
-          )}
-          less={translate('history.less')}
-          more={translate('history.more')}
+          summary={translate('history.gridSummary', {
+            count: grid.activeDays,
+            minutes: translate('history.gridMinutes', { count: grid.minutes }),
+          })}
+          legend={{
+            title: translate('history.legend.title'),
+            labels: [
+              translate('history.legend.none'),
+              translate('history.legend.under', { max: shadeBounds[0] }),
+              translate('history.legend.between', { min: shadeBounds[0], max: shadeBounds[1] }),
+              translate('history.legend.between', { min: shadeBounds[1], max: shadeBounds[2] }),
+              translate('history.legend.from', { min: shadeBounds[2] }),
+            ],
+          }}
         />
 
         <AppText preset="heading" style={styles.section} {...sectionHeading}>
@@ -135,7 +142,7 @@ export function HistoryScreen({ navigation }: MainScreenProps<'History'>) {
             <View key={label} style={styles.total} accessible testID={label}>
               <AppText preset="title">{String(value)}</AppText>
               <AppText preset="body" style={styles.totalLabel}>
-                {translate(label)}
+                {translate(label, { count: value })}
               </AppText>
             </View>
           ))}
@@ -151,9 +158,7 @@ export function HistoryScreen({ navigation }: MainScreenProps<'History'>) {
                 <AppText preset="body" style={styles.lineText}>
                   {titleOf(exercice)}
                 </AppText>
-                <AppText preset="body">
-                  {translateCount('history.timesOne', 'history.timesMany', count)}
-                </AppText>
+                <AppText preset="body">{translate('history.times', { count })}</AppText>
               </View>
             ))}
           </>
@@ -171,7 +176,7 @@ export function HistoryScreen({ navigation }: MainScreenProps<'History'>) {
             testID="history-run"
           >
             <AppText preset="body" style={styles.runWhen}>
-              {runDateTime(run.startedAt, language)}
+              {runDateTime(run.startedAt, Number(today.slice(0, 4)))}
             </AppText>
             <View style={styles.line}>
               <AppText preset="body" style={styles.lineText}>

@@ -38,7 +38,8 @@ import {
   reminderState,
   type PauseChoice,
 } from '../reminders/summary';
-import { formatTime, reminderStateText, weekdayName } from '../reminders/texts';
+import { formatTime, reminderStateText } from '../reminders/stateTexts';
+import { weekdayName } from '../reminders/texts';
 import { log } from '../services/log';
 import { FixedColors } from '../theme/Colors';
 import { column } from '../theme/layout';
@@ -189,7 +190,10 @@ export function RemindersScreen({ navigation }: MainScreenProps<'Reminders'>) {
           <Text style={styles.label}>{translate('reminders.daily.time')}</Text>
           <TimeField
             value={reminder.time}
-            label={`${label}: ${translate('reminders.daily.time')}`}
+            label={translate('reminders.a11y.field', {
+              reminder: label,
+              field: translate('reminders.daily.time'),
+            })}
             onChange={(time) => updateDaily(reminder, { time })}
           />
         </View>
@@ -284,7 +288,7 @@ export function RemindersScreen({ navigation }: MainScreenProps<'Reminders'>) {
             {translate('reminders.daily.heading')}
           </AppText>
           <AppText preset="body" style={styles.line}>
-            {translate('reminders.daily.explain')}
+            {translate('reminders.daily.explain', { count: maxDailyReminders })}
           </AppText>
           {settings.daily.map(renderDaily)}
           {settings.daily.length < maxDailyReminders && (
@@ -312,7 +316,7 @@ export function RemindersScreen({ navigation }: MainScreenProps<'Reminders'>) {
               {breakIntervals.map((every) => (
                 <OptionButton
                   key={every}
-                  text={translate('reminders.eyeBreaks.minutes', { count: every })}
+                  text={translate('global.minutes', { count: every })}
                   selected={breaks.every === every}
                   onPress={() => updateBreaks({ every })}
                   style={styles.chip}

@@ -5,22 +5,31 @@ import { AppText } from '../components/AppText';
 import { BackButton } from '../components/BackButton';
 import { densePicture } from '../components/densePicture';
 import { ScreenShell } from '../components/ScreenShell';
+import { sectionHeading } from '../components/webSemantics';
 import { SettingsLink, useSettingsRowStyles } from '../components/SettingsLink';
 import { Icon } from '../components/Icon';
 import { links } from '../data/links';
 import { setStreakShown, useStreakShown } from '../history/streakSetting';
 import { reminderState } from '../reminders/summary';
 import { useReminderView } from '../reminders/reminderView';
-import { reminderStateText } from '../reminders/texts';
+import { reminderStateText } from '../reminders/stateTexts';
+import { currentLanguage } from '../i18n/i18n';
 import { useTranslate } from '../i18n/LanguageContext';
 import '../i18n/withScreenTexts';
 import { appInfo } from '../services/appInfo';
+import { cuesGiven, type CueSetting } from '../services/cueSettings';
+import { setCueSetting, useCueSettings } from '../services/cueSettingsStore';
+import { canPulse } from '../services/haptics';
 import { log } from '../services/log';
-import { FixedColors } from '../theme/Colors';
+import { useHasVoice } from '../services/useHasVoice';
+import { FixedColors, type Palette } from '../theme/Colors';
 import { makeStyles } from '../theme/makeStyles';
 import { column } from '../theme/layout';
 import { useColors } from '../theme/useColors';
 import { useGoBackOnce } from './useGoBackOnce';
+
+/** An off switch keeps a visible track, in the dark scheme too, where the default one vanished. */
+const switchTrack = (colors: Palette) => ({ false: colors.systemGray3, true: colors.accentColor });
 
 const appIcon = densePicture(require('../../assets/images/settings/AppIcon.png'));
 const appIconSize = 120;
@@ -102,6 +111,7 @@ export function SettingsScreen({ navigation }: MainScreenProps<'Settings'>) {
             color={colors.label}
           />
         </View>
+        <CueGroup />
         <View style={styles.links}>
           <View style={[rowStyles.row, styles.tall, styles.firstRow]}>
             <Text style={rowStyles.text}>{translate('history.showStreak')}</Text>
@@ -109,7 +119,7 @@ export function SettingsScreen({ navigation }: MainScreenProps<'Settings'>) {
               value={streakShown}
               onValueChange={(show) => void setStreakShown(show)}
               accessibilityLabel={translate('history.showStreak')}
-              trackColor={{ true: colors.accentColor }}
+              trackColor={switchTrack(colors)}
             />
           </View>
           <TouchableOpacity
@@ -124,6 +134,76 @@ export function SettingsScreen({ navigation }: MainScreenProps<'Settings'>) {
         </View>
       </ScrollView>
     </ScreenShell>
+  );
+}
+
+type CueRow = { setting: CueSetting; label: string; note?: string; on: boolean; inert?: boolean };
+
+/** What the exercises give: sounds, pulses where the device has them, speech where it has a voice. */
+function CueGroup() {
+  const translate = useTranslate();
+  const { colors } = useColors();
+  const styles = useStyles();
+  const rowStyles = useSettingsRowStyles();
+  const { settings } = useCueSettings();
+  const hasVoice = useHasVoice(currentLanguage());
+  const given = cuesGiven(settings, { canPulse, hasVoice: hasVoice === true });
+
+  const rows: CueRow[] = [
+    { setting: 'sounds', label: translate('settings.cues.sounds'), on: given.sounds },
+    ...(canPulse
+      ? [
+          {
+            setting: 'vibration',
+            label: translate('settings.cues.vibration'),
+            on: given.vibration,
+          } satisfies CueRow,
+        ]
+      : []),
+    {
+      setting: 'speech',
+      label: translate('settings.cues.speech'),
+      // Nothing said while the device's voices are still being asked.
+      note:
+        hasVoice === false
+          ? translate('settings.cues.noVoice')
+          : translate('settings.cues.speechNote'),
+      on: given.speech,
+      inert: hasVoice !== true,
+    },
+  ];
+
+  return (
+    <View style={styles.links}>
+      <AppText preset="heading" style={styles.groupHeading} {...sectionHeading}>
+        {translate('settings.cues.heading')}
+      </AppText>
+      {rows.map(({ setting, label, note, on, inert }, place) => (
+        <View
+          key={setting}
+          style={[
+            rowStyles.row,
+            styles.tall,
+            place === 0 ? styles.groupFirst : styles.groupNext,
+            place < rows.length - 1 && styles.groupAbove,
+          ]}
+        >
+          <View style={styles.cueText}>
+            <Text style={rowStyles.text}>{label}</Text>
+            {note !== undefined && <Text style={styles.cueNote}>{note}</Text>}
+          </View>
+          <Switch
+            value={on}
+            disabled={inert}
+            aria-disabled={inert}
+            onValueChange={(value) => void setCueSetting(setting, value)}
+            accessibilityLabel={label}
+            accessibilityHint={note}
+            trackColor={switchTrack(colors)}
+          />
+        </View>
+      ))}
+    </View>
   );
 }
 
@@ -175,4 +255,12 @@ const useStyles = makeStyles((colors) => ({
     borderBottomWidth: 0,
   },
   lastRow: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
+  // The cue group: a heading, then its rows joined into one block as the others are.
+  groupHeading: { width: '80%', maxWidth: 400, marginTop: 32, marginBottom: 12 },
+  groupFirst: {},
+  groupNext: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
+  groupAbove: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0, borderBottomWidth: 0 },
+  cueText: { flexShrink: 1, marginRight: 12 },
+  // In the label's colour, lighter: the quieter grey reads too faint on the row's background.
+  cueNote: { marginTop: 4, fontSize: 16, lineHeight: 22, fontWeight: '400', color: colors.label },
 }));

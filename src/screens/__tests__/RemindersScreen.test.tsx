@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as localization from 'expo-localization';
 import { Linking, Platform } from 'react-native';
 
 import { setI18nConfig } from '../../i18n/i18n';
@@ -8,6 +9,7 @@ import type { MainScreenProps } from '../../navigation/routes';
 import { defaultReminderSettings } from '../../reminders/model';
 import { changeReminders } from '../../reminders/reminders';
 import { notificationCentre as centre } from '../../test/notificationCentre';
+import { aWednesday } from '../../test/clock';
 import { settle } from '../../test/settle';
 import { RemindersScreen } from '../RemindersScreen';
 
@@ -42,13 +44,24 @@ const savedSettings = async () => JSON.parse((await AsyncStorage.getItem('kRemin
 
 beforeAll(setI18nConfig);
 beforeEach(async () => {
+  // The plan and the screen's state line count from now.
+  jest.useFakeTimers({ now: aWednesday });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // A phone set to a 12-hour clock: its times read 10:00 AM.
+  jest
+    .spyOn(localization, 'getCalendars')
+    .mockReturnValue([
+      { calendar: 'gregory', uses24hourClock: false, firstWeekday: 1, timeZone: 'Europe/Paris' },
+    ] as ReturnType<typeof localization.getCalendars>);
   centre.reset();
   await AsyncStorage.clear();
   // The settings' owner lives as long as the app: each test starts it again with none.
   await changeReminders(() => defaultReminderSettings);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 it('denied: nothing turns on, a line says why and a button opens the system settings', async () => {
   centre.state.answer = 'denied';
