@@ -278,3 +278,32 @@ test('an eye break due during an exercise waits for its end, and the finished ru
   await page.clock.runFor(20 * 60_000);
   await expect.poll(() => shownTags(page)).toHaveLength(1);
 });
+
+test('a session left at step 3 in one window keeps its Continue when another session starts in a second', async ({
+  page,
+  context,
+}) => {
+  await answeredOnboarding(page);
+  await page.clock.install({ time: monday });
+  // Left at its third step ten minutes ago, in the stored form of an earlier version.
+  const left = { v: 1, session: 1, step: 2, at: monday.getTime() - 10 * 60_000 };
+  await page.context().addInitScript((record) => {
+    if (!localStorage.getItem('kSessionProgress')) {
+      localStorage.setItem('kSessionProgress', record);
+    }
+  }, JSON.stringify(left));
+  await open(page, '/sessions/1');
+  await expect(shown(page, 'Continue at exercise 3 of 4')).toBeVisible();
+
+  const other = await context.newPage();
+  await answeredOnboarding(other);
+  await open(other, '/sessions/2');
+  await shown(other, 'Start the session').click();
+  await expect(shown(other, 'The exercise starts in:')).toBeVisible();
+  await expect
+    .poll(() => other.evaluate(() => localStorage.getItem('kSessionProgress')))
+    .toContain('"2":');
+
+  await page.reload();
+  await expect(shown(page, 'Continue at exercise 3 of 4')).toBeVisible();
+});
