@@ -38,6 +38,16 @@ export function longDay(day: string, language: string): string {
   }).format(dayNoon(day));
 }
 
+/** The time a run began, on the clock where it began: "23:59". */
+export function runTime(stamp: string, language: string): string {
+  return new Intl.DateTimeFormat(language, {
+    hour: '2-digit',
+    minute: '2-digit',
+    hourCycle: 'h23',
+    timeZone: 'UTC',
+  }).format(wallTime(stamp));
+}
+
 /** The day and time a run began, short: "Thu, Dec 24, 23:59". */
 export function runDateTime(stamp: string, language: string): string {
   return new Intl.DateTimeFormat(language, {

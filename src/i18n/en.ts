@@ -126,6 +126,8 @@ export const en = {
     description:
       'Short guided eye exercises and sessions that chain them, with a moving guide, cue words and sounds. Works offline.',
     settingsTitle: 'Settings',
+    historyTitle: 'History',
+    remindersTitle: 'Reminders',
   },
   a11y: {
     back: 'Back',

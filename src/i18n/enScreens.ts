@@ -209,7 +209,12 @@ export const enScreens = {
       left: 'Left',
       skipped: 'Skipped',
     },
-    empty: 'Nothing yet: the exercises you do will show here.',
+    empty:
+      'Nothing yet. Each exercise you do will show here: your days, your minutes and your latest runs.',
+    toHome: 'Choose an exercise',
+    runsToday: 'Today',
+    runsYesterday: 'Yesterday',
+    showMore: 'Show more',
     export: 'Export my history',
     clear: 'Clear my history',
     clearQuestion: 'Clear your whole history on this device? This cannot be undone.',

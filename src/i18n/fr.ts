@@ -129,6 +129,8 @@ export const fr: StringTable = {
     description:
       'De courts exercices guidés pour les yeux et des séances qui les enchaînent, avec un guide animé, des mots-repères et des sons. Fonctionne hors connexion.',
     settingsTitle: 'Réglages',
+    historyTitle: 'Historique',
+    remindersTitle: 'Rappels',
   },
   a11y: {
     back: 'Retour',

@@ -211,7 +211,12 @@ export const frScreens: ScreenStringTable = {
       left: 'Quitté',
       skipped: 'Passé',
     },
-    empty: 'Rien pour l’instant : les exercices que tu fais s’afficheront ici.',
+    empty:
+      "Rien pour l'instant. Chaque exercice que tu fais s'affichera ici : tes jours, tes minutes et tes dernières séances.",
+    toHome: 'Choisir un exercice',
+    runsToday: "Aujourd'hui",
+    runsYesterday: 'Hier',
+    showMore: 'Afficher plus',
     export: 'Exporter mon historique',
     clear: 'Effacer mon historique',
     clearQuestion: 'Effacer tout ton historique sur cet appareil ? C’est définitif.',

@@ -1,15 +1,18 @@
-import { ScrollView, View } from 'react-native';
+import { useState } from 'react';
+import { Platform, ScrollView, View, type TextProps } from 'react-native';
 
 import type { MainScreenProps } from '../navigation/routes';
 import { AppText } from '../components/AppText';
-import { BackButton } from '../components/BackButton';
+import { Button } from '../components/Button';
+import { Card } from '../components/Card';
 import { HistoryGrid } from '../components/HistoryGrid';
-import { PrimaryButton } from '../components/PrimaryButton';
+import { ScreenHeader } from '../components/ScreenHeader';
 import { ScreenShell } from '../components/ScreenShell';
 import { keyboardScrollable, sectionHeading } from '../components/webSemantics';
 import { exerciceWith, Sessions } from '../data/catalog';
 import { csvFileName, historyCsv } from '../history/csv';
-import { runDateTime, translateCount } from '../history/format';
+import { addDaysTo } from '../history/days';
+import { longDay, runTime, translateCount } from '../history/format';
 import { historyStore } from '../history/historyStore';
 import type { Run } from '../history/run';
 import {
@@ -35,6 +38,22 @@ import { spacing } from '../theme/type';
 import { useColors } from '../theme/useColors';
 import { useGoBackOnce } from './useGoBackOnce';
 
+/** Runs shown at first, and added by each "Show more". */
+const runsPerPage = 30;
+
+// The runs' day titles are the third level, under the section's heading.
+const dayHeading = Platform.select<TextProps>({
+  web: { accessibilityRole: 'header', 'aria-level': 3 } as TextProps,
+  default: { accessibilityRole: 'header' },
+});
+
+/** Runs, latest first, in one group per day. */
+function runsByDay(runs: readonly Run[]): [string, Run[]][] {
+  const days = new Map<string, Run[]>();
+  for (const run of runs) days.set(run.day, [...(days.get(run.day) ?? []), run]);
+  return [...days];
+}
+
 export function HistoryScreen({ navigation }: MainScreenProps<'History'>) {
   const translate = useTranslate();
   const language = currentLanguage();
@@ -47,7 +66,15 @@ export function HistoryScreen({ navigation }: MainScreenProps<'History'>) {
   const grid = gridSummary(days, weeks);
   const all = totals(history);
   const byExercice = finishedByExercice(history);
-  const latest = lastRuns(history);
+  const [shownRuns, setShownRuns] = useState(runsPerPage);
+  const latest = lastRuns(history, shownRuns);
+  const goHome = () => navigation.navigate('Home', undefined, { pop: true });
+  const dayTitle = (day: string) =>
+    day === today
+      ? translate('history.runsToday')
+      : day === addDaysTo(today, -1)
+        ? translate('history.runsYesterday')
+        : longDay(day, language);
 
   const titleOf = (id: number) => {
     const exercice = exerciceWith(id);
@@ -90,12 +117,7 @@ export function HistoryScreen({ navigation }: MainScreenProps<'History'>) {
         contentContainerStyle={styles.content}
         {...keyboardScrollable}
       >
-        <View style={styles.navBar}>
-          <BackButton color={colors.label} onPress={goBack} />
-          <AppText preset="title" style={styles.title} accessibilityRole="header">
-            {translate('history.title')}
-          </AppText>
-        </View>
+        <ScreenHeader title={translate('history.title')} onBack={goBack} />
 
         {unsaved && (
           <AppText preset="body" style={styles.notice} accessibilityLiveRegion="polite">
@@ -161,40 +183,62 @@ export function HistoryScreen({ navigation }: MainScreenProps<'History'>) {
         <AppText preset="heading" style={styles.section} {...sectionHeading}>
           {translate('history.lastTitle')}
         </AppText>
-        {empty && <AppText preset="body">{translate('history.empty')}</AppText>}
-        {latest.map((run) => (
-          <View
-            key={`${run.startedAt}-${run.exercice}-${run.step ?? 0}`}
-            style={styles.run}
-            accessible
-            testID="history-run"
-          >
-            <AppText preset="body" style={styles.runWhen}>
-              {runDateTime(run.startedAt, language)}
+        {empty && (
+          <Card>
+            <AppText preset="body">{translate('history.empty')}</AppText>
+            <Button kind="primary" text={translate('history.toHome')} onPress={goHome} />
+          </Card>
+        )}
+        {runsByDay(latest).map(([day, runs]) => (
+          <View key={day} style={styles.day}>
+            <AppText preset="body" style={styles.dayTitle} {...dayHeading}>
+              {dayTitle(day)}
             </AppText>
-            <View style={styles.line}>
-              <AppText preset="body" style={styles.lineText}>
-                {titleOf(run.exercice)}
-              </AppText>
-              <AppText preset="body">
-                {`${duration(run.seconds)} · ${translate(`history.outcomes.${run.outcome}`)}`}
-              </AppText>
-            </View>
+            {runs.map((run) => (
+              <View
+                key={`${run.startedAt}-${run.exercice}-${run.step ?? 0}`}
+                style={styles.run}
+                accessible
+                testID="history-run"
+              >
+                <AppText preset="body" style={styles.runWhen}>
+                  {runTime(run.startedAt, language)}
+                </AppText>
+                <View style={styles.line}>
+                  <AppText preset="body" style={styles.lineText}>
+                    {titleOf(run.exercice)}
+                  </AppText>
+                  <AppText preset="body" style={styles.runEnd} numberOfLines={1}>
+                    {`${duration(run.seconds)} · ${translate(`history.outcomes.${run.outcome}`)}`}
+                  </AppText>
+                </View>
+              </View>
+            ))}
           </View>
         ))}
+        {history.runs.length > latest.length && (
+          <Button
+            kind="text"
+            text={translate('history.showMore')}
+            onPress={() => setShownRuns((count) => count + runsPerPage)}
+          />
+        )}
 
-        <View style={styles.actions}>
-          <PrimaryButton
-            text={translate('history.export')}
-            onPress={exportHistory}
-            disabled={history.runs.length === 0}
-          />
-          <PrimaryButton
-            text={translate('history.clear')}
-            onPress={() => void clearHistory()}
-            disabled={empty}
-          />
-        </View>
+        {!empty && (
+          <View style={styles.actions}>
+            <Button
+              kind="secondary"
+              text={translate('history.export')}
+              onPress={exportHistory}
+              disabled={history.runs.length === 0}
+            />
+            <Button
+              kind="destructive"
+              text={translate('history.clear')}
+              onPress={() => void clearHistory()}
+            />
+          </View>
+        )}
       </ScrollView>
     </ScreenShell>
   );
@@ -203,9 +247,6 @@ export function HistoryScreen({ navigation }: MainScreenProps<'History'>) {
 const useStyles = makeStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { ...column, paddingHorizontal: spacing.side, paddingBottom: 40 },
-  navBar: { flexDirection: 'row', alignItems: 'center', minHeight: 64 },
-  // The right margin is the arrow's width, so the title stands in the middle of the bar.
-  title: { flex: 1, marginRight: 28 },
   notice: { marginBottom: spacing.block },
   section: { marginTop: 24, marginBottom: 12 },
   totals: { flexDirection: 'row', justifyContent: 'space-between', columnGap: 8 },
@@ -229,7 +270,11 @@ const useStyles = makeStyles((colors) => ({
     borderBottomWidth: 0.5,
     borderBottomColor: colors.systemGray4,
   },
-  runWhen: { fontSize: 15 },
+  runWhen: { fontSize: 15, color: colors.secondaryLabel },
+  // The duration and outcome keep one line; the exercise's title wraps instead.
+  runEnd: { flexShrink: 0 },
+  day: { marginTop: spacing.tight },
+  dayTitle: { fontWeight: '600', marginTop: spacing.tight },
   totalLabel: { fontSize: 15, textAlign: 'center' },
   actions: { marginTop: 32, rowGap: 16 },
 }));

@@ -1,12 +1,12 @@
-import { Image, Linking, ScrollView, Switch, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Linking, ScrollView, Text, View } from 'react-native';
 
 import type { MainScreenProps } from '../navigation/routes';
-import { AppText } from '../components/AppText';
-import { BackButton } from '../components/BackButton';
 import { densePicture } from '../components/densePicture';
 import { ScreenShell } from '../components/ScreenShell';
-import { SettingsLink, useSettingsRowStyles } from '../components/SettingsLink';
-import { Icon } from '../components/Icon';
+import { ListRow, useListRowStyles } from '../components/ListRow';
+import { ScreenHeader } from '../components/ScreenHeader';
+import { SettingsLink } from '../components/SettingsLink';
+import { SwitchRow } from '../components/SwitchRow';
 import { links } from '../data/links';
 import { setStreakShown, useStreakShown } from '../history/streakSetting';
 import { reminderState } from '../reminders/plan';
@@ -16,7 +16,6 @@ import { useTranslate } from '../i18n/LanguageContext';
 import '../i18n/withScreenTexts';
 import { appInfo } from '../services/appInfo';
 import { log } from '../services/log';
-import { FixedColors } from '../theme/Colors';
 import { makeStyles } from '../theme/makeStyles';
 import { column } from '../theme/layout';
 import { useColors } from '../theme/useColors';
@@ -39,7 +38,7 @@ export function SettingsScreen({ navigation }: MainScreenProps<'Settings'>) {
   const translate = useTranslate();
   const { colors } = useColors();
   const styles = useStyles();
-  const rowStyles = useSettingsRowStyles();
+  const rowStyles = useListRowStyles();
   const { name, version } = appInfo();
   const goBack = useGoBackOnce(navigation);
   const streakShown = useStreakShown();
@@ -56,12 +55,7 @@ export function SettingsScreen({ navigation }: MainScreenProps<'Settings'>) {
   const openPrivacy = () => openPage(links.privacy);
 
   const renderNavBar = () => (
-    <View style={styles.navBar}>
-      <BackButton color={colors.label} onPress={goBack} />
-      <AppText preset="heading" style={styles.title} accessibilityRole="header">
-        {translate('site.settingsTitle')}
-      </AppText>
-    </View>
+    <ScreenHeader title={translate('site.settingsTitle')} onBack={goBack} />
   );
 
   return (
@@ -73,20 +67,12 @@ export function SettingsScreen({ navigation }: MainScreenProps<'Settings'>) {
           <Text style={styles.version}>{`${name} - v${version}`}</Text>
         </View>
         <View style={styles.links}>
-          <TouchableOpacity
+          <ListRow
+            text={translate('reminders.title')}
+            detail={remindersText}
             onPress={openReminders}
-            style={[rowStyles.row, styles.tall, styles.reminders]}
-            accessibilityRole="button"
-            accessibilityLabel={`${translate('reminders.title')}, ${remindersText}`}
-          >
-            {/* One text, its two lines apart by a space too, so its words read as the name says them. */}
-            <Text style={rowStyles.text}>
-              {translate('reminders.title')}
-              {' \n'}
-              <Text style={styles.remindersState}>{remindersText}</Text>
-            </Text>
-            <Icon name="chevron-right" size={28} color={colors.label} />
-          </TouchableOpacity>
+            style={styles.reminders}
+          />
           <SettingsLink
             text={translate('settings.terms')}
             href={links.terms}
@@ -103,24 +89,15 @@ export function SettingsScreen({ navigation }: MainScreenProps<'Settings'>) {
           />
         </View>
         <View style={styles.links}>
-          <View style={[rowStyles.row, styles.tall, styles.firstRow]}>
-            <Text style={rowStyles.text}>{translate('history.showStreak')}</Text>
-            <Switch
+          <View style={[rowStyles.row, styles.firstRow]}>
+            <SwitchRow
+              label={translate('history.showStreak')}
               value={streakShown}
               onValueChange={(show) => void setStreakShown(show)}
-              accessibilityLabel={translate('history.showStreak')}
-              trackColor={{ true: colors.accentColor }}
+              style={styles.switch}
             />
           </View>
-          <TouchableOpacity
-            style={[rowStyles.row, styles.tall, styles.lastRow]}
-            onPress={showHistory}
-            accessibilityRole="button"
-            accessibilityLabel={translate('history.open')}
-          >
-            <Text style={rowStyles.text}>{translate('history.open')}</Text>
-            <Icon name="chevron-right" size={28} color={colors.label} />
-          </TouchableOpacity>
+          <ListRow text={translate('history.open')} onPress={showHistory} style={styles.lastRow} />
         </View>
       </ScrollView>
     </ScreenShell>
@@ -130,15 +107,6 @@ export function SettingsScreen({ navigation }: MainScreenProps<'Settings'>) {
 const useStyles = makeStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { ...column, paddingBottom: 40 },
-  navBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 64,
-    maxHeight: 98,
-    paddingHorizontal: 16,
-    backgroundColor: FixedColors.transparent,
-  },
-  title: { marginLeft: 8 },
   header: { alignItems: 'center', marginBottom: 32 },
   // Sized before the picture arrives, so nothing below it moves when it does.
   icon: {
@@ -158,7 +126,6 @@ const useStyles = makeStyles((colors) => ({
   links: { alignItems: 'center' },
   // A block of its own above the pages, of the same look as the app's settings below.
   reminders: { marginBottom: 24 },
-  remindersState: { fontSize: 16, fontWeight: '400', lineHeight: 26 },
   // The two rows make one rounded block split by a single line.
   firstLink: {
     borderBottomLeftRadius: 0,
@@ -167,7 +134,7 @@ const useStyles = makeStyles((colors) => ({
   },
   lastLink: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
   // The app's own settings, in blocks of the links' look.
-  tall: { minHeight: 62 },
+  switch: { flex: 1 },
   firstRow: {
     marginTop: 32,
     borderBottomLeftRadius: 0,
