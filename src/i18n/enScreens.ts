@@ -185,6 +185,7 @@ export const enScreens = {
     paused: 'Paused',
     restart: 'Restart the exercise',
     skip: 'Skip to the next exercise',
+    skipToEnd: 'Skip to the end',
     continueAt: 'Continue at exercise {{index}} of {{count}}',
   },
   history: {

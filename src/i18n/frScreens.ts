@@ -187,6 +187,7 @@ export const frScreens: ScreenStringTable = {
     paused: 'En pause',
     restart: "Recommencer l'exercice",
     skip: "Passer à l'exercice suivant",
+    skipToEnd: 'Passer à la fin',
     continueAt: "Reprendre à l'exercice {{index}} sur {{count}}",
   },
   history: {

@@ -3,6 +3,7 @@ import { ScrollView, View } from 'react-native';
 
 import type { MainScreenProps } from '../navigation/routes';
 import { AppText } from '../components/AppText';
+import { BackButton } from '../components/BackButton';
 import { PauseLayer } from '../components/PauseLayer';
 import { ProgressRing } from '../components/ProgressRing';
 import { ScreenShell } from '../components/ScreenShell';
@@ -15,7 +16,9 @@ import { writeSessionProgress } from '../session/sessionProgress';
 import { makeStyles } from '../theme/makeStyles';
 import { column } from '../theme/layout';
 import { spacing } from '../theme/type';
+import { useColors } from '../theme/useColors';
 import { getExercice, getExerciceInfos, passOn } from './runnerParams';
+import { useGoBackOnce } from './useGoBackOnce';
 
 /** Seconds before the exercise starts; the ring is measured against it. */
 const countdownLength = 6;
@@ -27,6 +30,8 @@ export function StartExerciceScreen({ navigation, route }: MainScreenProps<'Star
   const exercice = getExercice(params);
   const { index, count } = getExerciceInfos(params);
 
+  const { colors } = useColors();
+  const goBack = useGoBackOnce(navigation);
   const [timer, setTimer] = useState(countdownLength);
   const [paused, setPaused] = useState(false);
   const clockCall = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
@@ -76,6 +81,10 @@ export function StartExerciceScreen({ navigation, route }: MainScreenProps<'Star
 
   return (
     <ScreenShell statusBar="light" band="accentOnAndroid">
+      {/* As on the player: a mistaken start is left at once, and nothing is recorded. */}
+      <View style={styles.headerRow}>
+        <BackButton color={colors.label} onPress={goBack} />
+      </View>
       <ScrollView contentContainerStyle={styles.content} {...keyboardScrollable}>
         <View style={styles.upperHalf}>
           {count > 1 && (
@@ -111,6 +120,14 @@ export function StartExerciceScreen({ navigation, route }: MainScreenProps<'Star
 const half = { flex: 1, paddingHorizontal: spacing.side, paddingVertical: spacing.block };
 
 const useStyles = makeStyles(() => ({
+  headerRow: {
+    ...column,
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    paddingHorizontal: 16,
+    paddingTop: 8,
+  },
   content: { ...column, flexGrow: 1 },
   upperHalf: { ...half, justifyContent: 'center' },
   lowerHalf: { ...half, alignItems: 'center' },
