@@ -76,6 +76,8 @@ export const enScreens = {
     far: 'Away',
   },
   sessions: {
+    startOver: 'Start over',
+    stepDone: 'Done',
     '1': {
       description:
         "Feeling tired but can't step outside? This session gives your eyes a breath of fresh air without leaving your desk.",

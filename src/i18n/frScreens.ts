@@ -78,6 +78,8 @@ export const frScreens: ScreenStringTable = {
     far: 'Éloigné',
   },
   sessions: {
+    startOver: 'Recommencer',
+    stepDone: 'Fait',
     '1': {
       description:
         "Tu te sens fatigué mais tu ne peux pas sortir ? Cette séance offre à tes yeux une bouffée d'air frais sans quitter ton bureau.",
