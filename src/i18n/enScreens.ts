@@ -137,6 +137,11 @@ export const enScreens = {
     privacy: 'Privacy Policy',
     terms: 'Terms & Conditions',
   },
+  endOffer: {
+    remind: 'Remind me tomorrow at {{time}}',
+    set: 'Reminder set: every day at this time.',
+    change: 'Change my reminders',
+  },
   reminders: {
     daily: {
       heading: 'Daily reminders',

@@ -139,6 +139,11 @@ export const frScreens: ScreenStringTable = {
     privacy: 'Politique de confidentialité',
     terms: 'Conditions Générales',
   },
+  endOffer: {
+    remind: 'Me le rappeler demain à {{time}}',
+    set: 'Rappel programmé\u00a0: chaque jour à cette heure.',
+    change: 'Modifier mes rappels',
+  },
   reminders: {
     daily: {
       heading: 'Rappels quotidiens',

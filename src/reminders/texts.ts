@@ -17,6 +17,13 @@ export function formatTime(time: TimeOfDay): string {
   return timeFormat().format(new Date(2000, 0, 1, 0, time));
 }
 
+/** A time said in a sentence: "9 h 15" in French, else the device's own form. */
+export function clockTime(time: TimeOfDay, language: string): string {
+  if (language !== 'fr') return formatTime(time);
+  const minutes = time % 60;
+  return `${Math.floor(time / 60)}\u00a0h${minutes === 0 ? '' : `\u00a0${String(minutes).padStart(2, '0')}`}`;
+}
+
 const formatInstant = (at: number) => timeFormat().format(new Date(at));
 
 export const sessionOf = (suggestion: Suggestion) =>
