@@ -9,7 +9,7 @@ import { BackButton } from './BackButton';
 import { Button } from './Button';
 import { PrimaryButton } from './PrimaryButton';
 import { ScreenShell } from './ScreenShell';
-import { keyboardScrollable } from './webSemantics';
+import { namedScrollable } from './webSemantics';
 
 export type DetailLayoutProps = {
   title: string;
@@ -53,7 +53,7 @@ export function DetailLayout({
       <ScrollView
         style={styles.screen}
         contentContainerStyle={[styles.content, more && styles.contentWithMore]}
-        {...keyboardScrollable}
+        {...namedScrollable(title)}
       >
         {children}
       </ScrollView>

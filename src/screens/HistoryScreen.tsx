@@ -8,7 +8,7 @@ import { Card } from '../components/Card';
 import { HistoryGrid } from '../components/HistoryGrid';
 import { ScreenHeader } from '../components/ScreenHeader';
 import { ScreenShell } from '../components/ScreenShell';
-import { keyboardScrollable, sectionHeading } from '../components/webSemantics';
+import { namedScrollable, sectionHeading } from '../components/webSemantics';
 import { exerciceWith, Sessions } from '../data/catalog';
 import { csvFileName, historyCsv } from '../history/csv';
 import { addDaysTo } from '../history/days';
@@ -115,7 +115,7 @@ export function HistoryScreen({ navigation }: MainScreenProps<'History'>) {
       <ScrollView
         style={styles.screen}
         contentContainerStyle={styles.content}
-        {...keyboardScrollable}
+        {...namedScrollable(translate('history.title'))}
       >
         <ScreenHeader title={translate('history.title')} onBack={goBack} />
 
