@@ -28,6 +28,13 @@ export function weekdayLetter(day: string, language: string): string {
   );
 }
 
+/** The month's short name ("Dec", "déc."). */
+export function monthShort(day: string, language: string): string {
+  return new Intl.DateTimeFormat(language, { month: 'short', timeZone: 'UTC' }).format(
+    dayNoon(day),
+  );
+}
+
 /** The full weekday and date, for screen readers. */
 export function longDay(day: string, language: string): string {
   return new Intl.DateTimeFormat(language, {

@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, View, type TextProps } from 'react-native';
 
 import type { MainScreenProps } from '../navigation/routes';
 import { AppText } from '../components/AppText';
 import { Button } from '../components/Button';
 import { Card } from '../components/Card';
+import { focusControl } from '../components/focusControl';
 import { HistoryGrid } from '../components/HistoryGrid';
 import { ScreenHeader } from '../components/ScreenHeader';
 import { ScreenShell } from '../components/ScreenShell';
@@ -12,7 +13,7 @@ import { namedScrollable, sectionHeading } from '../components/webSemantics';
 import { exerciceWith, Sessions } from '../data/catalog';
 import { csvFileName, historyCsv } from '../history/csv';
 import { addDaysTo } from '../history/days';
-import { longDay, runTime, translateCount } from '../history/format';
+import { longDay, monthShort, runTime, translateCount, weekdayLetter } from '../history/format';
 import { historyStore } from '../history/historyStore';
 import type { Run } from '../history/run';
 import {
@@ -105,10 +106,19 @@ export function HistoryScreen({ navigation }: MainScreenProps<'History'>) {
       confirm: translate('history.clearConfirm'),
       cancel: translate('history.cancel'),
     });
-    if (confirmed) await historyStore.clear();
+    if (!confirmed) return;
+    await historyStore.clear();
+    setCleared(true);
   };
 
+  // Cleared, the press's button is gone: the focus goes to the way on, not to the page.
+  const emptyAction = useRef<View>(null);
+  const [cleared, setCleared] = useState(false);
+
   const empty = history.runs.length === 0 && history.folded.length === 0;
+  useEffect(() => {
+    if (cleared && empty) focusControl(emptyAction.current, translate('history.empty'));
+  }, [cleared, empty, translate]);
 
   return (
     <ScreenShell statusBar="scheme" band="secondary">
@@ -140,6 +150,8 @@ export function HistoryScreen({ navigation }: MainScreenProps<'History'>) {
           )}
           less={translate('history.less')}
           more={translate('history.more')}
+          monthOf={(day) => monthShort(day, language)}
+          weekdayOf={(day) => weekdayLetter(day, language)}
         />
 
         <AppText preset="heading" style={styles.section} {...sectionHeading}>
@@ -186,7 +198,12 @@ export function HistoryScreen({ navigation }: MainScreenProps<'History'>) {
         {empty && (
           <Card>
             <AppText preset="body">{translate('history.empty')}</AppText>
-            <Button kind="primary" text={translate('history.toHome')} onPress={goHome} />
+            <Button
+              kind="primary"
+              ref={emptyAction}
+              text={translate('history.toHome')}
+              onPress={goHome}
+            />
           </Card>
         )}
         {runsByDay(latest).map(([day, runs]) => (
