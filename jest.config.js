@@ -1,6 +1,7 @@
 // Every suite runs in one zone with summer time, whatever the machine's, so a rule that counts
-// local days and hours is tested across a change of the clocks.
-process.env.TZ = 'Europe/Paris';
+// local days and hours is tested across a change of the clocks. QUELVO_TEST_TZ names another zone
+// for one run: the run under a faked clock, in a zone far from Paris, sets it.
+process.env.TZ = process.env.QUELVO_TEST_TZ || 'Europe/Paris';
 
 // Suites whose code does not depend on the phone's platform: they run once, on the iOS preset.
 const samePlatform = [

@@ -14,24 +14,6 @@ import {
 import { letScreenShow } from './strayTaps';
 
 type Finding = { rule: string; target: string };
-type KnownException = { rule: string; selector: string };
-
-/**
- * Findings that come from the app's fixed palette, not from the screens' structure. In the light
- * scheme the palette's secondaryLabel (#3C3C43 at 60%) gives 3.4:1 on white and 3.2:1 on
- * secondaryBackground (#EFEFF4), below the 4.5:1 asked of normal-sized text; the dark scheme's
- * pairs pass, so these excuse nothing there. Each entry names the rule and the element it
- * excuses; any other finding fails.
- */
-const lightSchemeExceptions: KnownException[] = [
-  // Home: an exercise card's length, secondaryLabel on secondaryBackground.
-  { rule: 'color-contrast', selector: '[data-testid="exercice-duration"]' },
-  // Countdown: "The exercise starts in:", secondaryLabel on background.
-  { rule: 'color-contrast', selector: '[data-testid="countdown-label"]' },
-  // Completion: the closing advice, secondaryLabel on background.
-  { rule: 'color-contrast', selector: '[data-testid="end-advice"]' },
-];
-
 const serious = new Set(['serious', 'critical']);
 
 /**
@@ -63,23 +45,9 @@ async function axeFindings(page: Page): Promise<Finding[]> {
   }
 }
 
-/** The findings of axe on what is shown now, less the light scheme's exceptions, as "rule target". */
+/** The serious findings of axe on what is shown now, as "rule target": none is excused. */
 async function unexpectedFindings(page: Page): Promise<string[]> {
-  const findings = await axeFindings(page);
-  const excused = await page.evaluate(
-    ({ findings, exceptions }) =>
-      findings.map(({ rule, target }) => {
-        if (matchMedia('(prefers-color-scheme: dark)').matches) return false;
-        const element = document.querySelector(target);
-        return exceptions.some(
-          (exception) => exception.rule === rule && !!element?.matches(exception.selector),
-        );
-      }),
-    { findings, exceptions: lightSchemeExceptions },
-  );
-  return findings
-    .filter((_, index) => !excused[index])
-    .map(({ rule, target }) => `${rule} ${target}`);
+  return (await axeFindings(page)).map(({ rule, target }) => `${rule} ${target}`);
 }
 
 /** Every visible control is at least 44 by 44 in the page itself, where hit slop does not reach. */
@@ -339,7 +307,7 @@ for (const [language, table] of [
   }
 }
 
-test('asked for more contrast, the light greys reach 4.5:1, and follow the setting as it changes', async ({
+test('asked for more contrast, the light greys reach 7:1, and follow the setting as it changes', async ({
   page,
 }) => {
   await answeredOnboarding(page);
@@ -347,10 +315,9 @@ test('asked for more contrast, the light greys reach 4.5:1, and follow the setti
   await page.emulateMedia({ colorScheme: 'light', contrast: 'more' });
   await page.goto('/');
   await expect(shown(page, texts.en.home.seances_title)).toBeVisible();
-  // No exception is excused here: the palette's own findings are gone.
   expect(await axeFindings(page)).toEqual([]);
   const duration = page.getByTestId('exercice-duration').first();
-  await expect(duration).toHaveCSS('color', 'rgba(60, 60, 67, 0.8)');
+  await expect(duration).toHaveCSS('color', 'rgba(60, 60, 67, 0.9)');
   await page.emulateMedia({ contrast: 'no-preference' });
-  await expect(duration).toHaveCSS('color', 'rgba(60, 60, 67, 0.6)');
+  await expect(duration).toHaveCSS('color', 'rgba(60, 60, 67, 0.75)');
 });

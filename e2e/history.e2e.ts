@@ -374,6 +374,21 @@ test.describe('on a wide screen, in the dark', () => {
     await expect(grid).toBeVisible();
     await expect(page.locator('[data-testid^="cell-"]')).toHaveCount(11 * 7 + 5);
     await expect(page.locator('[data-testid="cell-2026-12-23-1"]')).toHaveCount(1);
+    // A column per week, the oldest first, its days down it: Wednesday the 23rd is in the last
+    // column, below that week's Sunday and level with the Wednesday before.
+    const box = async (day: string) =>
+      (await page.locator(`[data-testid^="cell-${day}-"]`).boundingBox())!;
+    const [wednesday, sunday, weekBefore, whole] = [
+      await box('2026-12-23'),
+      await box('2026-12-20'),
+      await box('2026-12-16'),
+      (await grid.boundingBox())!,
+    ];
+    expect(wednesday.x).toBe(sunday.x);
+    expect(wednesday.y).toBeGreaterThan(sunday.y);
+    expect(wednesday.y).toBe(weekBefore.y);
+    expect(wednesday.x).toBeGreaterThan(weekBefore.x);
+    expect(wednesday.x + wednesday.width).toBeCloseTo(whole.x + whole.width, 0);
     // The content keeps the column's width, centred, while the window is twice as wide.
     const content = await page.getByRole('heading', { name: 'The last 12 weeks' }).boundingBox();
     expect(content?.width).toBeLessThanOrEqual(600);

@@ -107,6 +107,19 @@ test('Space pauses and resumes, once per press', async ({ page }) => {
   await expect(pauseButton(page, 'Pause')).toBeVisible();
 });
 
+test('Space held down pauses once: its repeats change nothing', async ({ page }) => {
+  await runFor(page, 'Movements with eyes closed', 3);
+  await page.keyboard.down(' ');
+  await expect(shown(page, 'Paused')).toBeVisible();
+  // Off the Resume button that took the focus, the key, still down, repeats on the page itself.
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  await page.keyboard.down(' ');
+  await page.keyboard.up(' ');
+  await expect(shown(page, 'Paused')).toBeVisible();
+  await expect(page.getByTestId('lead-in').filter({ visible: true })).toHaveCount(0);
+  await expectHeld(page, 5000);
+});
+
 test('Restart goes back to this exercise’s countdown, at its place in the session', async ({
   page,
 }) => {

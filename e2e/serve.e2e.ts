@@ -19,6 +19,8 @@ const script = '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
 const scriptText = 'globalThis.quelvo = [' + '"exercise", '.repeat(400) + '];\n';
 const icon = 'assets/icon.0123456789abcdef0123456789abcdef@2x.png';
 const sound = 'assets/tick1.0123456789abcdef0123456789abcdef.m4a';
+// A page long enough to have its copies too, as the app's own has.
+const pageText = '<!doctype html><title>page</title>' + '<p>eyes</p>'.repeat(60);
 let top: string;
 let server: http.Server;
 let port: number;
@@ -27,7 +29,7 @@ test.beforeAll(async () => {
   top = fs.mkdtempSync(path.join(os.tmpdir(), 'quelvo-serve-'));
   const dist = path.join(top, 'dist');
   for (const [name, text] of [
-    ['index.html', '<!doctype html><title>page</title>'],
+    ['index.html', pageText],
     [script, scriptText],
     [icon, 'png'],
     [sound, '0123456789'],
@@ -124,6 +126,18 @@ test.describe('a 404 only for a file of the build, the page for any other addres
     ['/settings.', 200],
     ['/exercises/1.5', 200],
     ['/EXERCISES/1', 200],
+    ['/exercises.3', 200],
+    ['/Settings', 200],
+    // The build's own names, in any case: never the page in place of a script.
+    ['/_EXPO/static/js/web/Gone-ffffffffffffffffffffffffffffffff.js', 404],
+    ['/Assets/gone.ffffffffffffffffffffffffffffffff.m4a', 404],
+    ['/SW.JS', 404],
+    ['/Robots.txt', 404],
+    // The compressed copies are not addresses: the files are.
+    ['/index.html.br', 404],
+    ['/index.html.gz', 404],
+    [`/${script}.br`, 404],
+    [`/${script}.gz`, 404],
     ['/settings/index.html', 200],
     ['/assets', 200],
   ] as const) {
@@ -177,6 +191,24 @@ test.describe('byte ranges of a file, as a media loader asks for them', () => {
     });
   }
 
+  test('If-Range: the part while it names the file as it is, else the whole file', async () => {
+    const { headers } = await get('/' + sound);
+    const etag = String(headers.etag);
+    const lastModified = String(headers['last-modified']);
+    expect(etag).toMatch(/^"[^"]+"$/);
+    for (const [ifRange, status] of [
+      [etag, 206],
+      [lastModified, 206],
+      ['"0-0"', 200],
+      [`W/${etag}`, 200],
+      ['Thu, 01 Jan 2026 00:00:00 GMT', 200],
+    ] as const) {
+      const answer = await get('/' + sound, 'GET', { Range: 'bytes=0-1', 'If-Range': ifRange });
+      expect(answer.status, ifRange).toBe(status);
+      expect(answer.body, ifRange).toBe(status === 206 ? '01' : '0123456789');
+    }
+  });
+
   test("HEAD with a range: the part's headers and no body", async () => {
     const answer = await get('/' + sound, 'HEAD', { Range: 'bytes=2-5' });
     expect(answer.status).toBe(206);
@@ -229,6 +261,11 @@ test.describe('compressed copies by Accept-Encoding', () => {
     ['gzip, deflate, br, zstd', 'br'],
     ['gzip, deflate', 'gzip'],
     ['br;q=0, gzip;q=0.8', 'gzip'],
+    ['br;q=0.5, gzip;q=1', 'gzip'],
+    ['gzip;q=0.5, br;q=0.5', 'br'],
+    ['gzip, br;q=1.0', 'br'],
+    ['br;q=0.2, identity', undefined],
+    ['gzip;q=0, br;q=0', undefined],
     ['*', 'br'],
     ['identity', undefined],
     [undefined, undefined],
@@ -251,6 +288,16 @@ test.describe('compressed copies by Accept-Encoding', () => {
       }
     });
   }
+
+  test('the page of every address comes compressed, as GET and as HEAD', async () => {
+    for (const address of ['/', '/index.html', '/exercises/3']) {
+      for (const method of ['GET', 'HEAD']) {
+        const answer = await get(address, method, { 'accept-encoding': 'br' });
+        expect(answer.headers['content-encoding'], `${method} ${address}`).toBe('br');
+        expect(answer.headers['content-type']).toBe('text/html; charset=utf-8');
+      }
+    }
+  });
 
   test('a byte range and a file without copies come as they are', async () => {
     const ranged = await get('/' + script, 'GET', { 'accept-encoding': 'br', range: 'bytes=0-9' });

@@ -82,6 +82,28 @@ const eyePointer = `
   <circle cx="20" cy="20" r="3.5" fill="#000"/>
 </svg>`;
 
+// The app icon's eye, drawn in the middle of a 1024 square and scaled about its centre.
+const eyeDefs = `
+    <radialGradient id="iris" cx="50%" cy="50%" r="50%">
+      <stop offset="0.3" stop-color="#22C7B8"/>
+      <stop offset="0.75" stop-color="#3A8BEA"/>
+      <stop offset="1" stop-color="#1B3F8F"/>
+    </radialGradient>
+    <clipPath id="opening">
+      <path d="M 152 512 Q 512 152 872 512 Q 512 872 152 512 Z"/>
+    </clipPath>`;
+const eye = (scale, outline) => `
+  <g transform="translate(512 512) scale(${scale}) translate(-512 -512)">
+    <path d="M 152 512 Q 512 152 872 512 Q 512 872 152 512 Z" fill="#FFFFFF"/>
+    <g clip-path="url(#opening)">
+      <circle cx="512" cy="512" r="170" fill="url(#iris)"/>
+      <circle cx="512" cy="512" r="72" fill="#0B0B1A"/>
+      <circle cx="566" cy="452" r="30" fill="#FFFFFF" opacity="0.9"/>
+    </g>
+    <path d="M 152 512 Q 512 152 872 512 Q 512 872 152 512 Z" fill="none" stroke="${outline}"
+      stroke-width="20" stroke-linejoin="round"/>
+  </g>`;
+
 // App icon: the header's eye on the two accent colours. Square and opaque, as the stores want.
 // `eyeScale` shrinks the eye for the maskable web icon, whose launcher may crop everything
 // outside the middle circle of 80 % of its width.
@@ -91,27 +113,45 @@ const appIcon = (eyeScale = 1) => `
     <linearGradient id="bg" x1="0" y1="0" x2="1" y2="1">
       <stop offset="0" stop-color="#002D57"/>
       <stop offset="1" stop-color="#3F1478"/>
-    </linearGradient>
-    <radialGradient id="iris" cx="50%" cy="50%" r="50%">
-      <stop offset="0.3" stop-color="#22C7B8"/>
-      <stop offset="0.75" stop-color="#3A8BEA"/>
-      <stop offset="1" stop-color="#1B3F8F"/>
-    </radialGradient>
+    </linearGradient>${eyeDefs}
+  </defs>
+  <rect width="1024" height="1024" fill="url(#bg)"/>${eye(eyeScale, '#E7D9FF')}
+</svg>`;
+
+// The eye alone, on transparent, for the pictures that phones lay on a colour of their own. Its
+// tips lie on the middle line, so at a scale of 0.8 it keeps inside the middle circle of 61 % of
+// the width that every launcher's mask of an adaptive icon shows.
+const eyeAlone = (scale, outline) => `
+<svg xmlns="http://www.w3.org/2000/svg" width="1024" height="1024" viewBox="0 0 1024 1024">
+  <defs>${eyeDefs}
+  </defs>${eye(scale, outline)}
+</svg>`;
+
+// Themed launcher icons (Android 13) keep only the opacity of this layer and tint it: the eye's
+// outline and its iris ring, the pupil filled, in one opaque colour.
+const eyeMonochrome = `
+<svg xmlns="http://www.w3.org/2000/svg" width="1024" height="1024" viewBox="0 0 1024 1024">
+  <defs>
     <clipPath id="opening">
       <path d="M 152 512 Q 512 152 872 512 Q 512 872 152 512 Z"/>
     </clipPath>
   </defs>
-  <rect width="1024" height="1024" fill="url(#bg)"/>
-  <g transform="translate(512 512) scale(${eyeScale}) translate(-512 -512)">
-    <path d="M 152 512 Q 512 152 872 512 Q 512 872 152 512 Z" fill="#FFFFFF"/>
-    <g clip-path="url(#opening)">
-      <circle cx="512" cy="512" r="170" fill="url(#iris)"/>
-      <circle cx="512" cy="512" r="72" fill="#0B0B1A"/>
-      <circle cx="566" cy="452" r="30" fill="#FFFFFF" opacity="0.9"/>
-    </g>
-    <path d="M 152 512 Q 512 152 872 512 Q 512 872 152 512 Z" fill="none" stroke="#E7D9FF"
-      stroke-width="20" stroke-linejoin="round"/>
+  <g transform="translate(512 512) scale(0.8) translate(-512 -512)" fill="none" stroke="#FFFFFF">
+    <circle cx="512" cy="512" r="150" stroke-width="40" clip-path="url(#opening)"/>
+    <circle cx="512" cy="512" r="72" fill="#FFFFFF" stroke="none"/>
+    <path d="M 152 512 Q 512 152 872 512 Q 512 872 152 512 Z" stroke-width="44"
+      stroke-linejoin="round"/>
   </g>
+</svg>`;
+
+// A reminder's small icon in the status bar: Android keeps only its opacity, so white on
+// transparent, with strokes thick enough to read at 24 dp.
+const notificationIcon = `
+<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">
+  <path d="M 8 48 Q 48 10 88 48 Q 48 86 8 48 Z" fill="none" stroke="#FFFFFF" stroke-width="7"
+    stroke-linejoin="round"/>
+  <path fill="#FFFFFF" fill-rule="evenodd"
+    d="M 30 48 A 18 18 0 1 0 66 48 A 18 18 0 1 0 30 48 Z M 41 48 A 7 7 0 1 0 55 48 A 7 7 0 1 0 41 48 Z"/>
 </svg>`;
 
 /**
@@ -131,7 +171,21 @@ const outputs = [
   ...atDensities('assets/images/home/home_image.png', homeImage, 180),
   { file: 'assets/images/exercices/eye-pointer.png', svg: eyePointer },
   ...atDensities('assets/images/settings/AppIcon.png', appIcon(), 120),
-  { file: 'assets/icon.png', svg: appIcon() },
+  // The stores' icon, also iOS's: App Store Connect refuses one with an alpha channel.
+  { file: 'assets/icon.png', svg: appIcon(), opaque: true },
+  // The phones' launch screen, on the first screen's background in each scheme (app.json).
+  { file: 'assets/images/splash/splash-light.png', svg: eyeAlone(1, '#002D57'), width: 800 },
+  { file: 'assets/images/splash/splash-dark.png', svg: eyeAlone(1, '#E7D9FF'), width: 800 },
+  // Android's adaptive icon lays this layer on app.json's background colour.
+  { file: 'assets/images/android/icon-foreground.png', svg: eyeAlone(0.8, '#E7D9FF'), width: 512 },
+  // Layers that Android reads only as a shape: written as drawn, every pixel white.
+  {
+    file: 'assets/images/android/icon-monochrome.png',
+    svg: eyeMonochrome,
+    width: 512,
+    exact: true,
+  },
+  { file: 'assets/images/android/notification-icon.png', svg: notificationIcon, exact: true },
   // The web app's icons: public/ is copied as it is into the web export's root.
   { file: 'public/favicon.png', svg: appIcon(), width: 48 },
   { file: 'public/apple-touch-icon.png', svg: appIcon(), width: 180 },
@@ -145,21 +199,34 @@ const outputs = [
  * the same at these sizes and weighs a fifth: the web app's icons are fetched while the first
  * screen loads, and every picture is downloaded once more on a phone's first visit.
  */
-const compact = (png) =>
-  sharp(png).png({ palette: true, quality: 100, effort: 10, dither: 1 }).toBuffer();
+const compact = (png, { opaque = false, exact = false }) => {
+  const picture = opaque ? sharp(png).removeAlpha() : sharp(png);
+  return exact
+    ? picture.png({ compressionLevel: 9 }).toBuffer()
+    : picture.png({ palette: true, quality: 100, effort: 10, dither: 1 }).toBuffer();
+};
+
+/** The PNG file of one output, as the script writes it. */
+async function picture({ svg, width, ...options }) {
+  const fitTo = width ? { mode: 'width', value: width } : { mode: 'original' };
+  const image = new Resvg(svg, { fitTo, font: { loadSystemFonts: false } }).render();
+  return compact(image.asPng(), options);
+}
 
 async function main() {
-  for (const { file, svg, width } of outputs) {
-    const fitTo = width ? { mode: 'width', value: width } : { mode: 'original' };
-    const image = new Resvg(svg, { fitTo, font: { loadSystemFonts: false } }).render();
-    const target = path.join(root, file);
+  for (const output of outputs) {
+    const target = path.join(root, output.file);
     fs.mkdirSync(path.dirname(target), { recursive: true });
-    fs.writeFileSync(target, await compact(image.asPng()));
-    console.log(`${file}: ${image.width}x${image.height}`);
+    fs.writeFileSync(target, await picture(output));
+    console.log(output.file);
   }
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+module.exports = { outputs, picture };
+
+if (require.main === module) {
+  main().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

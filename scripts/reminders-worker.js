@@ -2,10 +2,15 @@
 // showed. The tab that is open goes to the suggestion in place; without one, a new window opens
 // on its address.
 
+// One of the app's own addresses: a single `/`, then names of letters, digits and dashes between
+// single slashes, then a plain query (`/sessions/2?from=reminder`). Anything else, such as
+// `//host` or `/\host`, which a browser reads as another site, is refused.
+const appPath = /^\/(?:[a-z0-9-]+(?:\/[a-z0-9-]+)*)?(?:\?[a-z0-9=&-]*)?$/i;
+
 /** The same-origin address a reminder carries; anything else opens home. */
 function reminderPath(data) {
   const path = data && typeof data.path === 'string' ? data.path : '/';
-  return path.startsWith('/') && !path.startsWith('//') ? path : '/';
+  return appPath.test(path) ? path : '/';
 }
 
 async function openReminder(notification, action) {

@@ -65,10 +65,20 @@ const buildFiles = [
   'reminders-worker.js',
 ];
 
-/** Whether a missing file at this decoded path is the build's own, hence a 404. */
+/**
+ * Whether a missing file at this decoded path is the build's own, hence a 404: in any case, as the
+ * app reads its own addresses in any case and `/_EXPO/…` must not become one of them.
+ */
 function isBuildPath(pathname) {
-  const [first, ...rest] = pathname.split('/').filter(Boolean);
+  const [first = '', ...rest] = pathname.toLowerCase().split('/').filter(Boolean);
   return rest.length > 0 ? buildFolders.includes(first) : buildFiles.includes(first);
+}
+
+/** Whether this file is a compressed copy the export wrote beside another: never an address. */
+function isCompressedCopy(file) {
+  return encodings.some(
+    ({ suffix }) => file.endsWith(suffix) && isFile(file.slice(0, -suffix.length)),
+  );
 }
 
 /**
@@ -100,30 +110,57 @@ function isFile(file) {
   }
 }
 
-/** The encodings a request's Accept-Encoding allows (`br;q=0` or a bare `identity` refuses). */
-function acceptedEncodings(header) {
-  const accepted = new Map();
+/**
+ * The weight a request's Accept-Encoding gives each coding: its q-value, else the one of `*`,
+ * else 0 (not named: not taken). `identity` is undefined unless named, by itself or by `*`.
+ */
+function encodingWeights(header) {
+  const named = new Map();
   for (const part of String(header ?? '').split(',')) {
     const [name, ...params] = part.trim().toLowerCase().split(';');
     if (!name) continue;
-    const q = params.map((param) => /^\s*q=([\d.]+)\s*$/.exec(param)).find(Boolean);
-    accepted.set(name, q ? Number(q[1]) : 1);
+    const q = params.map((param) => /^\s*q=([01](?:\.\d{0,3})?)\s*$/.exec(param)).find(Boolean);
+    named.set(name, q ? Number(q[1]) : 1);
   }
-  return (name) => (accepted.get(name) ?? accepted.get('*') ?? 0) > 0;
+  return (name) => named.get(name) ?? named.get('*') ?? (name === 'identity' ? undefined : 0);
 }
 
 /**
- * The copy of a file to send for this request: its brotli or gzip copy written by the export when
- * the browser takes that encoding, else the file itself. A byte range is always cut from the file
- * itself, so ranges and compression never meet.
+ * The copy of a file to send for this request: the export's brotli or gzip copy the browser weighs
+ * highest (brotli on a tie; q=0 refuses), unless it weighs the file itself higher; else the file
+ * itself. A byte range is always cut from the file itself, so ranges and compression never meet.
  */
 function compressedCopy(request, file) {
   if (request.headers.range) return { file, encoding: null };
-  const accepts = acceptedEncodings(request.headers['accept-encoding']);
+  const weight = encodingWeights(request.headers['accept-encoding']);
+  let best = { file, encoding: null, q: 0 };
   for (const { name, suffix } of encodings) {
-    if (accepts(name) && isFile(file + suffix)) return { file: file + suffix, encoding: name };
+    // Strictly higher: the first of equals, brotli, stays.
+    if (weight(name) > best.q && isFile(file + suffix)) {
+      best = { file: file + suffix, encoding: name, q: weight(name) };
+    }
   }
-  return { file, encoding: null };
+  const identity = weight('identity');
+  if (identity !== undefined && identity > best.q) return { file, encoding: null };
+  return { file: best.file, encoding: best.encoding };
+}
+
+/** A validator of a file's bytes as they are now: its size and time of change. */
+function entityTag(stats, encoding) {
+  const tag = `${stats.size.toString(36)}-${Math.floor(stats.mtimeMs).toString(36)}`;
+  return `"${encoding ? `${tag}-${encoding}` : tag}"`;
+}
+
+/**
+ * Whether a request's `If-Range` still names the file as it is: a strong tag equal to its own, or
+ * its own Last-Modified date, exactly. Anything else is stale, and the whole file goes.
+ */
+function rangeStillValid(header, stats) {
+  if (header === undefined) return true;
+  const value = String(header).trim();
+  if (value.startsWith('"')) return value === entityTag(stats, null);
+  if (value.startsWith('W/')) return false;
+  return value === stats.mtime.toUTCString();
 }
 
 /** Whether the export wrote compressed copies of this file, so its answer varies with them. */
@@ -166,21 +203,29 @@ function createServer(root, env = process.env) {
     if (climbs || (file !== base && !file.startsWith(base + path.sep)))
       return answer(response, 404, 'Not Found');
 
+    if (isCompressedCopy(file)) return answer(response, 404, 'Not Found');
     let served = file;
     if (!isFile(file)) {
       if (isBuildPath(pathname)) return answer(response, 404, 'Not Found');
       served = page;
     }
-    const size = fs.statSync(served).size;
-    const range = byteRange(request.headers.range, size);
+    const stats = fs.statSync(served);
+    const size = stats.size;
+    const range = rangeStillValid(request.headers['if-range'], stats)
+      ? byteRange(request.headers.range, size)
+      : null;
     if (range === 'unsatisfiable') {
       response.setHeader('Content-Range', `bytes */${size}`);
       return answer(response, 416, 'Range Not Satisfiable');
     }
     // A part of a file is always a part of its plain bytes, never of a compressed copy.
     const copy = compressedCopy(request, served);
+    const copyStats = copy.encoding ? fs.statSync(copy.file) : stats;
     const fileHeaders = {
       ...headers,
+      // Each copy is its own set of bytes, with its own tag; a range names the file's own.
+      ETag: entityTag(copyStats, copy.encoding),
+      'Last-Modified': stats.mtime.toUTCString(),
       'Content-Type': types[path.extname(served)] ?? 'application/octet-stream',
       'Cache-Control': cacheControl(served),
       // A media loader (Safari's first) asks for a part of a sound before the rest.
@@ -197,7 +242,7 @@ function createServer(root, env = process.env) {
     } else {
       response.writeHead(200, {
         ...fileHeaders,
-        'Content-Length': fs.statSync(copy.file).size,
+        'Content-Length': copyStats.size,
         ...(copy.encoding ? { 'Content-Encoding': copy.encoding } : {}),
       });
     }

@@ -28,6 +28,7 @@ import { RootStack } from './navigators';
 import { preloadScreens } from './screens';
 import { useAppFonts } from './useAppFonts';
 import { useDocumentLanguage } from './useDocumentLanguage';
+import { useLaunchScreen } from './useLaunchScreen';
 import { useReminders } from './useReminders';
 import { useStrayTapGuard } from './useStrayTapGuard';
 
@@ -77,7 +78,7 @@ export function AppRoot() {
   });
   const locales = useDeviceLocales();
   const localesChosenFrom = useRef(locales);
-  const { scheme } = useColors();
+  const { scheme, colors } = useColors();
 
   useEffect(() => {
     if (locales === localesChosenFrom.current) return;
@@ -90,6 +91,8 @@ export function AppRoot() {
   // A reminder opened before the navigation is ready waits for it.
   const [navigationReady, setNavigationReady] = useState(false);
   useReminders(language, navigation, navigationReady);
+  // The navigation is ready once its first screen is drawn.
+  useLaunchScreen(navigationReady, colors.background);
   const fontsReady = useAppFonts();
   const [metrics] = useState(startMetrics);
   const strayTapGuard = useStrayTapGuard();

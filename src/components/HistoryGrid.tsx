@@ -12,8 +12,8 @@ export type HistoryGridProps = {
   shades: readonly string[];
   /** The grid told in words, for screen readers and under it for everyone. */
   summary: string;
-  less: string;
-  more: string;
+  /** What the shades stand for: a caption, then one label per shade, empty first. */
+  legend: { title: string; labels: readonly string[] };
   /** A day's month, short ("Dec"), over the first column of each month. */
   monthOf: (day: string) => string;
   /** A day's weekday, narrow ("M"), beside its row. */
@@ -30,8 +30,7 @@ export function HistoryGrid({
   shadeOf,
   shades,
   summary,
-  less,
-  more,
+  legend,
   monthOf,
   weekdayOf,
 }: HistoryGridProps) {
@@ -104,16 +103,16 @@ export function HistoryGrid({
       </View>
       <View style={styles.legend} importantForAccessibility="no-hide-descendants">
         <AppText preset="body" style={styles.legendText}>
-          {less}
+          {legend.title}
         </AppText>
-        <View style={styles.swatches}>
-          {shades.map((fill, shade) => (
-            <View key={shade} style={[styles.square, { backgroundColor: fill }]} />
-          ))}
-        </View>
-        <AppText preset="body" style={styles.legendText}>
-          {more}
-        </AppText>
+        {shades.map((fill, shade) => (
+          <View key={shade} style={styles.key}>
+            <View style={[styles.square, { backgroundColor: fill }]} />
+            <AppText preset="body" style={styles.legendText}>
+              {legend.labels[shade]}
+            </AppText>
+          </View>
+        ))}
       </View>
       <AppText preset="body" style={styles.summary} aria-hidden>
         {summary}
@@ -133,9 +132,18 @@ const useStyles = makeStyles((colors) => ({
   label: { fontSize: 11, color: colors.secondaryLabel },
   month: { position: 'absolute', top: 0, width: 3 * pitch },
   weekday: { height: pitch, lineHeight: cell, textAlign: 'center' },
-  legend: { flexDirection: 'row', alignItems: 'center', columnGap: 8, marginTop: 10 },
+  // Wraps on a narrow screen, each shade staying beside its words.
+  legend: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    columnGap: 14,
+    rowGap: 6,
+    marginTop: 10,
+  },
   legendText: { fontSize: 14 },
-  swatches: { flexDirection: 'row', columnGap: gap },
+  key: { flexDirection: 'row', alignItems: 'center', columnGap: 6 },
   // Plain boxes rather than a drawing: the history screen then needs no vector library.
   square: { width: cell, height: cell, borderRadius: 4 },
   placed: { position: 'absolute' },

@@ -14,6 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslate } from '../i18n/LanguageContext';
 import { log } from '../services/log';
 import { playSound, sound } from '../services/sound';
+import { GuideColors } from '../theme/guideColors';
 import { makeStyles } from '../theme/makeStyles';
 import type { GuideProps } from './guideProps';
 import { useAnnounce } from './useAnnounce';
@@ -134,7 +135,7 @@ const BlinkEye = memo(function BlinkEye({
   );
 });
 
-const useStyles = makeStyles((colors) => ({
+const useStyles = makeStyles((colors, scheme) => ({
   area: { flex: 1, width: '100%' },
   word: { textAlign: 'center', fontSize: 28, fontWeight: '600', color: colors.label },
   dot: {
@@ -142,6 +143,6 @@ const useStyles = makeStyles((colors) => ({
     width: 100,
     height: 100,
     borderRadius: 50,
-    backgroundColor: colors.accentColor,
+    backgroundColor: GuideColors[scheme].follow,
   },
 }));

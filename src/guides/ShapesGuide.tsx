@@ -5,6 +5,7 @@ import { svgPathProperties } from 'svg-path-properties';
 
 import { log } from '../services/log';
 import { playSound, sound } from '../services/sound';
+import { GuideColors } from '../theme/guideColors';
 import { makeStyles } from '../theme/makeStyles';
 import { useColors } from '../theme/useColors';
 import { sameApartFromTimer, type GuideProps } from './guideProps';
@@ -15,6 +16,7 @@ import { useLoopClock } from './useLoopClock';
 
 const canvasSize = 320;
 const shapeDuration = 5000;
+const dotRadius = 20;
 
 type PathMeasure = InstanceType<typeof svgPathProperties>;
 
@@ -25,7 +27,8 @@ type PathMeasure = InstanceType<typeof svgPathProperties>;
  */
 export const ShapesGuide = memo(function ShapesGuide({ timer }: GuideProps) {
   const styles = useStyles();
-  const { colors } = useColors();
+  const { scheme } = useColors();
+  const guide = GuideColors[scheme];
 
   const { width, height, onLayout } = useAreaSize();
   const [path, setPath] = useState<string | undefined>(undefined);
@@ -69,17 +72,17 @@ export const ShapesGuide = memo(function ShapesGuide({ timer }: GuideProps) {
 
   // Kept as one element, so that redraws for a new outline leave the centre set on it alone.
   const dot = useMemo(
-    () => <Circle ref={_theDot} cx={width / 2} cy={height / 2} r={20} fill={colors.accentColor} />,
-    [width, height, colors.accentColor],
+    () => <Circle ref={_theDot} cx={width / 2} cy={height / 2} r={dotRadius} fill={guide.follow} />,
+    [width, height, guide.follow],
   );
 
-  // No fill is given, so the inside of the outline fills black as in any SVG.
+  // The figure is an outline: unfilled, or SVG would fill its inside black under the dot. In a
+  // short area the canvas shrinks whole rather than lose its top and bottom to the area's edges.
+  const side = Math.max(0, Math.min(canvasSize, width, height));
   return (
     <View style={styles.area} onLayout={onLayout}>
-      <Svg width={canvasSize} height={canvasSize}>
-        {path !== undefined && (
-          <Path d={path} stroke={colors.secondaryBackground} strokeWidth={4} />
-        )}
+      <Svg width={side} height={side} viewBox={`0 0 ${canvasSize} ${canvasSize}`}>
+        {path !== undefined && <Path d={path} fill="none" stroke={guide.line} strokeWidth={4} />}
         {dot}
       </Svg>
     </View>

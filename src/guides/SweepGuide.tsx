@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { TranslationKey } from '../i18n/i18n';
 import { useTranslate } from '../i18n/LanguageContext';
 import { playSound, sound } from '../services/sound';
+import { GuideColors } from '../theme/guideColors';
 import { makeStyles } from '../theme/makeStyles';
 import { sameApartFromTimer, type GuideProps } from './guideProps';
 import { useAnnounce } from './useAnnounce';
@@ -22,8 +23,8 @@ export type SweepVariant = {
   readonly axis: 'horizontal' | 'vertical';
   /** Where the dot stands across its axis before it is offset, in an area of that size. */
   readonly place: (width: number, height: number) => { top: number; left: number };
-  /** The offset along the axis at values 0 and 1. */
-  readonly offset: (width: number, height: number) => readonly [number, number];
+  /** The offset along the axis at values 0, 0.5 and 1. */
+  readonly offset: (width: number, height: number) => ThreePoints;
   readonly scale: ThreePoints;
   readonly opacity: ThreePoints;
   /** Rest at each end of the travel, in ms. */
@@ -79,8 +80,10 @@ export const SweepGuide = memo(function SweepGuide({ timer, variant }: SweepGuid
 
   // Offset first, then scale about the dot's own centre, so the offset is not scaled.
   const motion = useMemo(() => {
-    const [from, to] = variant.offset(width, height);
-    const offset = animatedValue.interpolate({ inputRange: [0, 1], outputRange: [from, to] });
+    const offset = animatedValue.interpolate({
+      inputRange: [0, 0.5, 1],
+      outputRange: [...variant.offset(width, height)],
+    });
     const scale = animatedValue.interpolate({
       inputRange: [0, 0.5, 1],
       outputRange: [...variant.scale],
@@ -101,7 +104,9 @@ export const SweepGuide = memo(function SweepGuide({ timer, variant }: SweepGuid
       <Animated.View style={[styles.dot, motion]} />
       {variant.centreMark && (
         <View style={styles.centre} pointerEvents="none">
-          <Image source={eyePointer} style={styles.mark} />
+          <View style={styles.plate}>
+            <Image source={eyePointer} style={styles.mark} />
+          </View>
         </View>
       )}
       <SafeAreaView edges={['left', 'right']}>
@@ -113,16 +118,26 @@ export const SweepGuide = memo(function SweepGuide({ timer, variant }: SweepGuid
   );
 }, sameApartFromTimer);
 
-const useStyles = makeStyles((colors) => ({
+const useStyles = makeStyles((colors, scheme) => ({
   area: { flex: 1, width: '100%' },
   dot: {
     position: 'absolute',
     width: 100,
     height: 100,
     borderRadius: 50,
-    backgroundColor: colors.accentColor,
+    backgroundColor: GuideColors[scheme].follow,
   },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  // The mark keeps a disc of the screen's own colour around it, so that it shows as sharply over
+  // the dot as beside it.
+  plate: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.background,
+  },
   mark: { tintColor: colors.label },
   word: { textAlign: 'center', fontSize: 28, fontWeight: '600', color: colors.label },
 }));

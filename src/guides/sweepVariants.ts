@@ -12,9 +12,16 @@ const acrossMiddleRow = (_width: number, height: number) => ({
 });
 const acrossMiddleColumn = (width: number) => ({ top: 0, left: width / 2 - dotSize / 2 });
 
-// At either end the dot is 400 across and only a 50-unit rim of it stays inside the area.
-const edgeToEdgeX = (width: number) => [-200, width + 100] as const;
-const edgeToEdgeY = (_width: number, height: number) => [-200, height + 100] as const;
+// At either end the dot is 400 across and only a 50-unit rim of it stays inside the area; it
+// moves at one speed through the middle.
+const edgeToEdge = (length: number) => [-200, (length - 100) / 2, length + 100] as const;
+const edgeToEdgeX = (width: number) => edgeToEdge(width);
+const edgeToEdgeY = (_width: number, height: number) => edgeToEdge(height);
+
+// Near (small, at the top) to far (large, a rim at the bottom). Halfway the whole dot stands
+// below the middle, raised where the area is too short for it to clear the area's bottom edge.
+const nearToFar = (_width: number, height: number) =>
+  [50, Math.max(50, Math.min((height + 150) / 2, height - dotSize)), height + 100] as const;
 
 const horizontal = {
   axis: 'horizontal',
@@ -48,7 +55,7 @@ export const sweepVariants = {
   focus: {
     axis: 'vertical',
     place: acrossMiddleColumn,
-    offset: (_width: number, height: number) => [50, height + 100] as const,
+    offset: nearToFar,
     scale: [0.5, 1, 4],
     opacity: [1, 1, 0.5],
     hold: 4500,

@@ -263,7 +263,7 @@ function GuideRun({ id, duration, clock, countdown, onEnded, layer, children }: 
 
   return (
     <>
-      <View style={styles.guideArea}>
+      <View style={styles.guideArea} testID="guide-area">
         <RunClockContext.Provider value={clock}>
           <Guide timer={timer} {...guideProps} />
         </RunClockContext.Provider>

@@ -21,6 +21,7 @@ import {
   gridSummary,
   gridWeeks,
   lastRuns,
+  shadeBounds,
   shadeOf,
   totals,
   weekStartFor,
@@ -148,8 +149,16 @@ export function HistoryScreen({ navigation }: MainScreenProps<'History'>) {
             grid.activeDays,
             { minutes: grid.minutes },
           )}
-          less={translate('history.less')}
-          more={translate('history.more')}
+          legend={{
+            title: translate('history.legend.title'),
+            labels: [
+              translate('history.legend.none'),
+              translate('history.legend.under', { max: shadeBounds[0] }),
+              translate('history.legend.between', { min: shadeBounds[0], max: shadeBounds[1] }),
+              translate('history.legend.between', { min: shadeBounds[1], max: shadeBounds[2] }),
+              translate('history.legend.from', { min: shadeBounds[2] }),
+            ],
+          }}
           monthOf={(day) => monthShort(day, language)}
           weekdayOf={(day) => weekdayLetter(day, language)}
         />

@@ -5,7 +5,8 @@ const light = {
   secondaryBackground: '#EFEFF4',
   tertiaryBackground: 'white',
   label: 'black',
-  secondaryLabel: '#3C3C4399',
+  // 75%: 5.2:1 on white and 4.8:1 on the secondary background, where 60% gave 3.4 and 3.2.
+  secondaryLabel: '#3C3C43BF',
   tertiaryLabel: '#3C3C434D',
   quarternaryLabel: '#3C3C432E',
   systemRed: '#FF3B30',
@@ -60,12 +61,12 @@ const dark: Palette = {
 export const Colors: { readonly [scheme in ColorScheme]: Palette } = { light, dark };
 
 /**
- * The palettes when the system asks for more contrast: the secondary texts' grey at 80% instead of
- * 60%, at least 4.5:1 on the background and the secondary background (light: 6.0 and 5.5, where
- * the designed grey gives 3.4 and 3.3; dark: 11.1 and 9.6).
+ * The palettes when the system asks for more contrast: the secondary texts' grey at least 7:1 on
+ * the background and the secondary background (light, at 90%: 8.1 and 7.2, where the usual 75%
+ * gives 5.2 and 4.8; dark, at 80%: 11.1 and 9.6).
  */
 export const MoreContrastColors: { readonly [scheme in ColorScheme]: Palette } = {
-  light: { ...light, secondaryLabel: '#3C3C43CC' },
+  light: { ...light, secondaryLabel: '#3C3C43E6' },
   dark: { ...dark, secondaryLabel: '#EBEBF5CC' },
 };
 

@@ -22,12 +22,14 @@ export function mix(from: string, to: string, share: number): string {
 
 /**
  * The history grid's five looks: an empty day, then four steps of the accent colour. On light
- * the accent deepens out of white; on dark, where the accent is itself dark, it lightens.
+ * the accent deepens out of white; on dark, where the accent is itself dark, it lightens. The
+ * first step already stands 3:1 from an empty day (light 3.5:1, dark 3.6:1), so that a day with
+ * a minute of exercise never reads as a day without.
  */
 export function accentShades(colors: Palette, scheme: ColorScheme): readonly string[] {
   const steps =
     scheme === 'light'
-      ? [0.25, 0.5, 0.75, 1].map((share) => mix(white, colors.accentColor, share))
-      : [0, 0.2, 0.4, 0.6].map((share) => mix(colors.accentColor, white, share));
+      ? [0.6, 0.73, 0.86, 1].map((share) => mix(white, colors.accentColor, share))
+      : [0.35, 0.5, 0.65, 0.8].map((share) => mix(colors.accentColor, white, share));
   return [colors.secondaryBackground, ...steps];
 }

@@ -4,6 +4,7 @@ import { getLocales } from 'expo-localization';
 
 import { AppRoot } from '../AppRoot';
 import { settle } from '../../test/settle';
+import { aWednesday } from '../../test/clock';
 
 // The device's locales, which the tests change; as the library's hook does, useLocales reads
 // them again and hands a new list after each change event.
@@ -38,7 +39,7 @@ function changeDeviceLanguage(languageCode: 'en' | 'fr') {
 }
 
 beforeEach(async () => {
-  jest.useFakeTimers();
+  jest.useFakeTimers({ now: aWednesday });
   deviceSpeaks('en');
   await AsyncStorage.clear();
 });

@@ -21,6 +21,7 @@ import {
   watchValueListeners,
   type Stacks,
 } from './testkit';
+import { aWednesday } from '../../test/clock';
 
 // The device's language does not change during these runs.
 jest.mock('expo-localization', () => {
@@ -80,7 +81,7 @@ let listeners: { live: () => number };
 beforeAll(setI18nConfig);
 
 beforeEach(async () => {
-  jest.useFakeTimers();
+  jest.useFakeTimers({ now: aWednesday });
   animations = stepAnimationsInJs(frameMs);
   listeners = watchValueListeners();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -5,6 +5,7 @@ import { Animated, StyleSheet } from 'react-native';
 import { Colors, type ColorScheme } from '../../theme/Colors';
 import { OptionButton } from '../OptionButton';
 import { PrimaryButton, type PrimaryButtonProps } from '../PrimaryButton';
+import { aWednesday } from '../../test/clock';
 
 let mockScheme: ColorScheme = 'light';
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
@@ -23,7 +24,7 @@ const realSpring = Animated.spring;
 let springs: Animated.SpringAnimationConfig[];
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  jest.useFakeTimers({ now: aWednesday });
   springs = [];
   mockScheme = 'light';
   jest.spyOn(Animated, 'spring').mockImplementation((value, config) => {

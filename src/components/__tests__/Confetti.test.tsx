@@ -5,6 +5,7 @@ import { Confetti, type ConfettiProps } from '../Confetti';
 import { motionSetting } from '../../test/motionSetting';
 import { frameMs, runFrames, sixtyHertz, timingInJs } from '../../test/frames';
 import { settle } from '../../test/settle';
+import { aWednesday } from '../../test/clock';
 
 // Few pieces keep the frames cheap; the completion screen's own settings are tested with it.
 const settings: ConfettiProps = {
@@ -36,7 +37,7 @@ function boxes(): Box[] {
 const pieces = () => screen.queryAllByTestId('confetti-piece', { includeHiddenElements: true });
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  jest.useFakeTimers({ now: aWednesday });
   sixtyHertz();
   timingInJs();
 });

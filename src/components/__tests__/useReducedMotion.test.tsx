@@ -9,6 +9,7 @@ import { useReducedMotion } from '../useReducedMotion';
 import { motionSetting } from '../../test/motionSetting';
 import { runFrames, sixtyHertz, timingInJs } from '../../test/frames';
 import { settle } from '../../test/settle';
+import { aWednesday } from '../../test/clock';
 
 jest.mock('../../services/sound', () => ({
   ...jest.requireActual('../../services/sound'),
@@ -21,7 +22,7 @@ function Shows({ name }: { name: string }) {
 
 beforeAll(() => setI18nConfig());
 beforeEach(() => {
-  jest.useFakeTimers();
+  jest.useFakeTimers({ now: aWednesday });
   sixtyHertz();
   timingInJs();
 });

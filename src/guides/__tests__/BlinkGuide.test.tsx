@@ -6,6 +6,7 @@ import { every, runFrames, sixtyHertz } from '../../test/frames';
 import { BlinkGuide, type BlinkGuideProps } from '../BlinkGuide';
 import { guideFor } from '../GuideTable';
 import { dotStyle, expectOnSchedule, guideClock, recordCues, type Cue } from './guideClock';
+import { aWednesday } from '../../test/clock';
 
 jest.mock('../frameClock', () => jest.requireActual('../../test/frames').jsFrameClock());
 jest.mock('../../services/sound', () => ({
@@ -17,7 +18,7 @@ let cues: Cue[];
 
 beforeAll(() => setI18nConfig());
 beforeEach(() => {
-  jest.useFakeTimers();
+  jest.useFakeTimers({ now: aWednesday });
   sixtyHertz();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   cues = recordCues();

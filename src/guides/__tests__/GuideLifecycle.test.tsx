@@ -5,6 +5,7 @@ import { playSound } from '../../services/sound';
 import { guideFor } from '../GuideTable';
 import { runFrames, sixtyHertz } from '../../test/frames';
 import { recordCues, type Cue } from './guideClock';
+import { aWednesday } from '../../test/clock';
 
 jest.mock('../frameClock', () => jest.requireActual('../../test/frames').jsFrameClock());
 jest.mock('../../services/sound', () => ({
@@ -16,7 +17,7 @@ let cues: Cue[];
 
 beforeAll(() => setI18nConfig());
 beforeEach(() => {
-  jest.useFakeTimers();
+  jest.useFakeTimers({ now: aWednesday });
   sixtyHertz();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   // The shapes guide draws the same six shapes in every run.

@@ -8,6 +8,7 @@ import { nativeEngine } from '../../test/nativeEngine';
 import { guideFor } from '../GuideTable';
 import { createRunClock, RunClockContext } from '../runClock';
 import { recordCues, type Cue } from './guideClock';
+import { aWednesday } from '../../test/clock';
 
 // Both engines under one table: the phones' (the engine stops a tween and a new one takes it
 // on) and the web's frame clock (which reads the run's time on every frame).
@@ -25,7 +26,7 @@ jest.mock('../../services/sound', () => ({
 
 beforeAll(() => setI18nConfig());
 beforeEach(() => {
-  jest.useFakeTimers();
+  jest.useFakeTimers({ now: aWednesday });
   sixtyHertz();
   nativeEngine();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -6,12 +6,13 @@ import { TickSound } from '../../services/sound';
 import { frameMs, runFrames, sixtyHertz } from '../../test/frames';
 import { guideFor } from '../GuideTable';
 import { createRunClock, RunClockContext } from '../runClock';
+import { aWednesday } from '../../test/clock';
 
 jest.mock('../frameClock', () => jest.requireActual('../../test/frames').jsFrameClock());
 
 beforeAll(() => setI18nConfig());
 beforeEach(() => {
-  jest.useFakeTimers();
+  jest.useFakeTimers({ now: aWednesday });
   sixtyHertz();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(Math, 'random').mockReturnValue(0.3);

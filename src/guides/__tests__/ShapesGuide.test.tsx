@@ -1,5 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Path } from 'react-native-svg';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
 import { playSound, sound } from '../../services/sound';
 import { setDotCenter } from '../setDotCenter';
@@ -7,6 +8,7 @@ import { ShapePaths, chooseShapes } from '../ShapePaths';
 import { ShapesGuide } from '../ShapesGuide';
 import { every, runFrames, sixtyHertz } from '../../test/frames';
 import { expectOnSchedule, guideClock, instantsOf, recordCues, type Cue } from './guideClock';
+import { aWednesday } from '../../test/clock';
 
 jest.mock('../frameClock', () => jest.requireActual('../../test/frames').jsFrameClock());
 jest.mock('../../services/sound', () => ({
@@ -19,7 +21,7 @@ jest.mock('../setDotCenter', () => ({ setDotCenter: jest.fn() }));
 let cues: Cue[];
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  jest.useFakeTimers({ now: aWednesday });
   sixtyHertz();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   cues = recordCues();
@@ -118,4 +120,19 @@ it.each([
 ])('picks index %d from a draw of %d', (draw, index) => {
   const draws = [draw, draw, 0.1, 0.2, 0.3, 0.4, 0.5, 0.6];
   expect(chooseShapes(() => draws.shift()!)).toEqual([0, 1, 2, 3, index, index]);
+});
+
+// Area, then the side of the square canvas that shows the whole 320-unit frame in it.
+it.each([
+  [390, 600, 320],
+  [360, 280, 280],
+  [250, 600, 250],
+])('in an area %d by %d the figures keep their whole frame, %d across', (width, height, side) => {
+  render(<ShapesGuide timer={30} />);
+  fireEvent(screen.UNSAFE_getAllByType(View)[0]!, 'layout', {
+    nativeEvent: { layout: { width, height } },
+  });
+  const canvas = screen.UNSAFE_getByType(Svg);
+  expect([canvas.props.width, canvas.props.height]).toEqual([side, side]);
+  expect(canvas.props.viewBox).toBe('0 0 320 320');
 });

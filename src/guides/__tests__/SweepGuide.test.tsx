@@ -21,6 +21,7 @@ import {
   recordCues,
   type Cue,
 } from './guideClock';
+import { aWednesday } from '../../test/clock';
 
 jest.mock('../frameClock', () => jest.requireActual('../../test/frames').jsFrameClock());
 jest.mock('../../services/sound', () => ({
@@ -34,7 +35,7 @@ let cues: Cue[];
 
 beforeAll(() => setI18nConfig());
 beforeEach(() => {
-  jest.useFakeTimers();
+  jest.useFakeTimers({ now: aWednesday });
   sixtyHertz();
   cues = recordCues();
 });
@@ -148,6 +149,23 @@ it.each(tracks)(
     expect(shown.opacity).toBeCloseTo(opacity);
   },
 );
+
+// Area heights, and the centre of the focus dot halfway: below the middle where there is room, else
+// raised until the whole dot clears the area's bottom edge.
+it.each([
+  [600, 425],
+  [340, 290],
+  [250, 200],
+])('FocusGuide halfway in an area %d high: the whole dot inside, centred at %d', (height, y) => {
+  render(<FocusGuide timer={60} />);
+  fireEvent(screen.UNSAFE_getByType(View), 'layout', {
+    nativeEvent: { layout: { width: 400, height } },
+  });
+  act(() => guideClock().setValue(instantOf(0.5, 4500)));
+  const shown = dot();
+  expect([shown.left + 50, shown.top + 50]).toEqual([200, y]);
+  expect(shown.top + shown.size).toBeLessThanOrEqual(height);
+});
 
 it('keeps the dot on the area after a size change, while the timeline goes on', () => {
   render(<HorizontalEyesGuide timer={30} />);

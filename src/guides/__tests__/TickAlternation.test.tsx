@@ -6,6 +6,7 @@ import { TickSound } from '../../services/sound';
 import { BlinkGuide, type BlinkGuideProps } from '../BlinkGuide';
 import { guideFor } from '../GuideTable';
 import { frameMs, runFrames, sixtyHertz } from '../../test/frames';
+import { aWednesday } from '../../test/clock';
 
 // The real playSound: each cue loads its file in a player of its own (expo-audio's stand-in).
 // Jest makes every asset the number 1; here each sound file is its name.
@@ -16,7 +17,7 @@ jest.mock('../../../assets/sounds/tick2.m4a', () => 'tick2');
 
 beforeAll(() => setI18nConfig());
 beforeEach(() => {
-  jest.useFakeTimers();
+  jest.useFakeTimers({ now: aWednesday });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   sixtyHertz();
   jest.mocked(createAudioPlayer).mockClear();

@@ -17,6 +17,8 @@ describe('localStamp', () => {
     ['2026-11-01T06:30:00Z', 'America/New_York', '2026-11-01T01:30:00-05:00'],
     ['2026-12-25T04:59:00Z', 'America/New_York', '2026-12-24T23:59:00-05:00'],
     ['2026-12-24T18:29:00Z', 'Asia/Kolkata', '2026-12-24T23:59:00+05:30'],
+    // A half-hour offset west of UTC: its hours and minutes both count back.
+    ['2026-12-25T03:29:00Z', 'America/St_Johns', '2026-12-24T23:59:00-03:30'],
     ['2026-12-24T10:00:00.999Z', 'UTC', '2026-12-24T10:00:00+00:00'],
   ])('%s in %s is %s', (instant, zone, stamp) => {
     const made = localStamp(new Date(instant), zone);

@@ -75,6 +75,44 @@ describe('reading what is stored', () => {
     expect(store.getState().history.folded).toHaveLength(1);
     expect(await AsyncStorage.getItem(historyKeys.backup)).toBe(damaged);
   });
+
+  it.each([-5, '60', 1.5, null])(
+    'drops a run whose seconds read %p, keeps the others, and sets the value aside',
+    async (seconds) => {
+      const text = JSON.stringify({
+        v: 1,
+        runs: {
+          '2026-12-24': [
+            ['09:00:00+01:00', 3, 60, 'f'],
+            ['10:00:00+01:00', 5, seconds, 'l'],
+          ],
+        },
+        days: [],
+      });
+      await AsyncStorage.setItem(historyKeys.history, text);
+      const store = createHistoryStore(clock);
+      await store.load();
+      expect(store.getState().history.runs).toEqual([first]);
+      expect(await AsyncStorage.getItem(historyKeys.backup)).toBe(text);
+    },
+  );
+
+  it.each([
+    ['alone, by the user', {}],
+    ['alone, by a reminder', { startedBy: 'reminder' }],
+    ['in a session, by the user', { session: 2, step: 3 }],
+    ['in a session, by a reminder', { session: 2, step: 1, startedBy: 'reminder' }],
+  ] as const)(
+    'reads back a run %s as it was written, setting nothing aside',
+    async (_case, kind) => {
+      const run = runAt('2026-12-24T09:00:00+01:00', { exercice: 4, ...kind });
+      await createHistoryStore(clock).add(run);
+      const next = createHistoryStore(clock);
+      await next.load();
+      expect(next.getState().history.runs).toEqual([run]);
+      expect(await AsyncStorage.getItem(historyKeys.backup)).toBeNull();
+    },
+  );
 });
 
 describe('a storage that fails', () => {

@@ -77,8 +77,8 @@ describe('daily times on a phone', () => {
       pausedUntil: at(`${MONDAY}T10:30`),
     });
     const plan = planForPhone(given, at(`${MONDAY}T09:30`));
-    expect(plan.dated.map((one) => [iso(one.at), one.suggestion, one.tag])).toEqual([
-      ['2027-01-05T09:00:00.000Z', 'any', 'daily-600-20270105'],
+    expect(plan.dated.map((one) => [local(one.at), one.suggestion, one.tag])).toEqual([
+      ['2027-01-05 10:00', 'any', 'daily-600-20270105'],
     ]);
   });
 });
@@ -137,13 +137,17 @@ describe('eye breaks: the next dates', () => {
     expect(dated.every((one) => one.kind === 'eyeBreak' && one.suggestion === 'any')).toBe(true);
   });
 
-  it('counts the summer-time day by the wall clock: 16:30 is an hour nearer midnight UTC', () => {
+  it('counts the summer-time day by the wall clock: 16:30 on both days, 23 hours apart in Paris', () => {
     const given = settings(breaks({ days: [0, 6], from: hm(16), to: hm(17), every: 30 }));
     const [saturday, sunday] = planForPhone(given, at('2027-03-27T16:00')).dated;
-    expect([iso(saturday!.at), iso(sunday!.at)]).toEqual([
-      '2027-03-27T15:30:00.000Z',
-      '2027-03-28T14:30:00.000Z',
+    expect([local(saturday!.at), local(sunday!.at)]).toEqual([
+      '2027-03-27 16:30',
+      '2027-03-28 16:30',
     ]);
+    // A day less the hour the clocks moved that night (in Paris, 23 hours), in whatever zone Jest runs.
+    const moved =
+      new Date(saturday!.at).getTimezoneOffset() - new Date(sunday!.at).getTimezoneOffset();
+    expect(sunday!.at - saturday!.at).toBe((24 * 60 - moved) * 60_000);
   });
 
   it('never asks a phone to hold more than 60, the nearest kept', () => {

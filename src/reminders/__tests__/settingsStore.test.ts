@@ -50,6 +50,16 @@ it.each<[string, string, ReminderSettings]>([
     off(good),
   ],
   [
+    'with a reminder on a weekday 7',
+    stored({ daily: [...good.daily, { ...good.daily[0], days: [1, 7] }] }),
+    off(good),
+  ],
+  [
+    'with eye breaks on a weekday 7',
+    stored({ eyeBreaks: { ...good.eyeBreaks, days: [5, 7] } }),
+    off({ ...good, eyeBreaks: defaultReminderSettings.eyeBreaks }),
+  ],
+  [
     'with a window that ends before it starts',
     stored({ eyeBreaks: { ...good.eyeBreaks, from: 900, to: 600 } }),
     off({ ...good, eyeBreaks: defaultReminderSettings.eyeBreaks }),

@@ -11,6 +11,7 @@ import { playSound, sound } from '../../services/sound';
 import { frameMs, runFrames, setWallClockBy, sixtyHertz } from '../../test/frames';
 import { AnimateExerciceScreen } from '../AnimateExerciceScreen';
 import { getExercice } from '../runnerParams';
+import { aWednesday } from '../../test/clock';
 
 // Jest's stand-in for the native animation driver never reports values back, so the run steps
 // on the JS frame clock here, as on the web; the listener sees the same values either way.
@@ -87,7 +88,7 @@ function preferLanguage(languageCode: LanguageTag) {
 
 beforeAll(() => preferLanguage('en'));
 beforeEach(() => {
-  jest.useFakeTimers();
+  jest.useFakeTimers({ now: aWednesday });
   sixtyHertz();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.mocked(playSound).mockClear();

@@ -9,6 +9,7 @@ import { Exercices, Perks, Sessions, exerciceWith } from '../../data/catalog';
 import { setI18nConfig, translate } from '../../i18n/i18n';
 import { EndExerciceScreen } from '../EndExerciceScreen';
 import { settle } from '../../test/settle';
+import { aWednesday } from '../../test/clock';
 
 type Props = MainScreenProps<'EndExercice'>;
 
@@ -55,7 +56,7 @@ const perkTitles = () => Perks.map((record) => translate(record.title));
 const shownAmong = (titles: string[]) => textsShown().filter((text) => titles.includes(text));
 
 beforeAll(() => setI18nConfig());
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => jest.useFakeTimers({ now: aWednesday }));
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Papa from 'papaparse';
-import { Alert } from 'react-native';
+import { Alert, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { MainScreenProps, RouteParams } from '../../navigation/routes';
 import { Exercices, Sessions } from '../../data/catalog';
@@ -359,6 +359,39 @@ describe('the history screen', () => {
       '1 mins · Finished',
       '2 mins · Finished',
     ]);
+  });
+
+  // Minutes on a day, and the legend's words for the shade it takes.
+  it('shades each day as the legend beside the shade says', async () => {
+    const cases: [minutes: number, label: string][] = [
+      [0, 'none'],
+      [3, 'under 5'],
+      [7, '5 to 10'],
+      [15, '10 to 20'],
+      [25, '20 or more'],
+    ];
+    const dayOf = (at: number) => addDaysTo(today(), -2 - at);
+    const runs: Record<string, unknown[][]> = {};
+    cases.forEach(([minutes], at) => {
+      if (minutes > 0) runs[dayOf(at)] = [['10:00:00+01:00', 3, minutes * 60, 'f']];
+    });
+    await AsyncStorage.clear();
+    await seedHistory([], runs);
+    await renderHistory();
+    const fill = (node: { props: { style: unknown } }) =>
+      StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>).backgroundColor;
+    const swatchBeside = (label: string) => {
+      // Hidden from screen readers, which hear the grid's summary instead.
+      let key = screen.getByText(label, { includeHiddenElements: true }).parent;
+      while (key && key.type !== 'View') key = key.parent;
+      return fill(key!.children[0] as never);
+    };
+    const shown = cases.map(([, label], at) => [
+      fill(screen.getByTestId(new RegExp(`^cell-${dayOf(at)}-`))),
+      label,
+    ]);
+    expect(shown).toEqual(cases.map(([, label]) => [swatchBeside(label), label]));
+    expect(new Set(shown.map(([colour]) => colour)).size).toBe(5);
   });
 
   it('hands a CSV of every run to the share sheet', async () => {

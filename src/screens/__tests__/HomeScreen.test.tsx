@@ -6,6 +6,7 @@ import { setI18nConfig, translate, type TranslationKey } from '../../i18n/i18n';
 import * as storage from '../../services/storage';
 import { settle } from '../../test/settle';
 import { HomeScreen, type HomeScreenProps } from '../HomeScreen';
+import { aWednesday } from '../../test/clock';
 
 const getItem = AsyncStorage.getItem as jest.Mock;
 
@@ -30,7 +31,7 @@ function renderHome() {
 beforeAll(setI18nConfig);
 
 beforeEach(async () => {
-  jest.useFakeTimers();
+  jest.useFakeTimers({ now: aWednesday });
   await AsyncStorage.clear();
   getItem.mockClear();
   // The storage's own lines (an empty key, a failed read); warnings and errors still fail a test.

@@ -8,6 +8,7 @@ import { playSound, sound } from '../../services/sound';
 import { every, frameMs, runFrames, sixtyHertz } from '../../test/frames';
 import { nativeEngine } from '../../test/nativeEngine';
 import { AnimateExerciceScreen } from '../AnimateExerciceScreen';
+import { aWednesday } from '../../test/clock';
 
 // The phones' own road: the player and the guides ask for the native driver, and the engine
 // behind the preset's native module runs their tweens and reports the values back.
@@ -20,7 +21,7 @@ type Props = MainScreenProps<'AnimateExercice'>;
 
 beforeAll(() => setI18nConfig());
 beforeEach(() => {
-  jest.useFakeTimers();
+  jest.useFakeTimers({ now: aWednesday });
   sixtyHertz();
   nativeEngine();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

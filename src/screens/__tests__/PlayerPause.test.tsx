@@ -13,6 +13,9 @@ import { settle } from '../../test/settle';
 import { AnimateExerciceScreen } from '../AnimateExerciceScreen';
 import { StartExerciceScreen } from '../StartExerciceScreen';
 import { useRunRecording } from '../../history/useRunRecording';
+import { defaultReminderSettings } from '../../reminders/model';
+import { loadReminderSettings, saveReminderSettings } from '../../reminders/settingsStore';
+import { aWednesday } from '../../test/clock';
 
 // The phones' own road: the real guides on the engine behind the preset's native module.
 jest.mock('../../services/sound', () => ({
@@ -24,7 +27,7 @@ jest.mock('../../history/useRunRecording', () => ({ useRunRecording: jest.fn() }
 
 beforeAll(() => setI18nConfig());
 beforeEach(async () => {
-  jest.useFakeTimers();
+  jest.useFakeTimers({ now: aWednesday });
   sixtyHertz();
   nativeEngine();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -195,6 +198,30 @@ describe('the player', () => {
       expect(seconds).toBeCloseTo(ended[1], 1);
     },
   );
+
+  // The eye breaks wait a whole interval after a run watched to its end, and only after one.
+  it.each([
+    ['Restart', 'Restart the exercise'],
+    ['Skip', 'Skip to the next exercise'],
+  ])('%s leaves the last finished run as it was', async (_name, button) => {
+    await saveReminderSettings({ ...defaultReminderSettings, lastFinishedRun: 1_000 });
+    renderScreen(AnimateExerciceScreen, { session: session1, currentExerciceIndex: 1 });
+    runFrames(4000);
+    press('Pause');
+    press(button);
+    await settle();
+    expect((await loadReminderSettings()).lastFinishedRun).toBe(1_000);
+  });
+
+  it('takes a run watched to its end as the last finished run', async () => {
+    await saveReminderSettings({ ...defaultReminderSettings, lastFinishedRun: 1_000 });
+    renderScreen(AnimateExerciceScreen, { exercice: Exercices[9]! });
+    runFrames(30_000 + 3 * frameMs);
+    await settle();
+    expect((await loadReminderSettings()).lastFinishedRun).toBeGreaterThanOrEqual(
+      aWednesday.getTime() + 30_000,
+    );
+  });
 
   it('counts leaving by the back arrow or by unmounting as left, once', () => {
     const { navigation, unmount } = renderScreen(AnimateExerciceScreen, { exercice: blink });

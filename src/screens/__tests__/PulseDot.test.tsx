@@ -6,8 +6,9 @@ import { Animated, Platform, View } from 'react-native';
 import { AppRoot } from '../../app/AppRoot';
 import { PulseDot } from '../../components/PulseDot';
 import { translate } from '../../i18n/i18n';
+import { aWednesday } from '../../test/clock';
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => jest.useFakeTimers({ now: aWednesday }));
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();

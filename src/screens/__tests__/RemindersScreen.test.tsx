@@ -8,6 +8,7 @@ import type { MainScreenProps } from '../../navigation/routes';
 import { defaultReminderSettings } from '../../reminders/model';
 import { changeReminders } from '../../reminders/reminders';
 import { notificationCentre as centre } from '../../test/notificationCentre';
+import { aWednesday } from '../../test/clock';
 import { settle } from '../../test/settle';
 import { RemindersScreen } from '../RemindersScreen';
 
@@ -42,13 +43,18 @@ const savedSettings = async () => JSON.parse((await AsyncStorage.getItem('kRemin
 
 beforeAll(setI18nConfig);
 beforeEach(async () => {
+  // The plan and the screen's state line count from now.
+  jest.useFakeTimers({ now: aWednesday });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   centre.reset();
   await AsyncStorage.clear();
   // The settings' owner lives as long as the app: each test starts it again with none.
   await changeReminders(() => defaultReminderSettings);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 it('denied: nothing turns on, a line says why and a button opens the system settings', async () => {
   centre.state.answer = 'denied';

@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import type { MainScreenProps } from '../../navigation/routes';
 import { links } from '../../data/links';
 import { setI18nConfig } from '../../i18n/i18n';
+import { aWednesday } from '../../test/clock';
 import { SettingsScreen } from '../SettingsScreen';
 
 jest.mock('expo-application', () => ({
@@ -31,8 +32,15 @@ async function renderSettings() {
 }
 
 beforeAll(setI18nConfig);
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => {
+  // The Reminders row tells their state from now.
+  jest.useFakeTimers({ now: aWednesday });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 it('shows the installed name and version, and goes back with its arrow', async () => {
   const navigation = await renderSettings();

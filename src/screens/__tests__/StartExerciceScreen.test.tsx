@@ -4,6 +4,7 @@ import type { MainScreenProps, RouteParams } from '../../navigation/routes';
 import { Exercices, Sessions } from '../../data/catalog';
 import { setI18nConfig } from '../../i18n/i18n';
 import { StartExerciceScreen } from '../StartExerciceScreen';
+import { aWednesday } from '../../test/clock';
 
 type Props = MainScreenProps<'StartExercice'>;
 
@@ -35,7 +36,7 @@ function ringShare() {
 }
 
 beforeAll(() => setI18nConfig());
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => jest.useFakeTimers({ now: aWednesday }));
 afterEach(() => jest.useRealTimers());
 
 describe('StartExerciceScreen', () => {

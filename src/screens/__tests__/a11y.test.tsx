@@ -18,6 +18,7 @@ import { OnboardingScreen, type OnboardingProps } from '../OnboardingScreen';
 import { StartExerciceScreen } from '../StartExerciceScreen';
 import { runFrames, sixtyHertz } from '../../test/frames';
 import { BackButton } from '../../components/BackButton';
+import { aWednesday } from '../../test/clock';
 
 // Jest's stand-in for the native animation driver never reports values back, so the player's
 // run and the guides step in JS here; their listeners see the same values either way.
@@ -68,7 +69,7 @@ let announce: jest.SpyInstance;
 
 beforeEach(async () => {
   preferLanguage('en');
-  jest.useFakeTimers();
+  jest.useFakeTimers({ now: aWednesday });
   sixtyHertz();
   await AsyncStorage.clear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

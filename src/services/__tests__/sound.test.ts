@@ -3,6 +3,7 @@ import * as Haptics from 'expo-haptics';
 import { Platform } from 'react-native';
 
 import { hapticFor, playerLifetime, playSound, sound, TickSound } from '../sound';
+import { aWednesday } from '../../test/clock';
 
 // Tag each bundled file so a player tells which one it was given.
 jest.mock('../../../assets/sounds/success.m4a', () => 'success.m4a');
@@ -45,7 +46,7 @@ let unhandled: unknown[];
 const onUnhandled = (reason: unknown) => unhandled.push(reason);
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+  jest.useFakeTimers({ now: aWednesday, doNotFake: ['setImmediate'] });
   jest.clearAllMocks();
   players.length = 0;
   TickSound.tick = 0;
