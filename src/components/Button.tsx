@@ -70,5 +70,6 @@ const useStyles = makeStyles((colors) => ({
     color: colors.label,
     textDecorationLine: 'underline',
   },
-  destructiveText: { fontSize: fontSizes.body, fontWeight: '600', color: colors.systemRed },
+  // Large bold text: the scheme's red reaches the 3:1 that large text needs on light greys too.
+  destructiveText: { fontSize: 19, fontWeight: 'bold', color: colors.systemRed },
 }));

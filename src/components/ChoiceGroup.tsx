@@ -14,6 +14,8 @@ export type ChoiceGroupProps<T> = {
   onChange: (value: T) => void;
   /** Shown, dimmed, and takes no press: its setting is off. */
   disabled?: boolean;
+  /** One segmented bar (short choices), or chips that wrap (longer ones). */
+  layout?: 'bar' | 'chips';
   style?: StyleProp<ViewStyle>;
 };
 
@@ -27,15 +29,17 @@ export function ChoiceGroup<T extends string | number>({
   value,
   onChange,
   disabled,
+  layout = 'bar',
   style,
 }: ChoiceGroupProps<T>) {
   const styles = useStyles();
+  const chips = layout === 'chips';
   return (
     <View
       role="radiogroup"
       aria-label={label}
       aria-disabled={!!disabled}
-      style={[styles.bar, disabled ? styles.disabled : null, style]}
+      style={[chips ? styles.chips : styles.bar, disabled ? styles.disabled : null, style]}
     >
       {choices.map((choice) => {
         const checked = choice.value === value;
@@ -48,7 +52,7 @@ export function ChoiceGroup<T extends string | number>({
             aria-disabled={!!disabled}
             disabled={disabled}
             onPress={() => onChange(choice.value)}
-            style={[styles.choice, checked ? styles.checked : null]}
+            style={[chips ? styles.chip : styles.choice, checked ? styles.checked : null]}
           >
             <Text numberOfLines={1} style={[styles.text, checked ? styles.checkedText : null]}>
               {choice.text}
@@ -77,7 +81,17 @@ const useStyles = makeStyles((colors) => ({
     paddingHorizontal: 4,
     borderRadius: radii.chip - 2,
   },
-  checked: { backgroundColor: colors.accentColor },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  chip: {
+    minHeight: minTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 14,
+    borderRadius: minTarget / 2,
+    borderWidth: 1,
+    borderColor: colors.tertiaryLabel,
+  },
+  checked: { backgroundColor: colors.accentColor, borderColor: colors.accentColor },
   text: { fontSize: 16, fontWeight: '600', color: colors.label },
   checkedText: { color: FixedColors.selectedOptionText, fontSize: 16 },
 }));

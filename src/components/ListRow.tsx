@@ -1,7 +1,7 @@
-import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { makeStyles } from '../theme/makeStyles';
-import { fontSizes, minTarget, radii, spacing } from '../theme/type';
+import { fontSizes, radii, spacing } from '../theme/type';
 import { useColors } from '../theme/useColors';
 import { Icon } from './Icon';
 
@@ -24,10 +24,16 @@ export function ListRow({ text, detail, onPress, style }: ListRowProps) {
       accessibilityRole="button"
       accessibilityLabel={detail ? `${text}, ${detail}` : text}
     >
-      <View style={styles.texts}>
-        <Text style={styles.text}>{text}</Text>
-        {detail !== undefined && <Text style={styles.detail}>{detail}</Text>}
-      </View>
+      {/* One text, its two lines apart by a space too, so its words read as the name says them. */}
+      <Text style={styles.text}>
+        {text}
+        {detail !== undefined && (
+          <>
+            {' \n'}
+            <Text style={styles.detail}>{detail}</Text>
+          </>
+        )}
+      </Text>
       <Icon name="chevron-right" size={28} color={colors.label} />
     </TouchableOpacity>
   );
@@ -49,7 +55,6 @@ export const useListRowStyles = makeStyles((colors) => ({
     borderColor: colors.accentColor,
     backgroundColor: colors.secondaryBackground,
   },
-  texts: { flexShrink: 1, minHeight: minTarget - 2 * spacing.tight, justifyContent: 'center' },
-  text: { fontSize: fontSizes.body, fontWeight: '600', color: colors.label },
-  detail: { fontSize: 16, color: colors.secondaryLabel, marginTop: 2 },
+  text: { flexShrink: 1, fontSize: fontSizes.body, fontWeight: '600', color: colors.label },
+  detail: { fontSize: 16, fontWeight: '400', lineHeight: 26 },
 }));

@@ -153,6 +153,7 @@ export const enScreens = {
       any: 'Any',
       noDays: 'No day is chosen: this reminder stays off.',
       reminder: 'Reminder at {{time}}',
+      days: 'Days of the reminder at {{time}}',
     },
     eyeBreaks: {
       heading: 'Eye breaks',
@@ -162,6 +163,7 @@ export const enScreens = {
       from: 'From',
       to: 'To',
       days: 'Days',
+      daysGroup: 'Days of the eye breaks',
       badWindow: 'The end of the working hours must come after their start.',
     },
     pause: {
@@ -174,6 +176,9 @@ export const enScreens = {
     permission: {
       denied: 'Notifications are turned off for Quelvo, so no reminder can show.',
       openSettings: 'Open settings',
+      howBrowser:
+        'To allow them, open the site settings beside the address bar and allow notifications for this site.',
+      howPhone: 'To allow them, turn on notifications for Quelvo in your phone’s settings.',
     },
     browser: {
       onlyOpen:

@@ -154,6 +154,7 @@ export const frScreens: ScreenStringTable = {
       suggests: 'Propose',
       any: 'Au choix',
       noDays: 'Aucun jour choisi : ce rappel reste désactivé.',
+      days: 'Jours du rappel de {{time}}',
       reminder: 'Rappel à {{time}}',
     },
     eyeBreaks: {
@@ -164,6 +165,7 @@ export const frScreens: ScreenStringTable = {
       from: 'De',
       to: 'À',
       days: 'Jours',
+      daysGroup: 'Jours des pauses des yeux',
       badWindow: 'La fin des heures de travail doit venir après leur début.',
     },
     pause: {
@@ -175,6 +177,10 @@ export const frScreens: ScreenStringTable = {
     },
     permission: {
       denied: 'Les notifications sont désactivées pour Quelvo : aucun rappel ne peut s’afficher.',
+      howBrowser:
+        "Pour les autoriser, ouvre les paramètres du site à côté de la barre d'adresse et autorise les notifications pour ce site.",
+      howPhone:
+        'Pour les autoriser, active les notifications de Quelvo dans les réglages de ton téléphone.',
       openSettings: 'Ouvrir les réglages',
     },
     browser: {

@@ -38,6 +38,13 @@ export function suggestionPath(suggestion: Suggestion): string {
 export const weekdayName = (day: Weekday) =>
   translate(`reminders.weekday.${day}` as TranslationKey);
 
+/** A weekday's whole name, as a reader says it ("Monday"); 3 January 2027 was a Sunday. */
+export const weekdayFullName = (day: Weekday) =>
+  new Intl.DateTimeFormat(deviceLocales()[0]?.languageTag, {
+    weekday: 'long',
+    timeZone: 'UTC',
+  }).format(new Date(Date.UTC(2027, 0, 3 + day)));
+
 /** The notification's title and body, which name what it suggests. */
 export function reminderContent(
   kind: ReminderKind,
@@ -56,7 +63,7 @@ export function reminderContent(
   return { title: translate('reminders.notification.title'), body };
 }
 
-/** What the settings row says: "Off", "10:00 on weekdays", "Paused until 18:00". */
+/** What the settings row says: "Off", "Weekdays at 10:00", "Paused until 18:00". */
 export function reminderStateText(state: ReminderState, now: number): string {
   switch (state.kind) {
     case 'off':

@@ -296,7 +296,7 @@ const useStyles = makeStyles((colors) => ({
     borderBottomWidth: 0.5,
     borderBottomColor: colors.systemGray4,
   },
-  runWhen: { fontSize: 15, color: colors.secondaryLabel },
+  runWhen: { fontSize: 15 },
   // The duration and outcome keep one line; the exercise's title wraps instead.
   runEnd: { flexShrink: 0 },
   day: { marginTop: spacing.tight },
