@@ -104,7 +104,7 @@ test('a finished and a left run: the week on home, the history, its CSV, then cl
   await expect(runs.nth(1)).toContainText('Blink quickly');
   await expect(runs.nth(1)).toContainText('12\u00a0s · Left');
   await expect(
-    page.getByRole('img', { name: /^1 day with exercises in 12 weeks, 1 minutes$/ }),
+    page.getByRole('img', { name: /^1 day with exercises in 12 weeks, 1 minute$/ }),
   ).toBeVisible();
   // The grid's months over its columns, from October to this December.
   for (const month of ['Oct', 'Nov', 'Dec']) await expect(shown(page, month)).toBeVisible();
@@ -113,7 +113,10 @@ test('a finished and a left run: the week on home, the history, its CSV, then cl
   await shown(page, 'Export my history').click();
   const file = await download;
   expect(file.suggestedFilename()).toBe('quelvo-history-2026-12-24.csv');
-  const text = await readFile(await file.path(), 'utf8');
+  const bytes = await readFile(await file.path());
+  // UTF-8's byte-order mark first, so a spreadsheet reads the accents of French titles.
+  expect([...bytes.subarray(0, 3)]).toEqual([0xef, 0xbb, 0xbf]);
+  const text = bytes.toString('utf8');
   const csv = Papa.parse<Record<string, string>>(text, { header: true, skipEmptyLines: true });
   expect(csv.errors).toEqual([]);
   expect(csv.meta.fields?.slice(0, 3)).toEqual(['started_at', 'day', 'exercise_id']);
@@ -151,7 +154,7 @@ test('a run begun at 23:59 counts on the day it began, and the streak holds the 
   // The player starts at 23:59:37 and ends after midnight, on Friday the 25th.
   await finishOne(page);
   await expect(strip(page)).toContainText('1 day in a row');
-  await expect(strip(page)).toContainText('Today: 0 min');
+  await expect(strip(page)).toContainText('Today: 0\u00a0mins');
   expect(
     await page.getByTestId(/^day-/).evaluateAll((dots) => dots.map((dot) => dot.dataset.testid)),
   ).toEqual([

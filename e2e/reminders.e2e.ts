@@ -78,7 +78,7 @@ async function clickNotification(context: BrowserContext, action = ''): Promise<
 
 const attention = {
   title: 'Time for your eyes',
-  body: expect.stringMatching(/^Attention, \d+ mins$/),
+  body: expect.stringMatching(/^Attention, \d+\u00a0mins$/),
   tag: 'daily-600-20270104',
   lang: 'en',
   data: { path: '/sessions/2?from=reminder', suggestion: 2 },
@@ -172,8 +172,8 @@ test.describe('reminders in the browser', () => {
       .toEqual([
         {
           ...attention,
-          title: 'C’est l’heure de vos yeux',
-          body: expect.stringMatching(/^Attention, \d+ min$/),
+          title: "C'est l'heure de tes yeux",
+          body: expect.stringMatching(/^Attention, \d+\u00a0min$/),
           lang: 'fr',
         },
       ]);
@@ -235,6 +235,46 @@ test.describe('reminders in the browser', () => {
     await page.clock.runFor(60 * 60_000);
     await expect(shown(page, 'Paused until 10:59 AM')).toHaveCount(0);
     await expect(shown(page, 'Resume now')).toHaveCount(0);
+  });
+
+  test('paused for the rest of today, it says so, not "until tomorrow, 12:00 AM"', async ({
+    page,
+  }) => {
+    await storeReminders(page, stored());
+    await openAt(page, '/reminders', new Date('2027-01-04T15:20:00+01:00'));
+    await letScreenShow(page);
+    await shown(page, 'For the rest of today').click();
+    await expect(shown(page, 'Resume now')).toBeVisible();
+    await expect(shown(page, 'Paused for the rest of today')).toBeVisible();
+  });
+
+  // en-US counts to 12: a run's time in the history and a reminder's time read alike.
+  test('in en-US, the history rows and the reminders read one clock; a run of last year has its year', async ({
+    page,
+  }) => {
+    await page.addInitScript(
+      (history) => localStorage.setItem('kRunHistory', history),
+      JSON.stringify({
+        v: 1,
+        runs: {
+          '2026-12-31': [['18:05:00+01:00', 3, 120, 'f']],
+          '2027-01-02': [['09:30:00+01:00', 1, 60, 'f']],
+        },
+        days: [],
+      }),
+    );
+    await storeReminders(page, stored({ daily: [{ ...tenOClock, time: 18 * 60 + 30 }] }));
+    // Today is a Sunday.
+    await openAt(page, '/history', new Date('2027-01-03T12:00:00+01:00'));
+    const runs = page.getByTestId('history-run');
+    await expect(runs).toHaveCount(2);
+    await expect(runs.nth(0)).toContainText(/^Sat, Jan 2, 9:30\sAM/);
+    await expect(runs.nth(1)).toContainText(/^Thu, Dec 31, 2026, 6:05\sPM/);
+
+    await page.goto('/reminders');
+    await expect(shown(page, 'Daily reminders')).toBeVisible();
+    await expect(shown(page, '6:30 PM on weekdays')).toBeVisible();
+    await expect(page.getByRole('switch', { name: /^Reminder at 6:30\sPM$/ })).toBeVisible();
   });
 
   test('the .ics holds one weekly event per daily time, in the zone, with an alarm and the address', async ({

@@ -2,6 +2,7 @@ import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { getCalendars } from 'expo-localization';
 import { Text, TouchableOpacity } from 'react-native';
 
+import { timeText } from '../i18n/clock';
 import { makeStyles } from '../theme/makeStyles';
 import { fontSizes } from '../theme/type';
 import type { TimeFieldProps } from './TimeField';
@@ -20,11 +21,7 @@ export function TimeField({ value, onChange, label }: TimeFieldProps) {
         if (event.type === 'set' && date) onChange(date.getHours() * 60 + date.getMinutes());
       },
     });
-  const shown = new Intl.DateTimeFormat(undefined, {
-    hour: 'numeric',
-    minute: '2-digit',
-    hour12: !(getCalendars()[0]?.uses24hourClock ?? true),
-  }).format(dateOf(value));
+  const shown = timeText(dateOf(value));
   return (
     <TouchableOpacity
       onPress={open}

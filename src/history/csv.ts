@@ -22,7 +22,14 @@ function field(value: string | number | undefined): string {
 
 export type RunTitles = { exercice: string; session?: string };
 
-/** The history as CSV: a header row, then one line per run, oldest first, lines ended by CRLF. */
+// UTF-8's byte-order mark: without it a spreadsheet reads the file in its own old code page and
+// garbles the titles' accents ("MÃ©ditation").
+const byteOrderMark = '\ufeff';
+
+/**
+ * The history as CSV: a byte-order mark, a header row, then one line per run, oldest first,
+ * lines ended by CRLF.
+ */
 export function historyCsv(runs: readonly Run[], titlesOf: (run: Run) => RunTitles): string {
   const sorted = [...runs].sort((a, b) => Date.parse(a.startedAt) - Date.parse(b.startedAt));
   const lines = sorted.map((run) => {
@@ -42,7 +49,7 @@ export function historyCsv(runs: readonly Run[], titlesOf: (run: Run) => RunTitl
       .map(field)
       .join(',');
   });
-  return [csvColumns.join(','), ...lines].map((line) => line + '\r\n').join('');
+  return byteOrderMark + [csvColumns.join(','), ...lines].map((line) => line + '\r\n').join('');
 }
 
 /** The file's name for the day of the export. */

@@ -2,6 +2,8 @@ export const en = {
   global: {
     // Appended right after a number of minutes, hence the leading space.
     'minutes-short': ' mins',
+    minutes_one: '{{count}} min',
+    minutes_other: '{{count}} mins',
   },
   home: {
     seances_title: 'Sessions',
@@ -72,8 +74,9 @@ export const en = {
       off: 'Off',
       daily: '{{days}} at {{time}}',
       more: '{{text}}, and {{count}} more',
-      eyeBreaks: 'Eye breaks every {{every}} mins',
+      eyeBreaks: 'Eye breaks every {{every}}',
       paused: 'Paused until {{time}}',
+      pausedToday: 'Paused for the rest of today',
       pausedTomorrow: 'Paused until tomorrow, {{time}}',
       pausedLater: 'Paused until {{day}}, {{time}}',
     },
@@ -118,9 +121,9 @@ export const en = {
   history: {
     // The home strip's name for screen readers starts with the screen it opens.
     strip: 'History: this week, {{days}} of 7 days with an exercise',
-    today: 'Today: {{count}} min',
-    streakOne: '{{count}} day in a row',
-    streakMany: '{{count}} days in a row',
+    today: 'Today: {{minutes}}',
+    streak_one: '{{count}} day in a row',
+    streak_other: '{{count}} days in a row',
   },
   site: {
     description:

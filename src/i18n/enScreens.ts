@@ -145,7 +145,8 @@ export const enScreens = {
   reminders: {
     daily: {
       heading: 'Daily reminders',
-      explain: 'Up to 4 times a day, each on its own days.',
+      explain_one: 'Up to {{count}} time a day, on its own days.',
+      explain_other: 'Up to {{count}} times a day, each on its own days.',
       add: 'Add a reminder',
       remove: 'Remove this reminder',
       time: 'Time',
@@ -159,7 +160,6 @@ export const enScreens = {
       heading: 'Eye breaks',
       explain: 'A short nudge in working hours for the 20-20-20 habit.',
       every: 'Every',
-      minutes: '{{count}} mins',
       from: 'From',
       to: 'To',
       days: 'Days',
@@ -189,6 +189,7 @@ export const enScreens = {
     a11y: {
       on: 'On',
       day: '{{day}}, every week',
+      field: '{{reminder}}: {{field}}',
     },
   },
   pause: {
@@ -202,10 +203,13 @@ export const enScreens = {
   },
   history: {
     title: 'History',
-    dayInARow: 'Day {{count}} in a row',
+    dayInARow_one: 'Day {{count}} in a row',
+    dayInARow_other: 'Day {{count}} in a row',
     gridTitle: 'The last 12 weeks',
-    gridSummaryOne: '{{count}} day with exercises in 12 weeks, {{minutes}} minutes',
-    gridSummaryMany: '{{count}} days with exercises in 12 weeks, {{minutes}} minutes',
+    gridSummary_one: '{{count}} day with exercises in 12 weeks, {{minutes}}',
+    gridSummary_other: '{{count}} days with exercises in 12 weeks, {{minutes}}',
+    gridMinutes_one: '{{count}} minute',
+    gridMinutes_other: '{{count}} minutes',
     legend: {
       title: 'Minutes a day:',
       none: 'none',
@@ -214,12 +218,15 @@ export const enScreens = {
       from: '{{min}} or more',
     },
     totalsTitle: 'In all',
-    minutes: 'Minutes',
-    exercicesFinished: 'Exercises finished',
-    sessionsFinished: 'Sessions finished',
+    minutes_one: 'Minute',
+    minutes_other: 'Minutes',
+    exercicesFinished_one: 'Exercise finished',
+    exercicesFinished_other: 'Exercises finished',
+    sessionsFinished_one: 'Session finished',
+    sessionsFinished_other: 'Sessions finished',
     byExerciceTitle: 'Exercises',
-    timesOne: '{{count}} time',
-    timesMany: '{{count}} times',
+    times_one: '{{count}} time',
+    times_other: '{{count}} times',
     lastTitle: 'Latest',
     seconds: '{{count}} s',
     outcomes: {

@@ -5,6 +5,8 @@ export const fr: StringTable = {
   global: {
     // Appended right after a number of minutes, hence the leading space.
     'minutes-short': ' min',
+    minutes_one: '{{count}} min',
+    minutes_other: '{{count}} min',
   },
   home: {
     seances_title: 'Séances',
@@ -75,10 +77,11 @@ export const fr: StringTable = {
       off: 'Désactivés',
       daily: '{{days}} à {{time}}',
       more: '{{text}}, et {{count}} de plus',
-      eyeBreaks: 'Pauses des yeux toutes les {{every}} min',
-      paused: 'En pause jusqu’à {{time}}',
-      pausedTomorrow: 'En pause jusqu’à demain, {{time}}',
-      pausedLater: 'En pause jusqu’au {{day}}, {{time}}',
+      eyeBreaks: 'Pauses des yeux toutes les {{every}}',
+      paused: "En pause jusqu'à {{time}}",
+      pausedToday: 'En pause pour le reste de la journée',
+      pausedTomorrow: "En pause jusqu'à demain, {{time}}",
+      pausedLater: "En pause jusqu'au {{day}}, {{time}}",
     },
     days: {
       weekdays: 'En semaine',
@@ -87,9 +90,9 @@ export const fr: StringTable = {
       some: 'Le {{days}}',
     },
     notification: {
-      title: 'C’est l’heure de vos yeux',
-      eyeBreak: 'Regardez à 6 mètres pendant 20 secondes',
-      any: 'Quelques minutes pour vos yeux',
+      title: "C'est l'heure de tes yeux",
+      eyeBreak: 'Regarde à 6 mètres pendant 20 secondes',
+      any: 'Quelques minutes pour tes yeux',
       session: '{{title}}, {{duration}}',
       startNow: 'Commencer',
       later: 'Dans 10 minutes',
@@ -120,10 +123,11 @@ export const fr: StringTable = {
   },
   history: {
     // The home strip's name for screen readers starts with the screen it opens.
-    strip: 'Historique : cette semaine, {{days}} jours sur 7 avec un exercice',
-    today: 'Aujourd’hui : {{count}} min',
-    streakOne: '{{count}} jour d’affilée',
-    streakMany: '{{count}} jours d’affilée',
+    // "2 sur 7 jours" needs no plural of its own: "1 sur 7 jours" reads as well.
+    strip: 'Historique : cette semaine, {{days}} sur 7 jours avec un exercice',
+    today: "Aujourd'hui : {{minutes}}",
+    streak_one: "{{count}} jour d'affilée",
+    streak_other: "{{count}} jours d'affilée",
   },
   site: {
     description:

@@ -3,10 +3,17 @@ import memoize from 'lodash.memoize';
 import { I18nManager } from 'react-native';
 
 import { deviceLocales } from './deviceLocales';
+import './pluralRules';
 import type { screenTexts as ScreenTexts } from './screenTexts';
-import type { LanguageTag, StringTable, TranslationKey } from './tableTypes';
+import type { CountedKey, LanguageTag, StringTable, TranslationKey } from './tableTypes';
 
-export type { LanguageTag, ScreenStringTable, StringTable, TranslationKey } from './tableTypes';
+export type {
+  CountedKey,
+  LanguageTag,
+  ScreenStringTable,
+  StringTable,
+  TranslationKey,
+} from './tableTypes';
 
 /** The supported languages in order of preference; a table is loaded only once chosen. */
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded on demand, not at start-up */
@@ -40,12 +47,19 @@ export function chooseLanguage(
   return { tag: 'en', isRTL: false };
 }
 
-export const translate = memoize(
-  (key: TranslationKey, options?: Record<string, unknown>): string =>
+/** A text by its key; a text with plural forms takes its count, and i18next picks the form. */
+type Translate = {
+  (key: CountedKey, options: { count: number } & Record<string, unknown>): string;
+  (key: TranslationKey, options?: Record<string, unknown>): string;
+};
+
+const memoized = memoize(
+  (key: TranslationKey | CountedKey, options?: Record<string, unknown>): string =>
     lookup ? String(lookup.t(key, options)) : key,
-  (key: TranslationKey, options?: Record<string, unknown>) =>
+  (key: TranslationKey | CountedKey, options?: Record<string, unknown>) =>
     options ? key + JSON.stringify(options) : key,
 );
+export const translate = memoized as Translate & Pick<typeof memoized, 'cache'>;
 
 /** Chooses the language from the device and installs its table alone. */
 export function setI18nConfig(): void {

@@ -87,7 +87,9 @@ function ProgressLine({ justDone, onChange }: { justDone: number; onChange: () =
     <>
       {finishedEver > 0 && (
         <AppText preset="note" style={styles.progress} testID="end-progress">
-          {translate('history.today', { count: minutes })}
+          {translate('history.today', {
+            minutes: translate('global.minutes', { count: minutes }),
+          })}
           {streakShown && ' · '}
           {streakShown && (
             <Text testID="end-streak">{translate('history.dayInARow', { count: streak })}</Text>

@@ -13,8 +13,9 @@ import { namedScrollable, sectionHeading } from '../components/webSemantics';
 import { exerciceWith, Sessions } from '../data/catalog';
 import { csvFileName, historyCsv } from '../history/csv';
 import { addDaysTo } from '../history/days';
-import { longDay, monthShort, runTime, translateCount, weekdayLetter } from '../history/format';
+import { longDay, weekdayLetter } from '../history/format';
 import { historyStore } from '../history/historyStore';
+import { monthShort, runTime } from '../history/runTime';
 import type { Run } from '../history/run';
 import {
   finishedByExercice,
@@ -88,7 +89,7 @@ export function HistoryScreen({ navigation }: MainScreenProps<'History'>) {
   };
   const duration = (seconds: number) =>
     seconds >= 60
-      ? `${Math.round(seconds / 60)}${translate('global.minutes-short')}`
+      ? translate('global.minutes', { count: Math.round(seconds / 60) })
       : translate('history.seconds', { count: seconds });
 
   const exportHistory = () => {
@@ -143,12 +144,10 @@ export function HistoryScreen({ navigation }: MainScreenProps<'History'>) {
           weeks={weeks}
           shadeOf={(day) => shadeOf(days.get(day)?.seconds ?? 0)}
           shades={accentShades(colors, scheme)}
-          summary={translateCount(
-            'history.gridSummaryOne',
-            'history.gridSummaryMany',
-            grid.activeDays,
-            { minutes: grid.minutes },
-          )}
+          summary={translate('history.gridSummary', {
+            count: grid.activeDays,
+            minutes: translate('history.gridMinutes', { count: grid.minutes }),
+          })}
           legend={{
             title: translate('history.legend.title'),
             labels: [
@@ -177,7 +176,7 @@ export function HistoryScreen({ navigation }: MainScreenProps<'History'>) {
             <View key={label} style={styles.total} accessible testID={label}>
               <AppText preset="title">{String(value)}</AppText>
               <AppText preset="body" style={styles.totalLabel}>
-                {translate(label)}
+                {translate(label, { count: value })}
               </AppText>
             </View>
           ))}
@@ -193,9 +192,7 @@ export function HistoryScreen({ navigation }: MainScreenProps<'History'>) {
                 <AppText preset="body" style={styles.lineText}>
                   {titleOf(exercice)}
                 </AppText>
-                <AppText preset="body">
-                  {translateCount('history.timesOne', 'history.timesMany', count)}
-                </AppText>
+                <AppText preset="body">{translate('history.times', { count })}</AppText>
               </View>
             ))}
           </>
@@ -228,7 +225,7 @@ export function HistoryScreen({ navigation }: MainScreenProps<'History'>) {
                 testID="history-run"
               >
                 <AppText preset="body" style={styles.runWhen}>
-                  {runTime(run.startedAt, language)}
+                  {runTime(run.startedAt)}
                 </AppText>
                 <View style={styles.line}>
                   <AppText preset="body" style={styles.lineText}>

@@ -18,7 +18,7 @@ import { UpdateLine } from '../components/UpdateLine';
 import { useWheelScrollsAcross } from '../components/useWheelScrollsAcross';
 import { WeekStrip } from '../components/WeekStrip';
 import { Exercices, Sessions, type ExerciceRecord, type SessionRecord } from '../data/catalog';
-import { translateCount, weekdayLetter } from '../history/format';
+import { weekdayLetter } from '../history/format';
 import { weekDots, weekStartFor } from '../history/rules';
 import { useStreakSettingRead, useStreakShown } from '../history/streakSetting';
 import { useHistory } from '../history/useHistory';
@@ -159,11 +159,11 @@ function ThisWeek({ onPress }: { onPress: () => void }) {
 
   const dots = weekDots(days, today, weekStartFor(language));
   const minutes = Math.round((days.get(today)?.seconds ?? 0) / 60);
-  const todayText = translate('history.today', { count: minutes });
+  const todayText = translate('history.today', {
+    minutes: translate('global.minutes', { count: minutes }),
+  });
   const streakText =
-    streakShown && streak > 0
-      ? translateCount('history.streakOne', 'history.streakMany', streak)
-      : undefined;
+    streakShown && streak > 0 ? translate('history.streak', { count: streak }) : undefined;
   const label = [
     translate('history.strip', { days: dots.filter((dot) => dot.filled).length }),
     todayText,

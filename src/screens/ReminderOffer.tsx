@@ -4,13 +4,12 @@ import { View } from 'react-native';
 import { AppText } from '../components/AppText';
 import { Button } from '../components/Button';
 import { Card } from '../components/Card';
-import { currentLanguage } from '../i18n/i18n';
 import { useTranslate } from '../i18n/LanguageContext';
 import '../i18n/withScreenTexts';
 import { weekOrder, type TimeOfDay } from '../reminders/model';
 import { normalizeDaily } from '../reminders/plan';
 import { changeReminders, mayRemind } from '../reminders/reminders';
-import { clockTime } from '../reminders/texts';
+import { formatTime } from '../reminders/stateTexts';
 import { log } from '../services/log';
 import { makeStyles } from '../theme/makeStyles';
 import { spacing } from '../theme/type';
@@ -33,7 +32,7 @@ export function ReminderOffer({ onChange }: { onChange: () => void }) {
   const asked = useRef(false);
   const [time] = useState(() => quarterHourOf(new Date()));
   const [offer, setOffer] = useState<Offer>('offered');
-  const at = clockTime(time, currentLanguage());
+  const at = formatTime(time);
 
   const remind = () => {
     // Once, however quick the second tap.

@@ -43,7 +43,8 @@ import {
   useNotificationPermission,
   useReminderView,
 } from '../reminders/reminders';
-import { formatTime, reminderStateText, weekdayFullName, weekdayName } from '../reminders/texts';
+import { formatTime, reminderStateText, weekdayFullName } from '../reminders/stateTexts';
+import { weekdayName } from '../reminders/texts';
 import { log } from '../services/log';
 import { column } from '../theme/layout';
 import { makeStyles } from '../theme/makeStyles';
@@ -143,7 +144,10 @@ export function RemindersScreen({ navigation }: MainScreenProps<'Reminders'>) {
         <View style={styles.row}>
           <TimeField
             value={reminder.time}
-            label={`${label}: ${translate('reminders.daily.time')}`}
+            label={translate('reminders.a11y.field', {
+              reminder: label,
+              field: translate('reminders.daily.time'),
+            })}
             onChange={(time) => updateDaily(index, { time })}
           />
           <SwitchRow
@@ -226,7 +230,7 @@ export function RemindersScreen({ navigation }: MainScreenProps<'Reminders'>) {
             {translate('reminders.daily.heading')}
           </AppText>
           <AppText preset="note" style={styles.explain}>
-            {translate('reminders.daily.explain')}
+            {translate('reminders.daily.explain', { count: maxDailyReminders })}
           </AppText>
           {settings.daily.map(renderDaily)}
           {settings.daily.length < maxDailyReminders && (
@@ -261,7 +265,7 @@ export function RemindersScreen({ navigation }: MainScreenProps<'Reminders'>) {
                 label={translate('reminders.eyeBreaks.every')}
                 choices={breakIntervals.map((every) => ({
                   value: every,
-                  text: translate('reminders.eyeBreaks.minutes', { count: every }),
+                  text: translate('global.minutes', { count: every }),
                 }))}
                 value={breaks.every}
                 onChange={(every) => updateBreaks({ every })}

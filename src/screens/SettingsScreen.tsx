@@ -11,7 +11,7 @@ import { links } from '../data/links';
 import { setStreakShown, useStreakShown } from '../history/streakSetting';
 import { reminderState } from '../reminders/plan';
 import { useReminderView } from '../reminders/reminders';
-import { reminderStateText } from '../reminders/texts';
+import { reminderStateText } from '../reminders/stateTexts';
 import { useTranslate } from '../i18n/LanguageContext';
 import '../i18n/withScreenTexts';
 import { appInfo } from '../services/appInfo';

@@ -42,9 +42,16 @@ it('writes a header and one line per run, oldest first, that a CSV reader reads 
 it('ends every record with CRLF and quotes only the fields that need it', () => {
   const text = historyCsv(runs.slice(0, 1), () => ({ exercice: 'Blink' }));
   expect(text).toBe(
-    `${csvColumns.join(',')}\r\n2026-12-24T23:59:00+01:00,2026-12-24,3,Blink,,,,12,left,user\r\n`,
+    `\ufeff${csvColumns.join(',')}\r\n2026-12-24T23:59:00+01:00,2026-12-24,3,Blink,,,,12,left,user\r\n`,
   );
-  expect(historyCsv([], () => titles)).toBe(`${csvColumns.join(',')}\r\n`);
+  expect(historyCsv([], () => titles)).toBe(`\ufeff${csvColumns.join(',')}\r\n`);
+});
+
+// A spreadsheet takes the file for UTF-8 only when it begins with the byte-order mark.
+it('begins with the UTF-8 byte-order mark, EF BB BF, before the header', () => {
+  const bytes = new TextEncoder().encode(historyCsv(runs, () => ({ exercice: 'Méditation' })));
+  expect([...bytes.slice(0, 3)]).toEqual([0xef, 0xbb, 0xbf]);
+  expect(new TextDecoder().decode(bytes.slice(3, 13))).toBe('started_at');
 });
 
 it('names the file after the day', () => {

@@ -35,3 +35,17 @@ it('sets a no-break or narrow no-break space, and nothing else, before every ? !
   expect(marks.length).toBeGreaterThan(0);
   expect(marks.filter(({ space }) => space !== '\u00a0' && space !== '\u202f')).toEqual([]);
 });
+
+// The app speaks to its user with "tu", as the exercises do; the goals question and the two
+// completion titles were given with "vous" and keep it.
+const givenWithVous = ['onboarding.title', 'exercices.endTitle', 'sessions.endTitle'];
+
+it('says "tu": no "vous", "vos" or "votre" outside the three titles given with it', () => {
+  const vous = /(^|[^\p{L}])(vous|vos|vôtres?|votre)(?!\p{L})/iu;
+  const speaking = textsOf(fr).filter(([, text]) => vous.test(text));
+  expect(speaking.map(([key]) => key).sort()).toEqual([...givenWithVous].sort());
+});
+
+it('writes the straight apostrophe, never a curly one', () => {
+  expect(textsOf(fr).filter(([, text]) => /[\u2018\u2019]/.test(text))).toEqual([]);
+});

@@ -100,7 +100,7 @@ describe('what is scheduled', () => {
     expect(scheduled()).toEqual(
       [2, 3, 4, 5, 6].map((weekday) => ({
         title: 'Time for your eyes',
-        body: expect.stringMatching(/^Relaxation, \d+ mins$/),
+        body: expect.stringMatching(/^Relaxation, \d+\u00a0mins$/),
         category: 'reminder',
         type: 'weekly',
         weekday,
@@ -154,8 +154,8 @@ describe('what is scheduled', () => {
     await reminders.refreshReminders();
     expect(scheduled()).toHaveLength(5);
     expect(scheduled()[0]).toMatchObject({
-      title: 'C’est l’heure de vos yeux',
-      body: expect.stringMatching(/^Relaxation, \d+ min$/),
+      title: "C'est l'heure de tes yeux",
+      body: expect.stringMatching(/^Relaxation, \d+\u00a0min$/),
     });
     expect(centre.state.channels.reminders).toMatchObject({ name: 'Rappels' });
     expect(centre.state.categories.reminder).toEqual([

@@ -232,8 +232,8 @@ describe('the completion screen', () => {
   };
 
   it.each([
-    ['a first day', [0], 'Today: 2 min'],
-    ['a second day', [-1, 0], 'Today: 2 min · Day 2 in a row'],
+    ['a first day', [0], 'Today: 2 mins'],
+    ['a second day', [-1, 0], 'Today: 2 mins · Day 2 in a row'],
   ])('after %s, says today’s minutes and the streak in one line', async (_case, offsets, line) => {
     await seedHistory(offsets.map((offset) => addDaysTo(today(), offset)));
     await renderEnd();
@@ -347,7 +347,7 @@ describe('the history screen', () => {
   it('shows the totals, each exercise finished and the latest runs with their outcomes', async () => {
     await renderHistory();
     expect(screen.getByTestId('history-grid').props.accessibilityLabel).toBe(
-      '2 days with exercises in 12 weeks, 4 minutes',
+      '2 days with exercises in 12 weeks, 4\u00a0minutes',
     );
     expect(screen.getByTestId('history.minutes')).toHaveTextContent(/^4/);
     expect(screen.getByTestId('history.exercicesFinished')).toHaveTextContent(/^2/);
@@ -356,8 +356,8 @@ describe('the history screen', () => {
     expect(runs.map((run) => run.props.children[1].props.children[1].props.children)).toEqual([
       '30\u00a0s · Left',
       '4\u00a0s · Skipped',
-      '1 mins · Finished',
-      '2 mins · Finished',
+      '1\u00a0min · Finished',
+      '2\u00a0mins · Finished',
     ]);
   });
 

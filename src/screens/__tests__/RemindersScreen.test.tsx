@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as localization from 'expo-localization';
 import { Linking, Platform } from 'react-native';
 
 import { setI18nConfig } from '../../i18n/i18n';
@@ -46,6 +47,12 @@ beforeEach(async () => {
   // The plan and the screen's state line count from now.
   jest.useFakeTimers({ now: aWednesday });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // A phone set to a 12-hour clock: its times read 10:00 AM.
+  jest
+    .spyOn(localization, 'getCalendars')
+    .mockReturnValue([
+      { calendar: 'gregory', uses24hourClock: false, firstWeekday: 1, timeZone: 'Europe/Paris' },
+    ] as ReturnType<typeof localization.getCalendars>);
   centre.reset();
   await AsyncStorage.clear();
   // The settings' owner lives as long as the app: each test starts it again with none.
