@@ -268,12 +268,15 @@ test.describe('reminders in the browser', () => {
     await openAt(page, '/history', new Date('2027-01-03T12:00:00+01:00'));
     const runs = page.getByTestId('history-run');
     await expect(runs).toHaveCount(2);
-    await expect(runs.nth(0)).toContainText(/^Sat, Jan 2, 9:30\sAM/);
-    await expect(runs.nth(1)).toContainText(/^Thu, Dec 31, 2026, 6:05\sPM/);
+    // Grouped by day (Saturday is yesterday), with its year if not this one; each run its time.
+    await expect(page.getByRole('heading', { name: 'Yesterday' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Thursday, December 31, 2026' })).toBeVisible();
+    await expect(runs.nth(0)).toContainText(/^9:30\sAM/);
+    await expect(runs.nth(1)).toContainText(/^6:05\sPM/);
 
     await page.goto('/reminders');
     await expect(shown(page, 'Daily reminders')).toBeVisible();
-    await expect(shown(page, '6:30 PM on weekdays')).toBeVisible();
+    await expect(shown(page, 'Weekdays at 6:30 PM')).toBeVisible();
     await expect(page.getByRole('switch', { name: /^Reminder at 6:30\sPM$/ })).toBeVisible();
   });
 

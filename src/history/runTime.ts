@@ -15,6 +15,17 @@ export function runTime(stamp: string): string {
   return timeText(wallTime(stamp), 'UTC');
 }
 
+/** A day's title over its runs: "Saturday, January 2", with its year if not this one. */
+export function dayTitleOf(day: string, language: string, thisYear: number): string {
+  return new Intl.DateTimeFormat(language, {
+    weekday: 'long',
+    day: 'numeric',
+    month: 'long',
+    year: Number(day.slice(0, 4)) === thisYear ? undefined : 'numeric',
+    timeZone: 'UTC',
+  }).format(new Date(`${day}T12:00:00Z`));
+}
+
 /** The month's short name ("Dec", "déc."), over the history grid's columns. */
 export function monthShort(day: string, language: string): string {
   return new Intl.DateTimeFormat(language, { month: 'short', timeZone: 'UTC' }).format(

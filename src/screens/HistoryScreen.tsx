@@ -13,9 +13,9 @@ import { namedScrollable, sectionHeading } from '../components/webSemantics';
 import { exerciceWith, Sessions } from '../data/catalog';
 import { csvFileName, historyCsv } from '../history/csv';
 import { addDaysTo } from '../history/days';
-import { longDay, weekdayLetter } from '../history/format';
+import { weekdayLetter } from '../history/format';
 import { historyStore } from '../history/historyStore';
-import { monthShort, runTime } from '../history/runTime';
+import { dayTitleOf, monthShort, runTime } from '../history/runTime';
 import type { Run } from '../history/run';
 import {
   finishedByExercice,
@@ -77,7 +77,7 @@ export function HistoryScreen({ navigation }: MainScreenProps<'History'>) {
       ? translate('history.runsToday')
       : day === addDaysTo(today, -1)
         ? translate('history.runsYesterday')
-        : longDay(day, language);
+        : dayTitleOf(day, language, Number(today.slice(0, 4)));
 
   const titleOf = (id: number) => {
     const exercice = exerciceWith(id);

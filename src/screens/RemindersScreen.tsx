@@ -170,7 +170,10 @@ export function RemindersScreen({ navigation }: MainScreenProps<'Reminders'>) {
         )}
         <Text style={styles.label}>{translate('reminders.daily.suggests')}</Text>
         <ChoiceGroup
-          label={`${label}: ${translate('reminders.daily.suggests')}`}
+          label={translate('reminders.a11y.field', {
+            reminder: label,
+            field: translate('reminders.daily.suggests'),
+          })}
           layout="chips"
           choices={suggestions}
           value={reminder.suggestion}
