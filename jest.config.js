@@ -8,6 +8,7 @@ const samePlatform = [
   '<rootDir>/src/services/__tests__/storage.test.ts',
   '<rootDir>/src/services/__tests__/analytics.test.ts',
   '<rootDir>/src/services/__tests__/haptics.web.test.ts',
+  '<rootDir>/src/services/__tests__/cueSettings.test.ts',
   '<rootDir>/src/data/__tests__/',
   '<rootDir>/src/history/__tests__/',
   '<rootDir>/src/i18n/__tests__/',

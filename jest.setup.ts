@@ -49,6 +49,18 @@ jest.mock('expo-haptics', () => ({
   AndroidHaptics: { Context_Click: 'context-click' },
 }));
 
+// A phone's speech engine, with one voice of each of the app's languages; a test sets others.
+jest.mock('expo-speech', () => ({
+  speak: jest.fn(),
+  stop: jest.fn(() => Promise.resolve()),
+  getAvailableVoicesAsync: jest.fn(() =>
+    Promise.resolve([
+      { identifier: 'en-voice', name: 'Samantha', quality: 'Default', language: 'en-US' },
+      { identifier: 'fr-voice', name: 'Thomas', quality: 'Default', language: 'fr-FR' },
+    ]),
+  ),
+}));
+
 // A phone's notification centre (see src/test/notificationCentre.ts).
 jest.mock('expo-notifications', () => require('./src/test/notificationCentre').mockModule());
 
@@ -77,6 +89,7 @@ jest.mock('expo-font', () => ({
 beforeEach(() => {
   require('./src/history/historyStore').historyStore.forget();
   require('./src/history/streakSetting').forgetStreakSetting();
+  require('./src/services/cueSettingsStore').forgetCueSettings();
 });
 
 /**

@@ -167,7 +167,10 @@ for (const [language, table] of [
           await page.getByRole('button', { name: table.a11y.settings }).click();
           await expect(page.getByRole('link', { name: table.settings.terms })).toBeVisible();
           await expect(page.getByRole('link', { name: table.settings.privacy })).toBeVisible();
-          await expectAccessible(page, 'the settings', [`H1 ${table.site.settingsTitle}`]);
+          await expectAccessible(page, 'the settings', [
+            `H1 ${table.site.settingsTitle}`,
+            `H2 ${table.settings.cues.heading}`,
+          ]);
           await expect(page).toHaveTitle(`${table.site.settingsTitle} – Quelvo`);
           await letScreenShow(page);
           await page.getByRole('button', { name: table.reminders.title }).click();

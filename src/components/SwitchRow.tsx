@@ -6,6 +6,8 @@ import { fontSizes, minTarget, spacing } from '../theme/type';
 
 export type SwitchRowProps = {
   label: string;
+  /** A line under the label, which a reader hears after the switch's state. */
+  note?: string;
   value: boolean;
   onValueChange: (on: boolean) => void;
   disabled?: boolean;
@@ -28,7 +30,7 @@ const spaceKey = Platform.select<(toggle: () => void) => object>({
  * A label and its switch, the whole row one control at least 44 high, drawn in the palette's
  * colours on every platform (the systems' own switches bring a colour of their own).
  */
-export function SwitchRow({ label, value, onValueChange, disabled, style }: SwitchRowProps) {
+export function SwitchRow({ label, note, value, onValueChange, disabled, style }: SwitchRowProps) {
   const styles = useStyles();
   const toggle = () => onValueChange(!value);
   return (
@@ -36,13 +38,17 @@ export function SwitchRow({ label, value, onValueChange, disabled, style }: Swit
       role="switch"
       aria-checked={value}
       aria-label={label}
+      accessibilityHint={note}
       aria-disabled={!!disabled}
       disabled={disabled}
       onPress={toggle}
       {...spaceKey(toggle)}
       style={[styles.row, disabled ? styles.disabled : null, style]}
     >
-      <Text style={styles.label}>{label}</Text>
+      <View style={styles.texts}>
+        <Text style={styles.label}>{label}</Text>
+        {note !== undefined && <Text style={styles.note}>{note}</Text>}
+      </View>
       <View style={[styles.track, value ? styles.trackOn : null]}>
         <View style={[styles.thumb, value ? styles.thumbOn : null]} />
       </View>
@@ -63,7 +69,9 @@ const useStyles = makeStyles((colors) => ({
     gap: spacing.tight,
   },
   disabled: { opacity: 0.4 },
-  label: { flexShrink: 1, fontSize: fontSizes.body, fontWeight: '600', color: colors.label },
+  texts: { flexShrink: 1 },
+  label: { fontSize: fontSizes.body, fontWeight: '600', color: colors.label },
+  note: { marginTop: 4, fontSize: 16, lineHeight: 22, color: colors.label },
   track: {
     width: trackWidth,
     height: trackHeight,

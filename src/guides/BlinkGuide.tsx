@@ -19,9 +19,16 @@ import { makeStyles } from '../theme/makeStyles';
 import type { GuideProps } from './guideProps';
 import { useAnnounce } from './useAnnounce';
 import { useAreaSize } from './useAreaSize';
+import { useSayCue } from './useSayCue';
 import { loopValue, useLoopClock, valueAt, type Keyframes } from './useLoopClock';
 
 const fallbackDuration = 250;
+
+/**
+ * The shortest time the eye stays open or closed for its words to be said: quicker blinks would
+ * pile up half-said words behind the eye, so only the ticks mark them.
+ */
+export const shortestSpokenHold = 1500;
 
 /**
  * From half open to open in `speed`, open for `openDuration`, to closed in `speed`, closed for
@@ -95,6 +102,10 @@ const BlinkEye = memo(function BlinkEye({
       ),
     [speed, openDuration, closeDuration],
   );
+  const sayCue = useSayCue();
+  const wordsSaid =
+    Math.min(openDuration || fallbackDuration, closeDuration || fallbackDuration) >=
+    shortestSpokenHold;
   // One cue per crossing of 0.5, none at the exercise's end or after it.
   const elapsed = useLoopClock(seconds, (at, end) => {
     if (at >= end) return;
@@ -103,6 +114,7 @@ const BlinkEye = memo(function BlinkEye({
     playSound(sound.ticktock);
     shownOpen.current = opened;
     setOpen(opened);
+    if (wordsSaid) sayCue(opened ? 'contextuals.open' : 'contextuals.close');
     logTimer();
   });
   const animatedValue = useMemo(() => loopValue(elapsed, cycle), [elapsed, cycle]);

@@ -10,6 +10,7 @@ import { makeStyles } from '../theme/makeStyles';
 import { sameApartFromTimer, type GuideProps } from './guideProps';
 import { useAnnounce } from './useAnnounce';
 import { useAreaSize } from './useAreaSize';
+import { useSayCue } from './useSayCue';
 import { loopValue, useLoopClock, valueAt, type Keyframes } from './useLoopClock';
 
 const eyePointer = require('../../assets/images/exercices/eye-pointer.png');
@@ -57,17 +58,25 @@ export const SweepGuide = memo(function SweepGuide({ timer, variant }: SweepGuid
   // The listener reads the half it last set without waiting for a redraw.
   const shownRight = useRef(true);
   const ticktock = useRef(0);
+  const sayCue = useSayCue();
+  const firstSaid = useRef(false);
 
   const cycle = useMemo(() => sweepCycle(variant.hold), [variant.hold]);
   // Each report does one thing: a change of half, or the first arrival at an end, or nothing.
   // Nothing is given at the exercise's end or after it.
   const elapsed = useLoopClock(timer, (at, end) => {
     if (at >= end) return;
+    // The first word shows from the mount on: it is said as the dot first moves.
+    if (!firstSaid.current) {
+      firstSaid.current = true;
+      sayCue(variant.words[0]);
+    }
     const value = valueAt(cycle, at);
     const above = value > 0.5;
     if (above !== shownRight.current) {
       shownRight.current = above;
       setRight(above);
+      sayCue(above ? variant.words[0] : variant.words[1]);
     } else if (value === 0 && ticktock.current !== 0) {
       playSound(sound.tock);
       ticktock.current = 0;

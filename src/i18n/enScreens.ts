@@ -136,6 +136,14 @@ export const enScreens = {
   settings: {
     privacy: 'Privacy Policy',
     terms: 'Terms & Conditions',
+    cues: {
+      heading: 'Sound and touch',
+      sounds: 'Sounds',
+      vibration: 'Vibration',
+      speech: 'Spoken guidance',
+      speechNote: 'Reads each exercise and its cue words aloud.',
+      noVoice: 'This device has no English voice to read aloud with.',
+    },
   },
   endOffer: {
     remind: 'Remind me tomorrow at {{time}}',

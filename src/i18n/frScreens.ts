@@ -138,6 +138,14 @@ export const frScreens: ScreenStringTable = {
   settings: {
     privacy: 'Politique de confidentialité',
     terms: 'Conditions Générales',
+    cues: {
+      heading: 'Son et vibrations',
+      sounds: 'Sons',
+      vibration: 'Vibrations',
+      speech: 'Guidage vocal',
+      speechNote: 'Lit à voix haute chaque exercice et ses mots de guidage.',
+      noVoice: "Cet appareil n'a pas de voix française pour lire à voix haute.",
+    },
   },
   endOffer: {
     remind: 'Me le rappeler demain à {{time}}',

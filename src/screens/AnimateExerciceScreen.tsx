@@ -26,6 +26,8 @@ import { useTranslate } from '../i18n/LanguageContext';
 import '../i18n/withScreenTexts';
 import type { MainScreenProps } from '../navigation/routes';
 import { noteFinishedRun } from '../reminders/reminders';
+import { loadCueSettings } from '../services/cueSettingsStore';
+import { stopGuidance, useGuidanceEndsWithScreen } from '../services/guidance';
 import { log } from '../services/log';
 import { playSound, sound } from '../services/sound';
 import { clearSessionProgress } from '../session/sessionProgress';
@@ -131,6 +133,11 @@ export function AnimateExerciceScreen({ navigation, route }: MainScreenProps<'An
   }, [clock]);
   // A clock that stopped itself (a frame gap) shows the pause as one the user asked for.
   useEffect(() => clock.subscribe((paused) => paused && setPhase('paused')), [clock]);
+  // Speech stops with the run's clock, whatever paused it, and with the screen.
+  useEffect(() => clock.subscribe((paused) => paused && stopGuidance()), [clock]);
+  useGuidanceEndsWithScreen();
+  // Read by the countdown before; asked again here for a player opened without one.
+  useEffect(() => void loadCueSettings(), []);
 
   // The lead-in counts whole seconds on a plain timer: the run's clock stays paused until its end,
   // when the focus comes back to the pause control, where it stood before the pause.

@@ -1,21 +1,28 @@
 import { Image, Linking, ScrollView, Text, View } from 'react-native';
 
 import type { MainScreenProps } from '../navigation/routes';
+import { AppText } from '../components/AppText';
 import { densePicture } from '../components/densePicture';
 import { ScreenShell } from '../components/ScreenShell';
 import { ListRow, useListRowStyles } from '../components/ListRow';
 import { ScreenHeader } from '../components/ScreenHeader';
 import { SettingsLink } from '../components/SettingsLink';
 import { SwitchRow } from '../components/SwitchRow';
+import { sectionHeading } from '../components/webSemantics';
 import { links } from '../data/links';
 import { setStreakShown, useStreakShown } from '../history/streakSetting';
 import { reminderState } from '../reminders/plan';
 import { useReminderView } from '../reminders/reminders';
 import { reminderStateText } from '../reminders/stateTexts';
+import { currentLanguage } from '../i18n/i18n';
 import { useTranslate } from '../i18n/LanguageContext';
 import '../i18n/withScreenTexts';
 import { appInfo } from '../services/appInfo';
+import { cuesGiven, type CueSetting } from '../services/cueSettings';
+import { setCueSetting, useCueSettings } from '../services/cueSettingsStore';
+import { canPulse } from '../services/haptics';
 import { log } from '../services/log';
+import { useHasVoice } from '../services/useHasVoice';
 import { makeStyles } from '../theme/makeStyles';
 import { column } from '../theme/layout';
 import { useColors } from '../theme/useColors';
@@ -88,6 +95,7 @@ export function SettingsScreen({ navigation }: MainScreenProps<'Settings'>) {
             color={colors.label}
           />
         </View>
+        <CueGroup />
         <View style={styles.links}>
           <View style={[rowStyles.row, styles.firstRow]}>
             <SwitchRow
@@ -101,6 +109,69 @@ export function SettingsScreen({ navigation }: MainScreenProps<'Settings'>) {
         </View>
       </ScrollView>
     </ScreenShell>
+  );
+}
+
+type CueRow = { setting: CueSetting; label: string; note?: string; on: boolean; inert?: boolean };
+
+/** What the exercises give: sounds, pulses where the device has them, speech where it has a voice. */
+function CueGroup() {
+  const translate = useTranslate();
+  const styles = useStyles();
+  const rowStyles = useListRowStyles();
+  const { settings } = useCueSettings();
+  const hasVoice = useHasVoice(currentLanguage());
+  const given = cuesGiven(settings, { canPulse, hasVoice: hasVoice === true });
+
+  const rows: CueRow[] = [
+    { setting: 'sounds', label: translate('settings.cues.sounds'), on: given.sounds },
+    ...(canPulse
+      ? [
+          {
+            setting: 'vibration',
+            label: translate('settings.cues.vibration'),
+            on: given.vibration,
+          } satisfies CueRow,
+        ]
+      : []),
+    {
+      setting: 'speech',
+      label: translate('settings.cues.speech'),
+      // Nothing said while the device's voices are still being asked.
+      note:
+        hasVoice === false
+          ? translate('settings.cues.noVoice')
+          : translate('settings.cues.speechNote'),
+      on: given.speech,
+      inert: hasVoice !== true,
+    },
+  ];
+
+  return (
+    <View style={styles.links}>
+      <AppText preset="heading" style={styles.groupHeading} {...sectionHeading}>
+        {translate('settings.cues.heading')}
+      </AppText>
+      {rows.map(({ setting, label, note, on, inert }, place) => (
+        <View
+          key={setting}
+          style={[
+            rowStyles.row,
+            place === 0 ? styles.groupFirst : styles.groupNext,
+            place < rows.length - 1 && styles.groupAbove,
+          ]}
+        >
+          <SwitchRow
+            label={label}
+            note={note}
+            value={on}
+            disabled={inert}
+            onValueChange={(value) => void setCueSetting(setting, value)}
+            style={styles.switch}
+          />
+        </View>
+      ))}
+    </View>
   );
 }
 
@@ -142,4 +213,9 @@ const useStyles = makeStyles((colors) => ({
     borderBottomWidth: 0,
   },
   lastRow: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
+  // The cue group: a heading, then its rows joined into one block as the others are.
+  groupHeading: { width: '80%', maxWidth: 400, marginTop: 32, marginBottom: 12 },
+  groupFirst: {},
+  groupNext: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
+  groupAbove: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0, borderBottomWidth: 0 },
 }));

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { MainScreenProps } from '../navigation/routes';
@@ -10,8 +10,11 @@ import { ScreenShell } from '../components/ScreenShell';
 import { useInterruptions } from '../components/useInterruptions';
 import { keyboardScrollable } from '../components/webSemantics';
 import { frameGapLimit } from '../guides/runClock';
+import { currentLanguage } from '../i18n/i18n';
 import { useTranslate } from '../i18n/LanguageContext';
 import '../i18n/withScreenTexts';
+import { loadCueSettings } from '../services/cueSettingsStore';
+import { sayGuidance, stopGuidance, useGuidanceEndsWithScreen } from '../services/guidance';
 import { writeSessionProgress } from '../session/sessionProgress';
 import { makeStyles } from '../theme/makeStyles';
 import { column } from '../theme/layout';
@@ -70,6 +73,27 @@ export function StartExerciceScreen({ navigation, route }: MainScreenProps<'Star
   }, [decrementClock, paused]);
 
   useInterruptions(() => setPaused(true));
+
+  // The exercise's title and instruction are said as its countdown starts, once the choices are
+  // read (the first run of a visit reads them here), so that its first cue word follows them.
+  const sayIntro = useEffectEvent(() => {
+    if (exercice === undefined || paused) return;
+    sayGuidance(
+      `${translate(exercice.title)}. ${translate(exercice.instruction)}`,
+      currentLanguage(),
+    );
+  });
+  useGuidanceEndsWithScreen();
+  useEffect(() => {
+    let here = true;
+    void loadCueSettings().then(() => here && sayIntro());
+    return () => {
+      here = false;
+    };
+  }, []);
+  useEffect(() => {
+    if (paused) stopGuidance();
+  }, [paused]);
 
   // The drawing at 0 stays up while the player replaces it; later redraws ask for nothing more.
   useEffect(() => {

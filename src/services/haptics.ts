@@ -9,6 +9,9 @@ const patterns: Record<HapticPattern, () => Promise<void>> = {
   notificationSuccess: () => Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success),
 };
 
+/** A phone can pulse: one without a haptic engine just stays still. */
+export const canPulse = true;
+
 /** Gives one pulse and forgets it: a device without haptics just stays still. */
 export function pulse(pattern: HapticPattern): void {
   try {

@@ -8,6 +8,9 @@ const patterns: Record<HapticPattern, number | number[]> = {
   notificationSuccess: [20, 60, 30],
 };
 
+/** Whether the browser offers the Vibration API (desktop Safari and Firefox do not). */
+export const canPulse = typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function';
+
 /** Vibrates where the browser offers the Vibration API, and does nothing elsewhere. */
 export function pulse(pattern: HapticPattern): void {
   try {

@@ -8,6 +8,7 @@ import {
 } from 'expo-audio';
 import { Platform } from 'react-native';
 
+import { cueSettings } from './cueSettingsStore';
 import { pulse, type HapticPattern } from './haptics';
 import { log } from './log';
 
@@ -184,13 +185,17 @@ function startPlayer(file: string): void {
 }
 
 /**
- * Gives a cue: its haptic pulse at once, its sound as soon as the file has loaded.
- * Returns straight away; no failure reaches the caller.
+ * Gives a cue: its haptic pulse at once, its sound as soon as the file has loaded, each only if
+ * the user leaves it on. Returns straight away; no failure reaches the caller.
  */
 export function playSound(name: string): void {
+  // The alternation goes on in silence, so sounds turned on again mid-run keep their order.
   const file = name === sound.ticktock ? TickSound.getSound() : name;
-  setAmbientMode();
-  startPlayer(file);
+  const { sounds, vibration } = cueSettings();
+  if (sounds) {
+    setAmbientMode();
+    startPlayer(file);
+  }
   const pattern = hapticFor(name);
-  if (pattern) pulse(pattern);
+  if (pattern && vibration) pulse(pattern);
 }

@@ -1,4 +1,7 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as Localization from 'expo-localization';
+import * as Speech from 'expo-speech';
 import { Linking } from 'react-native';
 
 import type { MainScreenProps } from '../../navigation/routes';
@@ -26,7 +29,8 @@ async function renderSettings() {
       route={{ key: 'Settings', name: 'Settings', params: undefined }}
     />,
   );
-  // Lets the icons finish loading their font.
+  // Lets the icons finish loading their font, and the choices and voices come.
+  await act(async () => undefined);
   await act(async () => undefined);
   return navigation;
 }
@@ -91,3 +95,70 @@ it.each([
     expect(screen.getByRole('link', { name: 'Privacy Policy' })).toBeOnTheScreen();
   },
 );
+
+/** A switch's state as readers get it. */
+const isOn = (element: { props: { accessibilityState?: { checked?: boolean | 'mixed' } } }) =>
+  element.props.accessibilityState?.checked;
+
+describe('the Sound and touch group', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  it('names its three choices, sounds and pulses on and speech off, and keeps a change', async () => {
+    await renderSettings();
+    expect(screen.getByRole('header', { name: 'Sound and touch' })).toBeOnTheScreen();
+    const choice = (name: string) => screen.getByLabelText(name);
+    expect(isOn(choice('Sounds'))).toBe(true);
+    expect(isOn(choice('Vibration'))).toBe(true);
+    expect(isOn(choice('Spoken guidance'))).toBe(false);
+    expect(choice('Spoken guidance')).toBeEnabled();
+
+    fireEvent(choice('Vibration'), 'valueChange', false);
+    fireEvent(choice('Spoken guidance'), 'valueChange', true);
+    await act(async () => undefined);
+    expect(isOn(choice('Vibration'))).toBe(false);
+    expect(isOn(choice('Spoken guidance'))).toBe(true);
+    expect(JSON.parse((await AsyncStorage.getItem('kCueSettings'))!)).toEqual({
+      v: 1,
+      sounds: true,
+      vibration: false,
+      speech: true,
+    });
+  });
+
+  it.each([
+    ['en', 'Spoken guidance', 'This device has no English voice to read aloud with.'],
+    ['fr', 'Guidage vocal', "Cet appareil n'a pas de voix française pour lire à voix haute."],
+  ])(
+    'keeps speech off and inert where the phone has no voice of the language (%s)',
+    async (language, name, line) => {
+      await AsyncStorage.setItem(
+        'kCueSettings',
+        '{"v":1,"sounds":true,"vibration":true,"speech":true}',
+      );
+      jest.mocked(Speech.getAvailableVoicesAsync).mockResolvedValueOnce([
+        {
+          identifier: 'de',
+          name: 'Anna',
+          quality: 'Default' as Speech.VoiceQuality,
+          language: 'de-DE',
+        },
+      ]);
+      jest
+        .spyOn(Localization, 'getLocales')
+        .mockReturnValueOnce([
+          { languageTag: language, languageCode: language, textDirection: 'ltr' },
+        ] as [Localization.Locale]);
+      setI18nConfig();
+      try {
+        await renderSettings();
+        const speech = screen.getByLabelText(name);
+        expect(isOn(speech)).toBe(false);
+        expect(speech).toBeDisabled();
+        expect(screen.getByText(line)).toBeOnTheScreen();
+        expect(speech).toHaveAccessibleName(name);
+      } finally {
+        setI18nConfig();
+      }
+    },
+  );
+});

@@ -2,6 +2,7 @@ import * as Audio from 'expo-audio';
 import * as Haptics from 'expo-haptics';
 import { Platform } from 'react-native';
 
+import { setCueSetting } from '../cueSettingsStore';
 import { hapticFor, playerLifetime, playSound, sound, TickSound } from '../sound';
 import { aWednesday } from '../../test/clock';
 
@@ -155,6 +156,34 @@ describe(`haptic pulse on ${Platform.OS}`, () => {
 
     await flush();
     expect(unhandled).toEqual([]);
+  });
+});
+
+describe("the user's choices", () => {
+  const allCues = [sound.success, sound.tick, sound.tock, sound.ticktock];
+  const pulses = () => hapticFns.reduce((count, fn) => count + fn.mock.calls.length, 0);
+
+  it.each([
+    [true, true, 4, 4],
+    [false, true, 0, 4],
+    [true, false, 4, 0],
+    [false, false, 0, 0],
+  ])('sounds %s, vibration %s: %i players, %i pulses', async (sounds, vibration, made, pulsed) => {
+    await setCueSetting('sounds', sounds);
+    await setCueSetting('vibration', vibration);
+    allCues.forEach((cue) => playSound(cue));
+
+    expect(createAudioPlayer).toHaveBeenCalledTimes(made);
+    expect(setAudioModeAsync).toHaveBeenCalledTimes(made);
+    expect(pulses()).toBe(pulsed);
+  });
+
+  it('keeps the tick alternation in silence, so sounds turned on again go on in turn', async () => {
+    await setCueSetting('sounds', false);
+    playSound(sound.ticktock);
+    await setCueSetting('sounds', true);
+    playSound(sound.ticktock);
+    expect(played()).toEqual(['tick2.m4a']);
   });
 });
 
