@@ -33,7 +33,7 @@ const spaceKey = Platform.select<(toggle: () => void) => object>({
 export function SwitchRow({ label, note, value, onValueChange, disabled, style }: SwitchRowProps) {
   const styles = useStyles();
   const toggle = () => onValueChange(!value);
-  return (
+  const control = (
     <Pressable
       role="switch"
       aria-checked={value}
@@ -43,16 +43,21 @@ export function SwitchRow({ label, note, value, onValueChange, disabled, style }
       disabled={disabled}
       onPress={toggle}
       {...spaceKey(toggle)}
-      style={[styles.row, disabled ? styles.disabled : null, style]}
+      style={[styles.row, disabled ? styles.disabled : null, note === undefined ? style : null]}
     >
-      <View style={styles.texts}>
-        <Text style={styles.label}>{label}</Text>
-        {note !== undefined && <Text style={styles.note}>{note}</Text>}
-      </View>
+      <Text style={styles.label}>{label}</Text>
       <View style={[styles.track, value ? styles.trackOn : null]}>
         <View style={[styles.thumb, value ? styles.thumbOn : null]} />
       </View>
     </Pressable>
+  );
+  if (note === undefined) return control;
+  // The note stands under the control, not in it, so the control's name is what it shows.
+  return (
+    <View style={style}>
+      {control}
+      <Text style={styles.note}>{note}</Text>
+    </View>
   );
 }
 
@@ -69,8 +74,7 @@ const useStyles = makeStyles((colors) => ({
     gap: spacing.tight,
   },
   disabled: { opacity: 0.4 },
-  texts: { flexShrink: 1 },
-  label: { fontSize: fontSizes.body, fontWeight: '600', color: colors.label },
+  label: { flexShrink: 1, fontSize: fontSizes.body, fontWeight: '600', color: colors.label },
   note: { marginTop: 4, fontSize: 16, lineHeight: 22, color: colors.label },
   track: {
     width: trackWidth,
