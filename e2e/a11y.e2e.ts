@@ -303,6 +303,9 @@ for (const [language, table] of [
             `H2 ${table.history.totalsTitle}`,
             `H2 ${table.history.byExerciceTitle}`,
             `H2 ${table.history.lastTitle}`,
+            // The latest runs, by day.
+            `H3 ${table.history.runsToday}`,
+            `H3 ${table.history.runsYesterday}`,
           ]);
         });
       });

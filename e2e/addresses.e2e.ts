@@ -43,6 +43,7 @@ test.describe('addresses of a returning user', () => {
     ['/exercises/3', 'Start the exercise', 'Horizontal eye movements – Quelvo'],
     ['/sessions/2', 'Start the session', 'Attention – Quelvo'],
     ['/settings', 'Quelvo - v1.0.0', 'Settings – Quelvo'],
+    ['/history', 'The last 12 weeks', 'History – Quelvo'],
     // A run is never started by an address: its steps land on the detail screen.
     ['/exercises/3/countdown', 'Start the exercise', 'Horizontal eye movements – Quelvo'],
     ['/exercises/3/run', 'Start the exercise', 'Horizontal eye movements – Quelvo'],
@@ -200,6 +201,20 @@ test.describe('addresses of a returning user', () => {
     await page.keyboard.press('Escape');
     await expect(shown(page, 'Start the exercise')).toBeVisible();
     await expect.poll(() => path(page)).toBe('/exercises/11');
+  });
+
+  test('reminders are titled, in either language', async ({ page }) => {
+    await controlLanguages(page, ['en-GB']);
+    await open(page, '/reminders', 'Daily reminders');
+    await expect(page).toHaveTitle('Reminders – Quelvo');
+    await setLanguages(page, ['fr-FR']);
+    await expect(page).toHaveTitle('Rappels – Quelvo');
+  });
+
+  test('history is titled in French too', async ({ page }) => {
+    await controlLanguages(page, ['fr-FR']);
+    await open(page, '/history', 'Les 12 dernières semaines');
+    await expect(page).toHaveTitle('Historique – Quelvo');
   });
 
   test('the title and the screen follow the language', async ({ page }) => {

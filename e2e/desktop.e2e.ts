@@ -97,3 +97,21 @@ for (const visit of ['returning', 'first'] as const) {
       .toBeLessThan(exercises.y);
   });
 }
+
+test.describe('on a 1440-px window', () => {
+  test.use({ viewport: { width: 1440, height: 900 } });
+
+  test('the carousel runs past the column, its last card wholly in sight', async ({ page }) => {
+    await page.goto('/');
+    const first = await box(shown(page, 'Dynamization'));
+    // In line with the column's left edge; the last card, beyond its right edge, is not cut there.
+    expect(first.x).toBeGreaterThanOrEqual((1440 - 600) / 2);
+    const last = shown(page, 'Panorama');
+    const end = await box(last);
+    expect(end.x + end.width).toBeGreaterThan((1440 + 600) / 2);
+    await expect(last).toBeInViewport({ ratio: 1 });
+    await letScreenShow(page, 'real');
+    await last.click();
+    await expect(shown(page, 'Start the session')).toBeVisible();
+  });
+});

@@ -21,6 +21,8 @@ const morning = new Date('2026-12-24T09:00:00+01:00');
 test.use({ timezoneId: 'Europe/Paris' });
 
 const historyKey = 'kRunHistory';
+const emptyText =
+  'Nothing yet. Each exercise you do will show here: your days, your minutes and your latest runs.';
 
 /** Home for a returning user, on the page's clock stopped at `time`, ready for a press. */
 async function openHome(page: Page, heading = 'Sessions', time = morning) {
@@ -104,6 +106,8 @@ test('a finished and a left run: the week on home, the history, its CSV, then cl
   await expect(
     page.getByRole('img', { name: /^1 day with exercises in 12 weeks, 1 minute$/ }),
   ).toBeVisible();
+  // The grid's months over its columns, from October to this December.
+  for (const month of ['Oct', 'Nov', 'Dec']) await expect(shown(page, month)).toBeVisible();
 
   const download = page.waitForEvent('download');
   await shown(page, 'Export my history').click();
@@ -130,11 +134,13 @@ test('a finished and a left run: the week on home, the history, its CSV, then cl
   page.once('dialog', (dialog) => dialog.accept());
   await shown(page, 'Clear my history').click();
   await expect(runs).toHaveCount(0);
-  await expect(shown(page, 'Nothing yet: the exercises you do will show here.')).toBeVisible();
+  await expect(shown(page, emptyText)).toBeVisible();
+  // The pressed button is gone: the focus is on the way on, not on the page.
+  await expect(page.getByRole('button', { name: 'Choose an exercise' })).toBeFocused();
 
   // A reload opens the history again, still empty; home has no strip.
   await page.reload();
-  await flowUntilVisible(page, shown(page, 'Nothing yet: the exercises you do will show here.'));
+  await flowUntilVisible(page, shown(page, emptyText));
   await letScreenShow(page);
   await backHome(page);
   await expect(strip(page)).toHaveCount(0);
@@ -400,9 +406,11 @@ test('/history opens the history, empty on a new device, with home beneath it', 
   await page.clock.install({ time: morning });
   await page.goto('/history');
   await pauseClock(page);
-  await flowUntilVisible(page, shown(page, 'Nothing yet: the exercises you do will show here.'));
-  await expect(page.getByRole('button', { name: 'Export my history' })).toBeDisabled();
+  await flowUntilVisible(page, shown(page, emptyText));
+  // Nothing to export or clear: the one way on leads home.
+  await expect(page.getByRole('button', { name: 'Export my history' })).toHaveCount(0);
   await letScreenShow(page);
-  await backHome(page);
+  await page.getByRole('button', { name: 'Choose an exercise' }).click();
+  await expect(shown(page, 'Sessions')).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/');
 });

@@ -59,3 +59,42 @@ test('Enter and Space press, and after each change of screen the focus is on its
   await page.keyboard.press('Shift+Tab');
   expect(await focused(page)).toBe('Back');
 });
+
+/** Every stop of the Tab order from the top of the page, by its accessible name. */
+async function tabStops(page: Page): Promise<string[]> {
+  const stops: string[] = [];
+  for (let step = 0; step < 30; step += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const element = document.activeElement;
+      if (!element || element === document.body) return null;
+      return { tag: element.tagName, name: element.getAttribute('aria-label') ?? '' };
+    });
+    if (stop === null) break;
+    const name = stop.name || (await page.locator(':focus').evaluate((e) => e.textContent ?? ''));
+    if (stops.includes(name)) break;
+    stops.push(stop.tag === 'BUTTON' || stop.name ? name : `unnamed ${stop.tag}: ${name}`);
+  }
+  return stops;
+}
+
+test('no stop of the Tab order is an unnamed wrapper, on home with a history or on a detail screen', async ({
+  page,
+}) => {
+  await page.evaluate(() =>
+    localStorage.setItem(
+      'kRunHistory',
+      JSON.stringify({ v: 1, runs: { '2027-01-03': [['08:30:00+01:00', 3, 60, 'f']] }, days: [] }),
+    ),
+  );
+  await page.reload();
+  await expect(page.getByTestId('week-strip')).toBeVisible();
+  const home = await tabStops(page);
+  expect(home[1]).toMatch(/^History: this week/);
+  expect(home.filter((stop) => stop.startsWith('unnamed'))).toEqual([]);
+
+  await page.goto('/sessions/1');
+  await expect(shown(page, 'Start the session')).toBeVisible();
+  const detail = await tabStops(page);
+  expect(detail).toEqual(['Back', 'Dynamization', 'Start the session']);
+});

@@ -48,6 +48,8 @@ test('Pause holds the run with Resume focused; Resume counts 3, 2, 1 and goes on
   await expect(page.getByRole('alert').filter({ visible: true })).toHaveText('Paused');
   const resume = page.getByRole('button', { name: 'Resume', exact: true }).last();
   await expect(resume).toBeFocused();
+  // One Resume for a reader or the Tab key: the header's control steps aside while the layer shows.
+  await expect(page.getByRole('button', { name: 'Resume' })).toHaveCount(1);
   const at = await progress(page);
   expect(at).toBeGreaterThanOrEqual(16);
   await expectHeld(page, 20_000);
@@ -58,8 +60,30 @@ test('Pause holds the run with Resume focused; Resume counts 3, 2, 1 and goes on
     await expectHeld(page, 1000);
   }
   await expect(shown(page, 'Paused')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Pause', exact: true })).toBeFocused();
   await page.clock.runFor(6000);
   expect(await progress(page)).toBe(at + 10);
+});
+
+test('the countdown is left by its back arrow or by Escape, before the start, with no record', async ({
+  page,
+}) => {
+  for (const leave of [
+    () => page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click(),
+    () => page.keyboard.press('Escape'),
+  ]) {
+    await openAndStart(page, 'Blink quickly');
+    await expect(shown(page, 'The exercise starts in:')).toBeVisible();
+    await letScreenShow(page);
+    await leave();
+    await expect(shown(page, 'Start the exercise')).toBeVisible();
+    await page.clock.runFor(10_000);
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+    await expect(shown(page, 'Sessions')).toBeVisible();
+    await letScreenShow(page);
+  }
+  expect(await page.evaluate(() => localStorage.getItem('kRunHistory'))).toBeNull();
 });
 
 test('Space pauses and resumes, once per press', async ({ page }) => {
@@ -114,7 +138,8 @@ test('Skip goes to the next exercise’s countdown, and after the last to the co
   await runFor(page, 'Dynamization', 2, 'Start the session');
   for (const next of ['2 / 4', '3 / 4', '4 / 4', undefined]) {
     await pauseButton(page, 'Pause').click();
-    await shown(page, 'Skip to the next exercise').click();
+    // The last step has no next exercise: its Skip leads to the end.
+    await shown(page, next ? 'Skip to the next exercise' : 'Skip to the end').click();
     if (next === undefined) break;
     await expect(shown(page, next)).toBeVisible();
     await page.clock.runFor(6000);

@@ -215,7 +215,7 @@ test.describe('reminders in the browser', () => {
     await expect(shown(page, 'Daily reminders')).toBeVisible();
     await page.clock.runFor(40_000);
     await shown(page, 'Add a reminder').click();
-    await expect(shown(page, '10:00 AM on weekdays')).toBeVisible();
+    await expect(shown(page, 'Weekdays at 10:00 AM')).toBeVisible();
     await page.clock.runFor(120_000);
     expect(await notifications(page)).toEqual([]);
   });
@@ -268,12 +268,15 @@ test.describe('reminders in the browser', () => {
     await openAt(page, '/history', new Date('2027-01-03T12:00:00+01:00'));
     const runs = page.getByTestId('history-run');
     await expect(runs).toHaveCount(2);
-    await expect(runs.nth(0)).toContainText(/^Sat, Jan 2, 9:30\sAM/);
-    await expect(runs.nth(1)).toContainText(/^Thu, Dec 31, 2026, 6:05\sPM/);
+    // Grouped by day (Saturday is yesterday), with its year if not this one; each run its time.
+    await expect(page.getByRole('heading', { name: 'Yesterday' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Thursday, December 31, 2026' })).toBeVisible();
+    await expect(runs.nth(0)).toContainText(/^9:30\sAM/);
+    await expect(runs.nth(1)).toContainText(/^6:05\sPM/);
 
     await page.goto('/reminders');
     await expect(shown(page, 'Daily reminders')).toBeVisible();
-    await expect(shown(page, '6:30 PM on weekdays')).toBeVisible();
+    await expect(shown(page, 'Weekdays at 6:30 PM')).toBeVisible();
     await expect(page.getByRole('switch', { name: /^Reminder at 6:30\sPM$/ })).toBeVisible();
   });
 
@@ -331,7 +334,7 @@ test.describe('reminders in the browser', () => {
       const page = window as unknown as { rowStates: string[] };
       page.rowStates = [];
       const look = () => {
-        const state = /Reminders\s*(10:00 AM on weekdays|Off)/.exec(document.body?.innerText ?? '');
+        const state = /Reminders\s*(Weekdays at 10:00 AM|Off)/.exec(document.body?.innerText ?? '');
         if (state && page.rowStates.at(-1) !== state[1]) page.rowStates.push(state[1]!);
         requestAnimationFrame(look);
       };
@@ -339,11 +342,11 @@ test.describe('reminders in the browser', () => {
     });
     await storeReminders(page, stored());
     await openAt(page, '/settings');
-    await expect(shown(page, '10:00 AM on weekdays')).toBeVisible();
+    await expect(shown(page, 'Weekdays at 10:00 AM')).toBeVisible();
     const states = await page.evaluate(
       () => (window as unknown as { rowStates: string[] }).rowStates,
     );
-    expect(states).toEqual(['10:00 AM on weekdays']);
+    expect(states).toEqual(['Weekdays at 10:00 AM']);
   });
 
   test('the settings row tells the state and opens the screen; a stored value it cannot read turns them off', async ({
@@ -351,9 +354,9 @@ test.describe('reminders in the browser', () => {
   }) => {
     await storeReminders(page, stored());
     await openAt(page, '/settings');
-    await expect(shown(page, '10:00 AM on weekdays')).toBeVisible();
+    await expect(shown(page, 'Weekdays at 10:00 AM')).toBeVisible();
     await letScreenShow(page);
-    await shown(page, '10:00 AM on weekdays').click();
+    await shown(page, 'Weekdays at 10:00 AM').click();
     await expect(page).toHaveURL(/\/reminders$/);
     await expect(shown(page, 'Daily reminders')).toBeVisible();
 
@@ -382,4 +385,33 @@ test.describe('reminders the browser may not show', () => {
       '"on":true',
     );
   });
+});
+
+test('choices are radio groups, days named groups of whole names, switches at least 44 px', async ({
+  page,
+}) => {
+  await answeredOnboarding(page);
+  await storeReminders(page, stored());
+  await page.goto('/reminders');
+  await expect(shown(page, 'Daily reminders')).toBeVisible();
+
+  const interval = page.getByRole('radiogroup', { name: 'Every' });
+  await expect(interval.getByRole('radio')).toHaveCount(4);
+  await expect(interval.getByRole('radio', { checked: true })).toHaveAccessibleName('20 mins');
+  const suggestion = page.getByRole('radiogroup', { name: /^Reminder at 10:00\sAM: Suggests$/ });
+  await expect(suggestion.getByRole('radio', { checked: true })).toHaveAccessibleName('Attention');
+
+  const days = page.getByRole('group', { name: /^Days of the reminder at 10:00\sAM$/ });
+  await expect(days.getByRole('checkbox')).toHaveCount(7);
+  await expect(days.getByRole('checkbox', { name: 'Monday' })).toBeChecked();
+  await expect(days.getByRole('checkbox', { name: 'Sunday' })).not.toBeChecked();
+  await expect(page.getByRole('group', { name: 'Days of the eye breaks' })).toBeVisible();
+
+  const switches = page.getByRole('switch');
+  await expect(switches).toHaveCount(2);
+  for (const one of await switches.all()) {
+    const box = await one.boundingBox();
+    expect(box!.height).toBeGreaterThanOrEqual(44);
+    expect(box!.width).toBeGreaterThanOrEqual(44);
+  }
 });

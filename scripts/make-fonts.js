@@ -16,6 +16,7 @@ const subsetFont = require('subset-font');
 const iconNames = [
   // Controls.
   'arrow-left',
+  'check-circle',
   'chevron-right',
   'information-outline',
   'pause',

@@ -15,7 +15,7 @@ import {
 } from 'react-native-safe-area-context';
 
 import { useDeviceLocales } from '../i18n/deviceLocales';
-import { currentLanguage, setI18nConfig, translate } from '../i18n/i18n';
+import { currentLanguage, setI18nConfig, translate, type TranslationKey } from '../i18n/i18n';
 import { LanguageContext } from '../i18n/LanguageContext';
 import { focusScreenTitle } from '../navigation/focusScreenTitle';
 import { linking } from '../navigation/linking';
@@ -53,11 +53,18 @@ const navigationThemes: Record<'light' | 'dark', Theme> = {
   dark: { ...DarkTheme, colors: { ...DarkTheme.colors, background: Colors.dark.background } },
 };
 
-// The exercise's or session's title (or the settings'), then the app's name; the formatter runs
-// again on each drawing of the root, so a change of language retitles the page too.
+// The exercise's or session's title (or the plain screen's), then the app's name; the formatter
+// runs again on each drawing of the root, so a change of language retitles the page too. The plain
+// screens' names sit in the first script's table: their own texts may not have come yet.
+const plainTitles: Partial<Record<string, TranslationKey>> = {
+  Settings: 'site.settingsTitle',
+  History: 'site.historyTitle',
+  Reminders: 'site.remindersTitle',
+};
+
 const documentTitle: DocumentTitleOptions = {
   formatter: (_options, route) => {
-    const title = route?.name === 'Settings' ? 'site.settingsTitle' : recordTitleOf(route);
+    const title = (route && plainTitles[route.name]) ?? recordTitleOf(route);
     return title ? `${translate(title)} – ${AppInfo.displayName}` : AppInfo.displayName;
   },
 };

@@ -6,17 +6,21 @@ import { roundedFont } from '../theme/fonts';
 import { makeStyles } from '../theme/makeStyles';
 import { column } from '../theme/layout';
 import { BackButton } from './BackButton';
+import { Button } from './Button';
 import { PrimaryButton } from './PrimaryButton';
 import { ScreenShell } from './ScreenShell';
-import { keyboardScrollable } from './webSemantics';
+import { namedScrollable } from './webSemantics';
 
 export type DetailLayoutProps = {
   title: string;
   buttonText: string;
   onBack: () => void;
   onStart: () => void;
-  /** A second way in, under the start button (taking up a session where it was left). */
-  more?: { text: string; onPress: () => void };
+  /**
+   * A way in that comes first (taking up a session where it was left): it becomes the primary
+   * action, the start button a secondary one, both below the content rather than over it.
+   */
+  more?: { text: string; startOver: string; onPress: () => void };
   children: ReactNode;
 };
 
@@ -44,20 +48,21 @@ export function DetailLayout({
           <View />
         </View>
       }
-      action={
-        <>
-          <PrimaryButton text={buttonText} onPress={onStart} />
-          {more && <PrimaryButton text={more.text} onPress={more.onPress} style={styles.more} />}
-        </>
-      }
+      action={more ? undefined : <PrimaryButton text={buttonText} onPress={onStart} />}
     >
       <ScrollView
         style={styles.screen}
         contentContainerStyle={[styles.content, more && styles.contentWithMore]}
-        {...keyboardScrollable}
+        {...namedScrollable(title)}
       >
         {children}
       </ScrollView>
+      {more && (
+        <View style={styles.offer}>
+          <Button kind="primary" text={more.text} onPress={more.onPress} />
+          <Button kind="secondary" text={more.startOver} onPress={onStart} />
+        </View>
+      )}
     </ScreenShell>
   );
 }
@@ -82,10 +87,18 @@ const useStyles = makeStyles((colors) => ({
     fontSize: 32,
     color: OnAccent.label,
   },
-  more: { marginTop: 12 },
-  // Room for the last line to scroll clear of the button, or of both.
+  offer: {
+    ...column,
+    gap: 12,
+    paddingTop: 12,
+    paddingBottom: 16,
+    borderTopWidth: 0.5,
+    borderTopColor: colors.systemGray4,
+    backgroundColor: colors.background,
+  },
+  // Room for the last line to scroll clear of the button; the offer stands below the content.
   content: { ...column, padding: 20, paddingBottom: 70 },
-  contentWithMore: { paddingBottom: 132 },
+  contentWithMore: { paddingBottom: 20 },
 }));
 
 /** Places of the detail screens' content: section headings, rows, the summary line. */

@@ -14,6 +14,10 @@ export type HistoryGridProps = {
   summary: string;
   /** What the shades stand for: a caption, then one label per shade, empty first. */
   legend: { title: string; labels: readonly string[] };
+  /** A day's month, short ("Dec"), over the first column of each month. */
+  monthOf: (day: string) => string;
+  /** A day's weekday, narrow ("M"), beside its row. */
+  weekdayOf: (day: string) => string;
 };
 
 const cell = 18;
@@ -21,38 +25,81 @@ const gap = 4;
 const pitch = cell + gap;
 
 /** A square per day, a column per week, shaded by the minutes of exercise that day. */
-export function HistoryGrid({ weeks, shadeOf, shades, summary, legend }: HistoryGridProps) {
+export function HistoryGrid({
+  weeks,
+  shadeOf,
+  shades,
+  summary,
+  legend,
+  monthOf,
+  weekdayOf,
+}: HistoryGridProps) {
   const styles = useStyles();
   const width = weeks.length * pitch - gap;
   const height = 7 * pitch - gap;
+  // A column is named when its month differs from the one before it; the summary says it all
+  // to readers, so the names are for the eyes only.
+  const months = weeks.map((week, column) => {
+    const month = week[0] ? monthOf(week[0]) : '';
+    const before = column > 0 && weeks[column - 1]?.[0];
+    return before && monthOf(before) === month ? '' : month;
+  });
+  const rowDays = weeks[0] ?? [];
   return (
     <View style={styles.frame}>
       <View
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel={summary}
-        testID="history-grid"
-        style={{ width, height }}
+        style={[styles.months, { width }]}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
       >
-        {weeks.flatMap((week, column) =>
-          week.map((day, row) =>
-            day === null ? null : (
-              <View
-                key={day}
-                style={[
-                  styles.square,
-                  styles.placed,
-                  {
-                    left: column * pitch,
-                    top: row * pitch,
-                    backgroundColor: shades[shadeOf(day)] ?? shades[0],
-                  },
-                ]}
-                testID={`cell-${day}-${shadeOf(day)}`}
-              />
-            ),
-          ),
+        {months.map((month, column) =>
+          month ? (
+            <AppText
+              key={column}
+              preset="body"
+              numberOfLines={1}
+              style={[styles.label, styles.month, { left: column * pitch }]}
+            >
+              {month}
+            </AppText>
+          ) : null,
         )}
+      </View>
+      <View style={styles.body}>
+        <View style={styles.weekdays} aria-hidden importantForAccessibility="no-hide-descendants">
+          {rowDays.map((day, row) => (
+            <AppText key={row} preset="body" style={[styles.label, styles.weekday]}>
+              {day ? weekdayOf(day) : ''}
+            </AppText>
+          ))}
+        </View>
+        <View
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={summary}
+          testID="history-grid"
+          style={{ width, height }}
+        >
+          {weeks.flatMap((week, column) =>
+            week.map((day, row) =>
+              day === null ? null : (
+                <View
+                  key={day}
+                  style={[
+                    styles.square,
+                    styles.placed,
+                    {
+                      left: column * pitch,
+                      top: row * pitch,
+                      backgroundColor: shades[shadeOf(day)] ?? shades[0],
+                    },
+                  ]}
+                  testID={`cell-${day}-${shadeOf(day)}`}
+                />
+              ),
+            ),
+          )}
+        </View>
       </View>
       <View style={styles.legend} importantForAccessibility="no-hide-descendants">
         <AppText preset="body" style={styles.legendText}>
@@ -74,8 +121,17 @@ export function HistoryGrid({ weeks, shadeOf, shades, summary, legend }: History
   );
 }
 
-const useStyles = makeStyles(() => ({
+const labelWidth = 16;
+
+const useStyles = makeStyles((colors) => ({
   frame: { alignItems: 'center' },
+  // The weekdays' column stands left of the grid; the months' row keeps clear of it.
+  months: { height: 16, marginLeft: labelWidth + gap, marginBottom: 2 },
+  body: { flexDirection: 'row', columnGap: gap },
+  weekdays: { width: labelWidth },
+  label: { fontSize: 11, color: colors.secondaryLabel },
+  month: { position: 'absolute', top: 0, width: 3 * pitch },
+  weekday: { height: pitch, lineHeight: cell, textAlign: 'center' },
   // Wraps on a narrow screen, each shade staying beside its words.
   legend: {
     flexDirection: 'row',

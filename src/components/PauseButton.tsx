@@ -1,20 +1,34 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import type { Ref } from 'react';
+import { StyleSheet, TouchableOpacity, type View } from 'react-native';
 
 import { useTranslate } from '../i18n/LanguageContext';
 import { Icon } from './Icon';
 import { useSpaceKey } from './useSpaceKey';
 
-export type PauseButtonProps = { paused: boolean; color: string; onPress: () => void };
+export type PauseButtonProps = {
+  paused: boolean;
+  color: string;
+  onPress: () => void;
+  /**
+   * Out of the readers' and the keyboard's way (the pause layer's own Resume stands for it), while
+   * a finger or a pointer still finds it.
+   */
+  hidden?: boolean;
+  ref?: Ref<View>;
+};
 
 /** Pause or resume, opposite the back arrow and of the same size; Space does the same. */
-export function PauseButton({ paused, color, onPress }: PauseButtonProps) {
+export function PauseButton({ paused, color, onPress, hidden = false, ref }: PauseButtonProps) {
   const translate = useTranslate();
   useSpaceKey(onPress);
   return (
     <TouchableOpacity
+      ref={ref}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={translate(paused ? 'pause.resume' : 'pause.pause')}
+      aria-hidden={hidden}
+      focusable={!hidden}
       style={styles.target}
       testID="pause-button"
     >

@@ -5,8 +5,8 @@ import { useTranslate } from '../i18n/LanguageContext';
 import { makeStyles } from '../theme/makeStyles';
 import { spacing } from '../theme/type';
 import { AppText } from './AppText';
+import { Button } from './Button';
 import { focusControl } from './focusControl';
-import { PrimaryButton } from './PrimaryButton';
 
 export type PauseLayerProps = {
   /** The second of the lead-in before the run goes on (3, 2, 1); none while it waits. */
@@ -14,13 +14,16 @@ export type PauseLayerProps = {
   onResume: () => void;
   onRestart?: () => void;
   onSkip?: () => void;
+  /** The run is a session's last step: skipping leads to the end, not to another exercise. */
+  lastStep?: boolean;
 };
 
 /**
- * Laid over a paused run: the guide stays in sight beneath it, held where it stopped. Opening
- * it puts the focus on Resume, so a keyboard or a screen reader is ready to go on.
+ * Laid over a paused run: the veil hides the guide, held where it stopped, so the one thing to
+ * see is the way on. Opening it puts the focus on Resume, so a keyboard or a screen reader is
+ * ready to go on.
  */
-export function PauseLayer({ leadIn, onResume, onRestart, onSkip }: PauseLayerProps) {
+export function PauseLayer({ leadIn, onResume, onRestart, onSkip, lastStep }: PauseLayerProps) {
   const translate = useTranslate();
   const styles = useStyles();
   const resume = useRef<View>(null);
@@ -40,9 +43,24 @@ export function PauseLayer({ leadIn, onResume, onRestart, onSkip }: PauseLayerPr
             <AppText preset="display" accessibilityRole="alert" style={styles.title}>
               {paused}
             </AppText>
-            <PrimaryButton ref={resume} text={translate('pause.resume')} onPress={onResume} />
-            {onRestart && <PrimaryButton text={translate('pause.restart')} onPress={onRestart} />}
-            {onSkip && <PrimaryButton text={translate('pause.skip')} onPress={onSkip} />}
+            <Button
+              kind="primary"
+              ref={resume}
+              text={translate('pause.resume')}
+              onPress={onResume}
+            />
+            <View style={styles.others}>
+              {onRestart && (
+                <Button kind="secondary" text={translate('pause.restart')} onPress={onRestart} />
+              )}
+              {onSkip && (
+                <Button
+                  kind="text"
+                  text={translate(lastStep ? 'pause.skipToEnd' : 'pause.skip')}
+                  onPress={onSkip}
+                />
+              )}
+            </View>
           </>
         ) : (
           // Silent: the numbers are for the eyes, which are back on the screen.
@@ -56,7 +74,8 @@ export function PauseLayer({ leadIn, onResume, onRestart, onSkip }: PauseLayerPr
 }
 
 const useStyles = makeStyles((colors) => ({
-  veil: { backgroundColor: colors.background, opacity: 0.85 },
+  // Opaque: a guide seen through it would still pull the eyes.
+  veil: { backgroundColor: colors.background },
   content: {
     flex: 1,
     justifyContent: 'center',
@@ -64,5 +83,6 @@ const useStyles = makeStyles((colors) => ({
     gap: spacing.block,
   },
   title: { marginBottom: spacing.block },
+  others: { marginTop: spacing.section, gap: spacing.tight },
   leadIn: { fontSize: 96 },
 }));

@@ -1,8 +1,10 @@
 import { Pressable, View } from 'react-native';
 
 import { AppText } from './AppText';
+import { Icon } from './Icon';
 import { makeStyles } from '../theme/makeStyles';
 import { spacing } from '../theme/type';
+import { useColors } from '../theme/useColors';
 
 export type WeekStripDay = { key: string; letter: string; filled: boolean; today: boolean };
 
@@ -20,13 +22,16 @@ export type WeekStripProps = {
 /** This week on home: a dot per day, filled on a day with a finished exercise; today, the streak. */
 export function WeekStrip({ days, today, streak, label, onPress }: WeekStripProps) {
   const styles = useStyles();
+  const { colors } = useColors();
   // The dots are a picture of the week: the strip's name says it, and only the figures, whose
   // words are in that name, make the button, so the name holds every word it shows.
   return (
     <Pressable
       onPress={onPress}
       accessible={false}
-      focusable={false}
+      // Out of the Tab order: a browser's Pressable is a stop unless told, and the inner button
+      // stands for the strip.
+      tabIndex={-1}
       style={({ pressed }) => [styles.strip, pressed && styles.pressed]}
     >
       <View style={styles.days} aria-hidden>
@@ -62,6 +67,14 @@ export function WeekStrip({ days, today, streak, label, onPress }: WeekStripProp
           )}
         </AppText>
       </Pressable>
+      {/* It leads on, to the history: the row's own sign, as the settings rows have it. */}
+      <Icon
+        name="chevron-right"
+        size={28}
+        color={colors.label}
+        style={styles.chevron}
+        aria-hidden
+      />
     </Pressable>
   );
 }
@@ -96,7 +109,8 @@ const useStyles = makeStyles((colors) => ({
     borderColor: colors.accentColor,
   },
   filled: { backgroundColor: colors.accentColor },
-  figures: { minHeight: 44, justifyContent: 'center', flexShrink: 1 },
+  figures: { minHeight: 44, justifyContent: 'center', flexShrink: 1, flexGrow: 1 },
+  chevron: { marginLeft: 'auto' },
   figuresText: { textAlign: 'left' },
   streak: { fontWeight: '600' },
 }));

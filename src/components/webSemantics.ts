@@ -5,6 +5,8 @@ type WebSemantics = {
   sectionHeading: TextProps;
   /** A scrolled area whose content may hold nothing that takes focus. */
   keyboardScrollable: ScrollViewProps;
+  /** The same, as a named region: a stop of the Tab order says what it holds. */
+  namedScrollable: (name: string) => ScrollViewProps;
 };
 
 /**
@@ -13,10 +15,16 @@ type WebSemantics = {
  * it, which needs the region itself to take focus when nothing inside does; on Android a focusable
  * scroll view would become one stop for TalkBack, so that stays on the web.
  */
-export const { sectionHeading, keyboardScrollable } = Platform.select<WebSemantics>({
-  web: {
-    sectionHeading: { accessibilityRole: 'header', 'aria-level': 2 } as TextProps,
-    keyboardScrollable: { focusable: true },
-  },
-  default: { sectionHeading: { accessibilityRole: 'header' }, keyboardScrollable: {} },
-});
+export const { sectionHeading, keyboardScrollable, namedScrollable } =
+  Platform.select<WebSemantics>({
+    web: {
+      sectionHeading: { accessibilityRole: 'header', 'aria-level': 2 } as TextProps,
+      keyboardScrollable: { focusable: true },
+      namedScrollable: (name) => ({ focusable: true, role: 'region', 'aria-label': name }),
+    },
+    default: {
+      sectionHeading: { accessibilityRole: 'header' },
+      keyboardScrollable: {},
+      namedScrollable: () => ({}),
+    },
+  });

@@ -72,8 +72,8 @@ export const en = {
     title: 'Reminders',
     state: {
       off: 'Off',
-      daily: '{{time}} {{days}}',
-      more: '{{text}}, +{{count}}',
+      daily: '{{days}} at {{time}}',
+      more: '{{text}}, and {{count}} more',
       eyeBreaks: 'Eye breaks every {{every}}',
       paused: 'Paused until {{time}}',
       pausedToday: 'Paused for the rest of today',
@@ -81,10 +81,10 @@ export const en = {
       pausedLater: 'Paused until {{day}}, {{time}}',
     },
     days: {
-      weekdays: 'on weekdays',
-      everyDay: 'every day',
-      weekend: 'at weekends',
-      some: 'on {{days}}',
+      weekdays: 'Weekdays',
+      everyDay: 'Every day',
+      weekend: 'Weekends',
+      some: '{{days}}',
     },
     notification: {
       title: 'Time for your eyes',
@@ -129,6 +129,8 @@ export const en = {
     description:
       'Short guided eye exercises and sessions that chain them, with a moving guide, cue words and sounds. Works offline.',
     settingsTitle: 'Settings',
+    historyTitle: 'History',
+    remindersTitle: 'Reminders',
   },
   a11y: {
     back: 'Back',

@@ -76,6 +76,8 @@ export const enScreens = {
     far: 'Away',
   },
   sessions: {
+    startOver: 'Start over',
+    stepDone: 'Done',
     '1': {
       description:
         "Feeling tired but can't step outside? This session gives your eyes a breath of fresh air without leaving your desk.",
@@ -143,6 +145,11 @@ export const enScreens = {
       noVoice: 'This device has no English voice to read aloud with.',
     },
   },
+  endOffer: {
+    remind: 'Remind me tomorrow at {{time}}',
+    set: 'Reminder set: every day at this time.',
+    change: 'Change my reminders',
+  },
   reminders: {
     daily: {
       heading: 'Daily reminders',
@@ -155,6 +162,7 @@ export const enScreens = {
       any: 'Any',
       noDays: 'No day is chosen: this reminder stays off.',
       reminder: 'Reminder at {{time}}',
+      days: 'Days of the reminder at {{time}}',
     },
     eyeBreaks: {
       heading: 'Eye breaks',
@@ -163,6 +171,7 @@ export const enScreens = {
       from: 'From',
       to: 'To',
       days: 'Days',
+      daysGroup: 'Days of the eye breaks',
       badWindow: 'The end of the working hours must come after their start.',
     },
     pause: {
@@ -175,6 +184,9 @@ export const enScreens = {
     permission: {
       denied: 'Notifications are turned off for Quelvo, so no reminder can show.',
       openSettings: 'Open settings',
+      howBrowser:
+        'To allow them, open the site settings beside the address bar and allow notifications for this site.',
+      howPhone: 'To allow them, turn on notifications for Quelvo in your phone’s settings.',
     },
     browser: {
       onlyOpen:
@@ -194,6 +206,7 @@ export const enScreens = {
     paused: 'Paused',
     restart: 'Restart the exercise',
     skip: 'Skip to the next exercise',
+    skipToEnd: 'Skip to the end',
     continueAt: 'Continue at exercise {{index}} of {{count}}',
   },
   history: {
@@ -229,7 +242,12 @@ export const enScreens = {
       left: 'Left',
       skipped: 'Skipped',
     },
-    empty: 'Nothing yet: the exercises you do will show here.',
+    empty:
+      'Nothing yet. Each exercise you do will show here: your days, your minutes and your latest runs.',
+    toHome: 'Choose an exercise',
+    runsToday: 'Today',
+    runsYesterday: 'Yesterday',
+    showMore: 'Show more',
     export: 'Export my history',
     clear: 'Clear my history',
     clearQuestion: 'Clear your whole history on this device? This cannot be undone.',

@@ -75,8 +75,8 @@ export const fr: StringTable = {
     title: 'Rappels',
     state: {
       off: 'Désactivés',
-      daily: '{{time}} {{days}}',
-      more: '{{text}}, +{{count}}',
+      daily: '{{days}} à {{time}}',
+      more: '{{text}}, et {{count}} de plus',
       eyeBreaks: 'Pauses des yeux toutes les {{every}}',
       paused: "En pause jusqu'à {{time}}",
       pausedToday: 'En pause pour le reste de la journée',
@@ -84,10 +84,10 @@ export const fr: StringTable = {
       pausedLater: "En pause jusqu'au {{day}}, {{time}}",
     },
     days: {
-      weekdays: 'en semaine',
-      everyDay: 'tous les jours',
-      weekend: 'le week-end',
-      some: 'le {{days}}',
+      weekdays: 'En semaine',
+      everyDay: 'Tous les jours',
+      weekend: 'Le week-end',
+      some: 'Le {{days}}',
     },
     notification: {
       title: "C'est l'heure de tes yeux",
@@ -133,6 +133,8 @@ export const fr: StringTable = {
     description:
       'De courts exercices guidés pour les yeux et des séances qui les enchaînent, avec un guide animé, des mots-repères et des sons. Fonctionne hors connexion.',
     settingsTitle: 'Réglages',
+    historyTitle: 'Historique',
+    remindersTitle: 'Rappels',
   },
   a11y: {
     back: 'Retour',

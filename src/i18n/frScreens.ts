@@ -78,6 +78,8 @@ export const frScreens: ScreenStringTable = {
     far: 'Éloigné',
   },
   sessions: {
+    startOver: 'Recommencer',
+    stepDone: 'Fait',
     '1': {
       description:
         "Tu te sens fatigué mais tu ne peux pas sortir ? Cette séance offre à tes yeux une bouffée d'air frais sans quitter ton bureau.",
@@ -145,6 +147,11 @@ export const frScreens: ScreenStringTable = {
       noVoice: "Cet appareil n'a pas de voix française pour lire à voix haute.",
     },
   },
+  endOffer: {
+    remind: 'Me le rappeler demain à {{time}}',
+    set: 'Rappel programmé\u00a0: chaque jour à cette heure.',
+    change: 'Modifier mes rappels',
+  },
   reminders: {
     daily: {
       heading: 'Rappels quotidiens',
@@ -156,6 +163,7 @@ export const frScreens: ScreenStringTable = {
       suggests: 'Propose',
       any: 'Au choix',
       noDays: 'Aucun jour choisi : ce rappel reste désactivé.',
+      days: 'Jours du rappel de {{time}}',
       reminder: 'Rappel à {{time}}',
     },
     eyeBreaks: {
@@ -165,6 +173,7 @@ export const frScreens: ScreenStringTable = {
       from: 'De',
       to: 'À',
       days: 'Jours',
+      daysGroup: 'Jours des pauses des yeux',
       badWindow: 'La fin des heures de travail doit venir après leur début.',
     },
     pause: {
@@ -176,6 +185,10 @@ export const frScreens: ScreenStringTable = {
     },
     permission: {
       denied: "Les notifications sont désactivées pour Quelvo : aucun rappel ne peut s'afficher.",
+      howBrowser:
+        "Pour les autoriser, ouvre les paramètres du site à côté de la barre d'adresse et autorise les notifications pour ce site.",
+      howPhone:
+        'Pour les autoriser, active les notifications de Quelvo dans les réglages de ton téléphone.',
       openSettings: 'Ouvrir les réglages',
     },
     browser: {
@@ -196,6 +209,7 @@ export const frScreens: ScreenStringTable = {
     paused: 'En pause',
     restart: "Recommencer l'exercice",
     skip: "Passer à l'exercice suivant",
+    skipToEnd: 'Passer à la fin',
     continueAt: "Reprendre à l'exercice {{index}} sur {{count}}",
   },
   history: {
@@ -231,7 +245,12 @@ export const frScreens: ScreenStringTable = {
       left: 'Quitté',
       skipped: 'Passé',
     },
-    empty: "Rien pour l'instant : les exercices que tu fais s'afficheront ici.",
+    empty:
+      "Rien pour l'instant. Chaque exercice que tu fais s'affichera ici : tes jours, tes minutes et tes dernières séances.",
+    toHome: 'Choisir un exercice',
+    runsToday: "Aujourd'hui",
+    runsYesterday: 'Hier',
+    showMore: 'Afficher plus',
     export: 'Exporter mon historique',
     clear: 'Effacer mon historique',
     clearQuestion: "Effacer tout ton historique sur cet appareil ? C'est définitif.",

@@ -1,5 +1,5 @@
 import { timeText } from '../i18n/clock';
-import { translate } from '../i18n/i18n';
+import { currentLanguage, translate } from '../i18n/i18n';
 import type { TimeOfDay, Weekday } from './model';
 import type { ReminderState } from './summary';
 import { weekdayName } from './texts';
@@ -12,7 +12,13 @@ export function formatTime(time: TimeOfDay): string {
   return timeText(new Date(2000, 0, 1, 0, time));
 }
 
-/** What the settings row says: "Off", "10:00 on weekdays", "Paused until 18:00". */
+/** A weekday's whole name, as a reader says it ("Monday"); 3 January 2027 was a Sunday. */
+export const weekdayFullName = (day: Weekday) =>
+  new Intl.DateTimeFormat(currentLanguage(), { weekday: 'long', timeZone: 'UTC' }).format(
+    new Date(Date.UTC(2027, 0, 3 + day)),
+  );
+
+/** What the settings row says: "Off", "Weekdays at 10:00", "Paused until 18:00". */
 export function reminderStateText(state: ReminderState, now: number): string {
   switch (state.kind) {
     case 'off':

@@ -11,6 +11,7 @@ import { Animated, Platform, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackButton } from '../components/BackButton';
+import { focusControl } from '../components/focusControl';
 import { PauseButton } from '../components/PauseButton';
 import { PauseLayer } from '../components/PauseLayer';
 import { useInterruptions } from '../components/useInterruptions';
@@ -140,16 +141,19 @@ export function AnimateExerciceScreen({ navigation, route }: MainScreenProps<'An
   // Read by the countdown before; asked again here for a player opened without one.
   useEffect(() => void loadCueSettings(), []);
 
-  // The lead-in counts whole seconds on a plain timer: the run's clock stays paused until its end.
+  // The lead-in counts whole seconds on a plain timer: the run's clock stays paused until its end,
+  // when the focus comes back to the pause control, where it stood before the pause.
+  const pauseControl = useRef<View>(null);
   useEffect(() => {
     if (typeof phase !== 'number') return;
     const next = setTimeout(() => {
       if (phase > 1) return setPhase(phase - 1);
       setPhase('running');
       clock.resume(performance.now());
+      focusControl(pauseControl.current, translate('pause.pause'));
     }, 1000);
     return () => clearTimeout(next);
-  }, [phase, clock]);
+  }, [phase, clock, translate]);
 
   const toggle = () => (phase === 'paused' ? setPhase(leadInLength) : pause());
 
@@ -171,6 +175,7 @@ export function AnimateExerciceScreen({ navigation, route }: MainScreenProps<'An
         onResume={() => setPhase(leadInLength)}
         onRestart={restart}
         onSkip={inSession ? skip : undefined}
+        lastStep={inSession && index === count}
       />
     );
 
@@ -182,7 +187,13 @@ export function AnimateExerciceScreen({ navigation, route }: MainScreenProps<'An
           <View style={styles.headerRow}>
             <BackButton color={colors.label} onPress={goBack} />
             <Text style={styles.place}>{count > 1 ? `${index} / ${count}` : ''}</Text>
-            <PauseButton paused={phase === 'paused'} color={colors.label} onPress={toggle} />
+            <PauseButton
+              ref={pauseControl}
+              paused={phase === 'paused'}
+              color={colors.label}
+              onPress={toggle}
+              hidden={layer !== null}
+            />
           </View>
           <Text style={styles.title} accessibilityRole="header">
             {exercice ? translate(exercice.title) : ''}

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { AppText } from '../components/AppText';
-import { OptionButton } from '../components/OptionButton';
+import { Button } from '../components/Button';
 import { useTranslate } from '../i18n/LanguageContext';
 import { calendarFile } from '../reminders/calendar';
 import { activeDaily } from '../reminders/plan';
@@ -34,10 +34,10 @@ export function BrowserReminderNote({ settings }: BrowserReminderNoteProps) {
       <AppText preset="body">{translate('reminders.browser.onlyOpen')}</AppText>
       {activeDaily(settings.daily).length > 0 && (
         <>
-          <OptionButton
+          <Button
+            kind="secondary"
             text={translate('reminders.browser.calendar')}
             onPress={() => downloadCalendar(settings)}
-            style={styles.button}
           />
           <AppText preset="body">{translate('reminders.browser.calendarNote')}</AppText>
         </>
@@ -47,6 +47,5 @@ export function BrowserReminderNote({ settings }: BrowserReminderNoteProps) {
 }
 
 const useStyles = makeStyles(() => ({
-  note: { marginTop: 16, gap: 8 },
-  button: { minWidth: 0, alignSelf: 'stretch' },
+  note: { marginTop: 32, gap: 8 },
 }));

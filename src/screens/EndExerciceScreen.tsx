@@ -1,4 +1,4 @@
-import { ScrollView } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import type { MainScreenProps } from '../navigation/routes';
 import { AppText } from '../components/AppText';
@@ -10,12 +10,14 @@ import { ScreenShell } from '../components/ScreenShell';
 import { keyboardScrollable, sectionHeading } from '../components/webSemantics';
 import { perksOf } from '../data/sessionFigures';
 import { useStreakShown } from '../history/streakSetting';
+import { totals } from '../history/totals';
 import { useHistoryFigures } from '../history/useHistoryFigures';
 import { useTranslate } from '../i18n/LanguageContext';
 import '../i18n/withScreenTexts';
 import { makeStyles } from '../theme/makeStyles';
 import { column } from '../theme/layout';
 import { spacing } from '../theme/type';
+import { ReminderOffer } from './ReminderOffer';
 import { getExercices } from './runnerParams';
 import { useGoBackOnce } from './useGoBackOnce';
 
@@ -40,7 +42,10 @@ export function EndExerciceScreen({ navigation, route }: MainScreenProps<'EndExe
         <AppText preset="display" style={styles.pageTitle} accessibilityRole="header">
           {translate('global.congratulation')}
         </AppText>
-        <StreakLine />
+        <ProgressLine
+          justDone={exercices.length}
+          onChange={() => navigation.navigate('Reminders')}
+        />
         <AppText preset="heading" style={styles.sectionTitle} {...sectionHeading}>
           {translate(plural ? 'sessions.endTitle' : 'exercices.endTitle')}
         </AppText>
@@ -66,17 +71,33 @@ export function EndExerciceScreen({ navigation, route }: MainScreenProps<'EndExe
   );
 }
 
-/** "Day N in a row", from the second day on, unless the user hides the streak. */
-function StreakLine() {
+/**
+ * Today's minutes, then "Day N in a row" from the second day on, unless the user hides the
+ * streak; after the first exercise ever finished, an offer of a daily reminder.
+ */
+function ProgressLine({ justDone, onChange }: { justDone: number; onChange: () => void }) {
   const translate = useTranslate();
   const styles = useStyles();
-  const { streak } = useHistoryFigures();
+  const { days, today, streak, history } = useHistoryFigures();
   const shown = useStreakShown();
-  if (!shown || streak < 2) return null;
+  const minutes = Math.round((days.get(today)?.seconds ?? 0) / 60);
+  const finishedEver = totals(history).exercices;
+  const streakShown = shown && streak >= 2;
   return (
-    <AppText preset="note" style={styles.streak} testID="end-streak">
-      {translate('history.dayInARow', { count: streak })}
-    </AppText>
+    <>
+      {finishedEver > 0 && (
+        <AppText preset="note" style={styles.progress} testID="end-progress">
+          {translate('history.today', {
+            minutes: translate('global.minutes', { count: minutes }),
+          })}
+          {streakShown && ' · '}
+          {streakShown && (
+            <Text testID="end-streak">{translate('history.dayInARow', { count: streak })}</Text>
+          )}
+        </AppText>
+      )}
+      {finishedEver > 0 && finishedEver <= justDone && <ReminderOffer onChange={onChange} />}
+    </>
   );
 }
 
@@ -84,7 +105,7 @@ const useStyles = makeStyles(() => ({
   // Room at the bottom for the button that lies over the end of the list.
   content: { ...column, paddingHorizontal: spacing.side, paddingTop: 24, paddingBottom: 140 },
   pageTitle: { marginBottom: 24 },
-  streak: { marginTop: -12, marginBottom: 24 },
+  progress: { marginTop: -12, marginBottom: 24 },
   sectionTitle: { marginTop: 8, marginBottom: spacing.block },
   row: { marginBottom: 12 },
   perk: { marginBottom: 14 },

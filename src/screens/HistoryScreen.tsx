@@ -1,16 +1,21 @@
-import { ScrollView, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Platform, ScrollView, View, type TextProps } from 'react-native';
 
 import type { MainScreenProps } from '../navigation/routes';
 import { AppText } from '../components/AppText';
-import { BackButton } from '../components/BackButton';
+import { Button } from '../components/Button';
+import { Card } from '../components/Card';
+import { focusControl } from '../components/focusControl';
 import { HistoryGrid } from '../components/HistoryGrid';
-import { PrimaryButton } from '../components/PrimaryButton';
+import { ScreenHeader } from '../components/ScreenHeader';
 import { ScreenShell } from '../components/ScreenShell';
-import { keyboardScrollable, sectionHeading } from '../components/webSemantics';
+import { namedScrollable, sectionHeading } from '../components/webSemantics';
 import { exerciceWith, Sessions } from '../data/catalog';
 import { csvFileName, historyCsv } from '../history/csv';
+import { addDaysTo } from '../history/days';
+import { weekdayLetter } from '../history/format';
 import { historyStore } from '../history/historyStore';
-import { runDateTime } from '../history/runTime';
+import { dayTitleOf, monthShort, runTime } from '../history/runTime';
 import type { Run } from '../history/run';
 import { weekStartFor } from '../history/rules';
 import {
@@ -36,6 +41,22 @@ import { spacing } from '../theme/type';
 import { useColors } from '../theme/useColors';
 import { useGoBackOnce } from './useGoBackOnce';
 
+/** Runs shown at first, and added by each "Show more". */
+const runsPerPage = 30;
+
+// The runs' day titles are the third level, under the section's heading.
+const dayHeading = Platform.select<TextProps>({
+  web: { accessibilityRole: 'header', 'aria-level': 3 } as TextProps,
+  default: { accessibilityRole: 'header' },
+});
+
+/** Runs, latest first, in one group per day. */
+function runsByDay(runs: readonly Run[]): [string, Run[]][] {
+  const days = new Map<string, Run[]>();
+  for (const run of runs) days.set(run.day, [...(days.get(run.day) ?? []), run]);
+  return [...days];
+}
+
 export function HistoryScreen({ navigation }: MainScreenProps<'History'>) {
   const translate = useTranslate();
   const language = currentLanguage();
@@ -48,7 +69,15 @@ export function HistoryScreen({ navigation }: MainScreenProps<'History'>) {
   const grid = gridSummary(days, weeks);
   const all = totals(history);
   const byExercice = finishedByExercice(history);
-  const latest = lastRuns(history);
+  const [shownRuns, setShownRuns] = useState(runsPerPage);
+  const latest = lastRuns(history, shownRuns);
+  const goHome = () => navigation.navigate('Home', undefined, { pop: true });
+  const dayTitle = (day: string) =>
+    day === today
+      ? translate('history.runsToday')
+      : day === addDaysTo(today, -1)
+        ? translate('history.runsYesterday')
+        : dayTitleOf(day, language, Number(today.slice(0, 4)));
 
   const titleOf = (id: number) => {
     const exercice = exerciceWith(id);
@@ -80,24 +109,28 @@ export function HistoryScreen({ navigation }: MainScreenProps<'History'>) {
       confirm: translate('history.clearConfirm'),
       cancel: translate('history.cancel'),
     });
-    if (confirmed) await historyStore.clear();
+    if (!confirmed) return;
+    await historyStore.clear();
+    setCleared(true);
   };
 
+  // Cleared, the press's button is gone: the focus goes to the way on, not to the page.
+  const emptyAction = useRef<View>(null);
+  const [cleared, setCleared] = useState(false);
+
   const empty = history.runs.length === 0 && history.folded.length === 0;
+  useEffect(() => {
+    if (cleared && empty) focusControl(emptyAction.current, translate('history.empty'));
+  }, [cleared, empty, translate]);
 
   return (
     <ScreenShell statusBar="scheme" band="secondary">
       <ScrollView
         style={styles.screen}
         contentContainerStyle={styles.content}
-        {...keyboardScrollable}
+        {...namedScrollable(translate('history.title'))}
       >
-        <View style={styles.navBar}>
-          <BackButton color={colors.label} onPress={goBack} />
-          <AppText preset="title" style={styles.title} accessibilityRole="header">
-            {translate('history.title')}
-          </AppText>
-        </View>
+        <ScreenHeader title={translate('history.title')} onBack={goBack} />
 
         {unsaved && (
           <AppText preset="body" style={styles.notice} accessibilityLiveRegion="polite">
@@ -126,6 +159,8 @@ export function HistoryScreen({ navigation }: MainScreenProps<'History'>) {
               translate('history.legend.from', { min: shadeBounds[2] }),
             ],
           }}
+          monthOf={(day) => monthShort(day, language)}
+          weekdayOf={(day) => weekdayLetter(day, language)}
         />
 
         <AppText preset="heading" style={styles.section} {...sectionHeading}>
@@ -167,40 +202,67 @@ export function HistoryScreen({ navigation }: MainScreenProps<'History'>) {
         <AppText preset="heading" style={styles.section} {...sectionHeading}>
           {translate('history.lastTitle')}
         </AppText>
-        {empty && <AppText preset="body">{translate('history.empty')}</AppText>}
-        {latest.map((run) => (
-          <View
-            key={`${run.startedAt}-${run.exercice}-${run.step ?? 0}`}
-            style={styles.run}
-            accessible
-            testID="history-run"
-          >
-            <AppText preset="body" style={styles.runWhen}>
-              {runDateTime(run.startedAt, Number(today.slice(0, 4)))}
+        {empty && (
+          <Card>
+            <AppText preset="body">{translate('history.empty')}</AppText>
+            <Button
+              kind="primary"
+              ref={emptyAction}
+              text={translate('history.toHome')}
+              onPress={goHome}
+            />
+          </Card>
+        )}
+        {runsByDay(latest).map(([day, runs]) => (
+          <View key={day} style={styles.day}>
+            <AppText preset="body" style={styles.dayTitle} {...dayHeading}>
+              {dayTitle(day)}
             </AppText>
-            <View style={styles.line}>
-              <AppText preset="body" style={styles.lineText}>
-                {titleOf(run.exercice)}
-              </AppText>
-              <AppText preset="body">
-                {`${duration(run.seconds)} · ${translate(`history.outcomes.${run.outcome}`)}`}
-              </AppText>
-            </View>
+            {runs.map((run) => (
+              <View
+                key={`${run.startedAt}-${run.exercice}-${run.step ?? 0}`}
+                style={styles.run}
+                accessible
+                testID="history-run"
+              >
+                <AppText preset="body" style={styles.runWhen}>
+                  {runTime(run.startedAt)}
+                </AppText>
+                <View style={styles.line}>
+                  <AppText preset="body" style={styles.lineText}>
+                    {titleOf(run.exercice)}
+                  </AppText>
+                  <AppText preset="body" style={styles.runEnd} numberOfLines={1}>
+                    {`${duration(run.seconds)} · ${translate(`history.outcomes.${run.outcome}`)}`}
+                  </AppText>
+                </View>
+              </View>
+            ))}
           </View>
         ))}
+        {history.runs.length > latest.length && (
+          <Button
+            kind="text"
+            text={translate('history.showMore')}
+            onPress={() => setShownRuns((count) => count + runsPerPage)}
+          />
+        )}
 
-        <View style={styles.actions}>
-          <PrimaryButton
-            text={translate('history.export')}
-            onPress={exportHistory}
-            disabled={history.runs.length === 0}
-          />
-          <PrimaryButton
-            text={translate('history.clear')}
-            onPress={() => void clearHistory()}
-            disabled={empty}
-          />
-        </View>
+        {!empty && (
+          <View style={styles.actions}>
+            <Button
+              kind="secondary"
+              text={translate('history.export')}
+              onPress={exportHistory}
+              disabled={history.runs.length === 0}
+            />
+            <Button
+              kind="destructive"
+              text={translate('history.clear')}
+              onPress={() => void clearHistory()}
+            />
+          </View>
+        )}
       </ScrollView>
     </ScreenShell>
   );
@@ -209,9 +271,6 @@ export function HistoryScreen({ navigation }: MainScreenProps<'History'>) {
 const useStyles = makeStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { ...column, paddingHorizontal: spacing.side, paddingBottom: 40 },
-  navBar: { flexDirection: 'row', alignItems: 'center', minHeight: 64 },
-  // The right margin is the arrow's width, so the title stands in the middle of the bar.
-  title: { flex: 1, marginRight: 28 },
   notice: { marginBottom: spacing.block },
   section: { marginTop: 24, marginBottom: 12 },
   totals: { flexDirection: 'row', justifyContent: 'space-between', columnGap: 8 },
@@ -236,6 +295,10 @@ const useStyles = makeStyles((colors) => ({
     borderBottomColor: colors.systemGray4,
   },
   runWhen: { fontSize: 15 },
+  // The duration and outcome keep one line; the exercise's title wraps instead.
+  runEnd: { flexShrink: 0 },
+  day: { marginTop: spacing.tight },
+  dayTitle: { fontWeight: '600', marginTop: spacing.tight },
   totalLabel: { fontSize: 15, textAlign: 'center' },
   actions: { marginTop: 32, rowGap: 16 },
 }));

@@ -2,7 +2,7 @@ import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { MainScreenProps, RootStackParamList } from '../navigation/routes';
@@ -27,7 +27,7 @@ import { currentLanguage } from '../i18n/i18n';
 import { useTranslate } from '../i18n/LanguageContext';
 import { firstOpeningAnswered, firstOpeningRead } from '../services/firstOpening';
 import { makeStyles } from '../theme/makeStyles';
-import { column } from '../theme/layout';
+import { column, columnWidth } from '../theme/layout';
 import { spacing } from '../theme/type';
 import { useColors } from '../theme/useColors';
 
@@ -49,6 +49,9 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   const { scheme, colors } = useColors();
   const styles = useStyles();
   const carousel = useWheelScrollsAcross();
+  // On a window wider than the column, the carousel runs to the window's edges, its first card
+  // in line with the column, so no card is cut at the column's edge.
+  const outside = Math.max(0, (useWindowDimensions().width - columnWidth) / 2);
 
   // Known to be opened for the first time, home draws its cards only once the question that
   // covers it has gone: nobody sees them before, and a slow phone draws the question sooner.
@@ -107,12 +110,15 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
           <AppText preset="roundedHeading" style={styles.heading} accessibilityRole="header">
             {translate('home.seances_title')}
           </AppText>
-          <View style={styles.carousel}>
+          <View style={[styles.carousel, outside > 0 && { marginHorizontal: -outside }]}>
             <ScrollView
               ref={carousel}
               horizontal
               showsHorizontalScrollIndicator={false}
-              contentContainerStyle={styles.carouselContent}
+              contentContainerStyle={[
+                styles.carouselContent,
+                outside > 0 && { paddingHorizontal: outside },
+              ]}
             >
               {Sessions.map((session) => (
                 <SessionCard

@@ -1,10 +1,14 @@
 import { useState } from 'react';
-import { ScrollView, Switch, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { AppText } from '../components/AppText';
-import { BackButton } from '../components/BackButton';
-import { OptionButton } from '../components/OptionButton';
+import { Button } from '../components/Button';
+import { Card } from '../components/Card';
+import { ChoiceGroup } from '../components/ChoiceGroup';
+import { DayPicker } from '../components/DayPicker';
+import { ScreenHeader } from '../components/ScreenHeader';
 import { ScreenShell } from '../components/ScreenShell';
+import { SwitchRow } from '../components/SwitchRow';
 import { TimeField } from '../components/TimeField';
 import { sectionHeading } from '../components/webSemantics';
 import { Sessions } from '../data/catalog';
@@ -16,6 +20,7 @@ import {
   maxDailyReminders,
   newDailyReminder,
   weekOrder,
+  workingDays,
   type DailyReminder,
   type EyeBreaks,
   type ReminderSettings,
@@ -38,14 +43,12 @@ import {
   reminderState,
   type PauseChoice,
 } from '../reminders/summary';
-import { formatTime, reminderStateText } from '../reminders/stateTexts';
+import { formatTime, reminderStateText, weekdayFullName } from '../reminders/stateTexts';
 import { weekdayName } from '../reminders/texts';
 import { log } from '../services/log';
-import { FixedColors } from '../theme/Colors';
 import { column } from '../theme/layout';
 import { makeStyles } from '../theme/makeStyles';
 import { spacing } from '../theme/type';
-import { useColors } from '../theme/useColors';
 import { BrowserReminderNote } from './BrowserReminderNote';
 import { useGoBackOnce } from './useGoBackOnce';
 
@@ -77,7 +80,6 @@ const toggled = (days: readonly Weekday[], day: Weekday) =>
 
 export function RemindersScreen({ navigation }: MainScreenProps<'Reminders'>) {
   const translate = useTranslate();
-  const { colors } = useColors();
   const styles = useStyles();
   const goBack = useGoBackOnce(navigation);
   const { settings, now } = useReminderView();
@@ -120,10 +122,12 @@ export function RemindersScreen({ navigation }: MainScreenProps<'Reminders'>) {
       return;
     }
     setWindowRefused(false);
-    const edit = (current: ReminderSettings) => ({
-      ...current,
-      eyeBreaks: eyeBreaksToSave({ ...current.eyeBreaks, ...update }),
-    });
+    const edit = (current: ReminderSettings) => {
+      const breaks = { ...current.eyeBreaks, ...update };
+      // Turned on with no day left: the working days again, or they could never be on.
+      const days = update.on && breaks.days.length === 0 ? [...workingDays] : breaks.days;
+      return { ...current, eyeBreaks: eyeBreaksToSave({ ...breaks, days }) };
+    };
     if (update.on) turnOn(edit);
     else change(edit);
   };
@@ -137,57 +141,28 @@ export function RemindersScreen({ navigation }: MainScreenProps<'Reminders'>) {
       return withDaily(current, [...current.daily, newDailyReminder(time)]);
     });
 
-  const dayChips = (days: readonly Weekday[], onToggle: (day: Weekday) => void) => (
-    <View style={styles.chips}>
-      {weekOrder.map((day) => (
-        <OptionButton
-          key={day}
-          text={weekdayName(day)}
-          selected={days.includes(day)}
-          onPress={() => onToggle(day)}
-          style={styles.chip}
-        />
-      ))}
-    </View>
+  const weekDays = weekOrder.map((day) => ({
+    day,
+    short: weekdayName(day),
+    name: weekdayFullName(day),
+  }));
+  const suggestions = (['any', ...Sessions.map((session) => session.id)] as Suggestion[]).map(
+    (suggestion) => {
+      const session = Sessions.find((one) => one.id === suggestion);
+      return {
+        value: suggestion,
+        text: session ? translate(session.title) : translate('reminders.daily.any'),
+      };
+    },
   );
-
-  const suggestionChips = (chosen: Suggestion, onChoose: (suggestion: Suggestion) => void) => (
-    <View style={styles.chips}>
-      {(['any', ...Sessions.map((session) => session.id)] as Suggestion[]).map((suggestion) => {
-        const session = Sessions.find((one) => one.id === suggestion);
-        const text = session ? translate(session.title) : translate('reminders.daily.any');
-        return (
-          <OptionButton
-            key={String(suggestion)}
-            text={text}
-            selected={chosen === suggestion}
-            onPress={() => onChoose(suggestion)}
-            style={styles.chip}
-          />
-        );
-      })}
-    </View>
-  );
-
-  const switchRow = (label: string, value: boolean, onValueChange: (on: boolean) => void) => (
-    <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
-      <Switch
-        value={value}
-        onValueChange={onValueChange}
-        accessibilityLabel={label}
-        trackColor={{ true: colors.accentColor, false: colors.tertiaryLabel }}
-      />
-    </View>
-  );
+  const denied = permission === 'denied';
 
   const renderDaily = (reminder: DailyReminder) => {
-    const label = translate('reminders.daily.reminder', { time: formatTime(reminder.time) });
+    const time = formatTime(reminder.time);
+    const label = translate('reminders.daily.reminder', { time });
     return (
-      <View key={cardId(reminder)} style={styles.card}>
-        {switchRow(label, reminder.on, (on) => updateDaily(reminder, { on }))}
+      <Card key={cardId(reminder)} style={styles.card}>
         <View style={styles.row}>
-          <Text style={styles.label}>{translate('reminders.daily.time')}</Text>
           <TimeField
             value={reminder.time}
             label={translate('reminders.a11y.field', {
@@ -196,21 +171,41 @@ export function RemindersScreen({ navigation }: MainScreenProps<'Reminders'>) {
             })}
             onChange={(time) => updateDaily(reminder, { time })}
           />
+          <SwitchRow
+            label={label}
+            value={reminder.on && !denied}
+            onValueChange={(on) => updateDaily(reminder, { on })}
+            style={styles.switch}
+          />
         </View>
-        {dayChips(reminder.days, (day) =>
-          updateDaily(reminder, (latest) => ({ days: toggled(latest.days, day) })),
-        )}
+        <DayPicker
+          label={translate('reminders.daily.days', { time })}
+          days={weekDays}
+          chosen={reminder.days}
+          onToggle={(day) =>
+            updateDaily(reminder, (latest) => ({ days: toggled(latest.days, day) }))
+          }
+        />
         {reminder.days.length === 0 && (
           <AppText preset="body" style={styles.line}>
             {translate('reminders.daily.noDays')}
           </AppText>
         )}
         <Text style={styles.label}>{translate('reminders.daily.suggests')}</Text>
-        {suggestionChips(reminder.suggestion, (suggestion) =>
-          updateDaily(reminder, { suggestion }),
-        )}
-        <OptionButton
+        <ChoiceGroup
+          label={translate('reminders.a11y.field', {
+            reminder: label,
+            field: translate('reminders.daily.suggests'),
+          })}
+          layout="chips"
+          choices={suggestions}
+          value={reminder.suggestion}
+          onChange={(suggestion) => updateDaily(reminder, { suggestion })}
+        />
+        <Button
+          kind="destructive"
           text={translate('reminders.daily.remove')}
+          style={styles.remove}
           onPress={() =>
             change((current) =>
               withDaily(
@@ -219,83 +214,56 @@ export function RemindersScreen({ navigation }: MainScreenProps<'Reminders'>) {
               ),
             )
           }
-          style={styles.wide}
         />
-      </View>
+      </Card>
     );
   };
 
   const breaks = settings.eyeBreaks;
+  // Off, the eye breaks' options stay in sight, dimmed, and take no press.
+  const breaksOff = !breaks.on || denied;
 
   return (
     <ScreenShell statusBar="scheme" band="secondary">
       <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-        <View style={styles.navBar}>
-          <BackButton color={colors.label} onPress={goBack} />
-        </View>
-        <AppText preset="title" accessibilityRole="header">
-          {translate('reminders.title')}
-        </AppText>
-        <AppText preset="body" style={styles.line}>
+        <ScreenHeader title={translate('reminders.title')} onBack={goBack} />
+        <AppText preset="body" style={styles.state}>
           {reminderStateText(reminderState(settings, now), now)}
         </AppText>
 
-        {permission === 'denied' && (
-          <View style={styles.card}>
+        {denied && (
+          <Card style={styles.card}>
             <AppText preset="body">{translate('reminders.permission.denied')}</AppText>
+            <AppText preset="body">
+              {translate(
+                canOpenPermissionSettings
+                  ? 'reminders.permission.howPhone'
+                  : 'reminders.permission.howBrowser',
+              )}
+            </AppText>
             {canOpenPermissionSettings && (
-              <OptionButton
+              <Button
+                kind="secondary"
                 text={translate('reminders.permission.openSettings')}
                 onPress={openPermissionSettings}
-                style={styles.wide}
               />
             )}
-          </View>
-        )}
-        <BrowserReminderNote settings={settings} />
-
-        {anyOn(settings) && (
-          <View style={styles.section}>
-            <AppText preset="heading" {...sectionHeading}>
-              {translate('reminders.pause.heading')}
-            </AppText>
-            {paused ? (
-              <OptionButton
-                text={translate('reminders.pause.resume')}
-                onPress={() => change((current) => ({ ...current, pausedUntil: null }))}
-                style={styles.wide}
-              />
-            ) : (
-              pauseChoices.map((choice) => (
-                <OptionButton
-                  key={choice}
-                  text={translate(pauseKeys[choice])}
-                  onPress={() =>
-                    change((current) => ({
-                      ...current,
-                      pausedUntil: pauseEnd(choice, current, Date.now()),
-                    }))
-                  }
-                  style={styles.wide}
-                />
-              ))
-            )}
-          </View>
+          </Card>
         )}
 
         <View style={styles.section}>
           <AppText preset="heading" {...sectionHeading}>
             {translate('reminders.daily.heading')}
           </AppText>
-          <AppText preset="body" style={styles.line}>
+          <AppText preset="note" style={styles.explain}>
             {translate('reminders.daily.explain', { count: maxDailyReminders })}
           </AppText>
           {settings.daily.map(renderDaily)}
           {settings.daily.length < maxDailyReminders && (
-            <OptionButton
+            <Button
+              kind="secondary"
               text={translate('reminders.daily.add')}
               onPress={addReminder}
-              style={styles.wide}
             />
           )}
         </View>
@@ -304,55 +272,99 @@ export function RemindersScreen({ navigation }: MainScreenProps<'Reminders'>) {
           <AppText preset="heading" {...sectionHeading}>
             {translate('reminders.eyeBreaks.heading')}
           </AppText>
-          <AppText preset="body" style={styles.line}>
+          <AppText preset="note" style={styles.explain}>
             {translate('reminders.eyeBreaks.explain')}
           </AppText>
-          <View style={styles.card}>
-            {switchRow(translate('reminders.eyeBreaks.heading'), breaks.on, (on) =>
-              updateBreaks({ on }),
-            )}
-            <Text style={styles.label}>{translate('reminders.eyeBreaks.every')}</Text>
-            <View style={styles.chips}>
-              {breakIntervals.map((every) => (
-                <OptionButton
-                  key={every}
-                  text={translate('global.minutes', { count: every })}
-                  selected={breaks.every === every}
-                  onPress={() => updateBreaks({ every })}
-                  style={styles.chip}
+          <Card style={styles.card}>
+            <SwitchRow
+              label={translate('reminders.eyeBreaks.heading')}
+              value={breaks.on && !denied}
+              onValueChange={(on) => updateBreaks({ on })}
+            />
+            <View
+              style={[styles.options, breaksOff && styles.inert]}
+              pointerEvents={breaksOff ? 'none' : 'auto'}
+              aria-disabled={breaksOff}
+            >
+              <Text style={styles.label}>{translate('reminders.eyeBreaks.every')}</Text>
+              <ChoiceGroup
+                label={translate('reminders.eyeBreaks.every')}
+                choices={breakIntervals.map((every) => ({
+                  value: every,
+                  text: translate('global.minutes', { count: every }),
+                }))}
+                value={breaks.every}
+                onChange={(every) => updateBreaks({ every })}
+                disabled={breaksOff}
+              />
+              <View style={styles.row}>
+                <Text style={styles.label}>{translate('reminders.eyeBreaks.from')}</Text>
+                <TimeField
+                  value={breaks.from}
+                  label={translate('reminders.eyeBreaks.from')}
+                  onChange={(from) => updateBreaks({ from })}
                 />
-              ))}
-            </View>
-            <View style={styles.row}>
-              <Text style={styles.label}>{translate('reminders.eyeBreaks.from')}</Text>
-              <TimeField
-                value={breaks.from}
-                label={translate('reminders.eyeBreaks.from')}
-                onChange={(from) => updateBreaks({ from })}
+              </View>
+              <View style={styles.row}>
+                <Text style={styles.label}>{translate('reminders.eyeBreaks.to')}</Text>
+                <TimeField
+                  value={breaks.to}
+                  label={translate('reminders.eyeBreaks.to')}
+                  onChange={(to) => updateBreaks({ to })}
+                />
+              </View>
+              {windowRefused && (
+                <AppText preset="body" role="alert" style={styles.line}>
+                  {translate('reminders.eyeBreaks.badWindow')}
+                </AppText>
+              )}
+              <Text style={styles.label}>{translate('reminders.eyeBreaks.days')}</Text>
+              <DayPicker
+                label={translate('reminders.eyeBreaks.daysGroup')}
+                days={weekDays}
+                chosen={breaks.days}
+                onToggle={(day) => updateBreaks({ days: toggled(breaks.days, day) })}
+                disabled={breaksOff}
               />
+              {breaks.days.length === 0 && (
+                <AppText preset="body" style={styles.line}>
+                  {translate('reminders.daily.noDays')}
+                </AppText>
+              )}
             </View>
-            <View style={styles.row}>
-              <Text style={styles.label}>{translate('reminders.eyeBreaks.to')}</Text>
-              <TimeField
-                value={breaks.to}
-                label={translate('reminders.eyeBreaks.to')}
-                onChange={(to) => updateBreaks({ to })}
+          </Card>
+        </View>
+
+        {anyOn(settings) && (
+          <View style={styles.section}>
+            <AppText preset="heading" {...sectionHeading}>
+              {translate('reminders.pause.heading')}
+            </AppText>
+            {paused ? (
+              <Button
+                kind="secondary"
+                text={translate('reminders.pause.resume')}
+                onPress={() => change((current) => ({ ...current, pausedUntil: null }))}
               />
-            </View>
-            {windowRefused && (
-              <AppText preset="body" role="alert" style={styles.line}>
-                {translate('reminders.eyeBreaks.badWindow')}
-              </AppText>
-            )}
-            <Text style={styles.label}>{translate('reminders.eyeBreaks.days')}</Text>
-            {dayChips(breaks.days, (day) => updateBreaks({ days: toggled(breaks.days, day) }))}
-            {breaks.days.length === 0 && (
-              <AppText preset="body" style={styles.line}>
-                {translate('reminders.daily.noDays')}
-              </AppText>
+            ) : (
+              pauseChoices.map((choice) => (
+                <Button
+                  key={choice}
+                  kind="secondary"
+                  text={translate(pauseKeys[choice])}
+                  onPress={() =>
+                    change((current) => ({
+                      ...current,
+                      pausedUntil: pauseEnd(choice, current, Date.now()),
+                    }))
+                  }
+                />
+              ))
             )}
           </View>
-        </View>
+        )}
+
+        <BrowserReminderNote settings={settings} />
       </ScrollView>
     </ScreenShell>
   );
@@ -361,26 +373,15 @@ export function RemindersScreen({ navigation }: MainScreenProps<'Reminders'>) {
 const useStyles = makeStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { ...column, paddingBottom: 40, paddingHorizontal: spacing.side },
-  navBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 64,
-    backgroundColor: FixedColors.transparent,
-  },
-  section: { marginTop: 2 * spacing.block, gap: spacing.block / 2 },
-  card: {
-    marginTop: spacing.block / 2,
-    padding: spacing.block,
-    gap: spacing.block / 2,
-    borderRadius: 16,
-    borderWidth: 0.5,
-    borderColor: colors.accentColor,
-    backgroundColor: colors.secondaryBackground,
-  },
+  state: { marginTop: spacing.tight },
+  section: { marginTop: spacing.section, gap: spacing.tight },
+  explain: { textAlign: 'left' },
+  card: { marginTop: spacing.tight },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  switch: { flex: 1 },
+  options: { gap: spacing.tight },
+  inert: { opacity: 0.4 },
   label: { fontSize: 18, fontWeight: '600', color: colors.label, flexShrink: 1 },
   line: { marginTop: 4 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  chip: { minWidth: 48, alignSelf: 'auto' },
-  wide: { minWidth: 0, alignSelf: 'stretch' },
+  remove: { marginTop: spacing.tight },
 }));

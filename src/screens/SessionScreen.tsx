@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { MainScreenProps } from '../navigation/routes';
 import { AppText } from '../components/AppText';
 import { DetailLayout, useDetailStyles } from '../components/DetailLayout';
 import { ExerciceRow } from '../components/ExerciceRow';
+import { Icon } from '../components/Icon';
 import { PerkRow } from '../components/PerkRow';
 import { sectionHeading } from '../components/webSemantics';
 import { exercicesOf, perksOf, totalDuration } from '../data/sessionFigures';
@@ -17,12 +18,16 @@ import {
   readSessionProgress,
   stepToContinue,
 } from '../session/sessionProgress';
+import { makeStyles } from '../theme/makeStyles';
+import { useColors } from '../theme/useColors';
 import { passOn } from './runnerParams';
 import { useGoBackOnce } from './useGoBackOnce';
 
 export function SessionScreen({ navigation, route }: MainScreenProps<'Session'>) {
   const translate = useTranslate();
   const styles = useDetailStyles();
+  const marks = useMarkStyles();
+  const { colors } = useColors();
   const goBack = useGoBackOnce(navigation);
   const { session, origin } = route.params;
   const exercices = exercicesOf(session);
@@ -66,6 +71,7 @@ export function SessionScreen({ navigation, route }: MainScreenProps<'Session'>)
             index: continueAt + 1,
             count: session.exercices.length,
           }),
+          startOver: translate('sessions.startOver'),
           onPress: () => startAt(continueAt),
         };
 
@@ -85,12 +91,20 @@ export function SessionScreen({ navigation, route }: MainScreenProps<'Session'>)
         <AppText preset="body">{timeToMinutes(totalDuration(session))}</AppText>
       </View>
       {exercices.map((exercice, index) => (
-        <ExerciceRow
-          key={`${index}-${exercice.id}`}
-          exercice={exercice}
-          disabled
-          style={styles.item}
-        />
+        <View key={`${index}-${exercice.id}`} style={[styles.item, marks.step]}>
+          {continueAt !== undefined && (
+            <View style={marks.mark}>
+              {index < continueAt ? (
+                <View accessible accessibilityLabel={translate('sessions.stepDone')}>
+                  <Icon name="check-circle" size={24} color={colors.label} />
+                </View>
+              ) : (
+                <Text style={marks.number}>{String(index + 1)}</Text>
+              )}
+            </View>
+          )}
+          <ExerciceRow exercice={exercice} disabled style={marks.row} />
+        </View>
       ))}
       <AppText preset="roundedHeading" style={styles.heading} {...sectionHeading}>
         {translate('sessions.perksHeader')}
@@ -101,3 +115,11 @@ export function SessionScreen({ navigation, route }: MainScreenProps<'Session'>)
     </DetailLayout>
   );
 }
+
+// Taken up halfway, the list marks the steps already done and numbers the others.
+const useMarkStyles = makeStyles((colors) => ({
+  step: { flexDirection: 'row', alignItems: 'center' },
+  mark: { width: 32, alignItems: 'flex-start' },
+  number: { fontSize: 18, fontWeight: '600', color: colors.secondaryLabel },
+  row: { flex: 1 },
+}));

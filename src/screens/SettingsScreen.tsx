@@ -1,13 +1,14 @@
-import { Image, Linking, ScrollView, Switch, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Linking, ScrollView, Text, View } from 'react-native';
 
 import type { MainScreenProps } from '../navigation/routes';
 import { AppText } from '../components/AppText';
-import { BackButton } from '../components/BackButton';
 import { densePicture } from '../components/densePicture';
 import { ScreenShell } from '../components/ScreenShell';
+import { ListRow, useListRowStyles } from '../components/ListRow';
+import { ScreenHeader } from '../components/ScreenHeader';
+import { SettingsLink } from '../components/SettingsLink';
+import { SwitchRow } from '../components/SwitchRow';
 import { sectionHeading } from '../components/webSemantics';
-import { SettingsLink, useSettingsRowStyles } from '../components/SettingsLink';
-import { Icon } from '../components/Icon';
 import { links } from '../data/links';
 import { setStreakShown, useStreakShown } from '../history/streakSetting';
 import { reminderState } from '../reminders/summary';
@@ -22,14 +23,10 @@ import { setCueSetting, useCueSettings } from '../services/cueSettingsStore';
 import { canPulse } from '../services/haptics';
 import { log } from '../services/log';
 import { useHasVoice } from '../services/useHasVoice';
-import { FixedColors, type Palette } from '../theme/Colors';
 import { makeStyles } from '../theme/makeStyles';
 import { column } from '../theme/layout';
 import { useColors } from '../theme/useColors';
 import { useGoBackOnce } from './useGoBackOnce';
-
-/** An off switch keeps a visible track, in the dark scheme too, where the default one vanished. */
-const switchTrack = (colors: Palette) => ({ false: colors.systemGray3, true: colors.accentColor });
 
 const appIcon = densePicture(require('../../assets/images/settings/AppIcon.png'));
 const appIconSize = 120;
@@ -48,7 +45,7 @@ export function SettingsScreen({ navigation }: MainScreenProps<'Settings'>) {
   const translate = useTranslate();
   const { colors } = useColors();
   const styles = useStyles();
-  const rowStyles = useSettingsRowStyles();
+  const rowStyles = useListRowStyles();
   const { name, version } = appInfo();
   const goBack = useGoBackOnce(navigation);
   const streakShown = useStreakShown();
@@ -65,12 +62,7 @@ export function SettingsScreen({ navigation }: MainScreenProps<'Settings'>) {
   const openPrivacy = () => openPage(links.privacy);
 
   const renderNavBar = () => (
-    <View style={styles.navBar}>
-      <BackButton color={colors.label} onPress={goBack} />
-      <AppText preset="heading" style={styles.title} accessibilityRole="header">
-        {translate('site.settingsTitle')}
-      </AppText>
-    </View>
+    <ScreenHeader title={translate('site.settingsTitle')} onBack={goBack} />
   );
 
   return (
@@ -82,20 +74,12 @@ export function SettingsScreen({ navigation }: MainScreenProps<'Settings'>) {
           <Text style={styles.version}>{`${name} - v${version}`}</Text>
         </View>
         <View style={styles.links}>
-          <TouchableOpacity
+          <ListRow
+            text={translate('reminders.title')}
+            detail={remindersText}
             onPress={openReminders}
-            style={[rowStyles.row, styles.tall, styles.reminders]}
-            accessibilityRole="button"
-            accessibilityLabel={`${translate('reminders.title')}, ${remindersText}`}
-          >
-            {/* One text, its two lines apart by a space too, so its words read as the name says them. */}
-            <Text style={rowStyles.text}>
-              {translate('reminders.title')}
-              {' \n'}
-              <Text style={styles.remindersState}>{remindersText}</Text>
-            </Text>
-            <Icon name="chevron-right" size={28} color={colors.label} />
-          </TouchableOpacity>
+            style={styles.reminders}
+          />
           <SettingsLink
             text={translate('settings.terms')}
             href={links.terms}
@@ -113,24 +97,15 @@ export function SettingsScreen({ navigation }: MainScreenProps<'Settings'>) {
         </View>
         <CueGroup />
         <View style={styles.links}>
-          <View style={[rowStyles.row, styles.tall, styles.firstRow]}>
-            <Text style={rowStyles.text}>{translate('history.showStreak')}</Text>
-            <Switch
+          <View style={[rowStyles.row, styles.firstRow]}>
+            <SwitchRow
+              label={translate('history.showStreak')}
               value={streakShown}
               onValueChange={(show) => void setStreakShown(show)}
-              accessibilityLabel={translate('history.showStreak')}
-              trackColor={switchTrack(colors)}
+              style={styles.switch}
             />
           </View>
-          <TouchableOpacity
-            style={[rowStyles.row, styles.tall, styles.lastRow]}
-            onPress={showHistory}
-            accessibilityRole="button"
-            accessibilityLabel={translate('history.open')}
-          >
-            <Text style={rowStyles.text}>{translate('history.open')}</Text>
-            <Icon name="chevron-right" size={28} color={colors.label} />
-          </TouchableOpacity>
+          <ListRow text={translate('history.open')} onPress={showHistory} style={styles.lastRow} />
         </View>
       </ScrollView>
     </ScreenShell>
@@ -142,9 +117,8 @@ type CueRow = { setting: CueSetting; label: string; note?: string; on: boolean; 
 /** What the exercises give: sounds, pulses where the device has them, speech where it has a voice. */
 function CueGroup() {
   const translate = useTranslate();
-  const { colors } = useColors();
   const styles = useStyles();
-  const rowStyles = useSettingsRowStyles();
+  const rowStyles = useListRowStyles();
   const { settings } = useCueSettings();
   const hasVoice = useHasVoice(currentLanguage());
   const given = cuesGiven(settings, { canPulse, hasVoice: hasVoice === true });
@@ -183,23 +157,17 @@ function CueGroup() {
           key={setting}
           style={[
             rowStyles.row,
-            styles.tall,
             place === 0 ? styles.groupFirst : styles.groupNext,
             place < rows.length - 1 && styles.groupAbove,
           ]}
         >
-          <View style={styles.cueText}>
-            <Text style={rowStyles.text}>{label}</Text>
-            {note !== undefined && <Text style={styles.cueNote}>{note}</Text>}
-          </View>
-          <Switch
+          <SwitchRow
+            label={label}
+            note={note}
             value={on}
             disabled={inert}
-            aria-disabled={inert}
             onValueChange={(value) => void setCueSetting(setting, value)}
-            accessibilityLabel={label}
-            accessibilityHint={note}
-            trackColor={switchTrack(colors)}
+            style={styles.switch}
           />
         </View>
       ))}
@@ -210,15 +178,6 @@ function CueGroup() {
 const useStyles = makeStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { ...column, paddingBottom: 40 },
-  navBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 64,
-    maxHeight: 98,
-    paddingHorizontal: 16,
-    backgroundColor: FixedColors.transparent,
-  },
-  title: { marginLeft: 8 },
   header: { alignItems: 'center', marginBottom: 32 },
   // Sized before the picture arrives, so nothing below it moves when it does.
   icon: {
@@ -238,7 +197,6 @@ const useStyles = makeStyles((colors) => ({
   links: { alignItems: 'center' },
   // A block of its own above the pages, of the same look as the app's settings below.
   reminders: { marginBottom: 24 },
-  remindersState: { fontSize: 16, fontWeight: '400', lineHeight: 26 },
   // The two rows make one rounded block split by a single line.
   firstLink: {
     borderBottomLeftRadius: 0,
@@ -247,7 +205,7 @@ const useStyles = makeStyles((colors) => ({
   },
   lastLink: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
   // The app's own settings, in blocks of the links' look.
-  tall: { minHeight: 62 },
+  switch: { flex: 1 },
   firstRow: {
     marginTop: 32,
     borderBottomLeftRadius: 0,
@@ -260,7 +218,4 @@ const useStyles = makeStyles((colors) => ({
   groupFirst: {},
   groupNext: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
   groupAbove: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0, borderBottomWidth: 0 },
-  cueText: { flexShrink: 1, marginRight: 12 },
-  // In the label's colour, lighter: the quieter grey reads too faint on the row's background.
-  cueNote: { marginTop: 4, fontSize: 16, lineHeight: 22, fontWeight: '400', color: colors.label },
 }));

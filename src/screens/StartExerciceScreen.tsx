@@ -3,6 +3,7 @@ import { ScrollView, View } from 'react-native';
 
 import type { MainScreenProps } from '../navigation/routes';
 import { AppText } from '../components/AppText';
+import { BackButton } from '../components/BackButton';
 import { PauseLayer } from '../components/PauseLayer';
 import { ProgressRing } from '../components/ProgressRing';
 import { ScreenShell } from '../components/ScreenShell';
@@ -18,7 +19,9 @@ import { writeSessionProgress } from '../session/sessionProgress';
 import { makeStyles } from '../theme/makeStyles';
 import { column } from '../theme/layout';
 import { spacing } from '../theme/type';
+import { useColors } from '../theme/useColors';
 import { getExercice, getExerciceInfos, passOn } from './runnerParams';
+import { useGoBackOnce } from './useGoBackOnce';
 import { useRemindersHeld } from './useRemindersHeld';
 
 /** Seconds before the exercise starts; the ring is measured against it. */
@@ -33,6 +36,8 @@ export function StartExerciceScreen({ navigation, route }: MainScreenProps<'Star
   // The countdown and the run it leads to (60 s for an exercise with no length of its own).
   useRemindersHeld(countdownLength + (exercice?.duration || 60));
 
+  const { colors } = useColors();
+  const goBack = useGoBackOnce(navigation);
   const [timer, setTimer] = useState(countdownLength);
   const [paused, setPaused] = useState(false);
   const clockCall = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
@@ -103,6 +108,10 @@ export function StartExerciceScreen({ navigation, route }: MainScreenProps<'Star
 
   return (
     <ScreenShell statusBar="light" band="accentOnAndroid">
+      {/* As on the player: a mistaken start is left at once, and nothing is recorded. */}
+      <View style={styles.headerRow}>
+        <BackButton color={colors.label} onPress={goBack} />
+      </View>
       <ScrollView contentContainerStyle={styles.content} {...keyboardScrollable}>
         <View style={styles.upperHalf}>
           {count > 1 && (
@@ -138,6 +147,14 @@ export function StartExerciceScreen({ navigation, route }: MainScreenProps<'Star
 const half = { flex: 1, paddingHorizontal: spacing.side, paddingVertical: spacing.block };
 
 const useStyles = makeStyles(() => ({
+  headerRow: {
+    ...column,
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    paddingHorizontal: 16,
+    paddingTop: 8,
+  },
   content: { ...column, flexGrow: 1 },
   upperHalf: { ...half, justifyContent: 'center' },
   lowerHalf: { ...half, alignItems: 'center' },

@@ -5,6 +5,7 @@ export const iconGlyphs = {
   autorenew: 983146,
   binoculars: 983205,
   'brightness-2': 983259,
+  'check-circle': 984544,
   'chevron-right': 983362,
   heart: 983761,
   'heart-multiple': 985686,

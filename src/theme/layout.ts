@@ -4,7 +4,9 @@ import { Platform, type ViewStyle } from 'react-native';
  * On a window wider than a phone (a browser on a computer), a screen's contents keep a phone-wide
  * column in its middle, while backgrounds, title bars and button backdrops still span the window.
  */
+export const columnWidth = Platform.OS === 'web' ? 600 : Infinity;
+
 export const column: ViewStyle =
   Platform.select<ViewStyle>({
-    web: { width: '100%', maxWidth: 600, alignSelf: 'center' },
+    web: { width: '100%', maxWidth: columnWidth, alignSelf: 'center' },
   }) ?? {};

@@ -26,7 +26,13 @@ import { aWednesday } from '../../test/clock';
 // The device's language does not change during these runs.
 jest.mock('expo-localization', () => {
   const locales = [{ languageTag: 'en-US', languageCode: 'en', textDirection: 'ltr' }];
-  return { getLocales: jest.fn(() => locales), useLocales: () => locales };
+  // The device's clock: the completion screen's reminder offer says a time of day.
+  const calendars = [{ uses24hourClock: false }];
+  return {
+    getLocales: jest.fn(() => locales),
+    useLocales: () => locales,
+    getCalendars: () => calendars,
+  };
 });
 
 // The cues stay real (with their haptic pulses); the spy only records them.

@@ -74,7 +74,15 @@ it.each<[string, 'en' | 'fr', 24 | 12, string, ReminderState, string]>([
     12,
     monday,
     { kind: 'daily', time: 600, days: 'weekdays', more: 0 },
-    '10:00 AM on weekdays',
+    'Weekdays at 10:00 AM',
+  ],
+  [
+    'a daily time and more',
+    'en',
+    24,
+    monday,
+    { kind: 'daily', time: 600, days: 'weekdays', more: 1 },
+    'Weekdays at 10:00, and 1 more',
   ],
   [
     'a daily time',
@@ -82,7 +90,7 @@ it.each<[string, 'en' | 'fr', 24 | 12, string, ReminderState, string]>([
     24,
     monday,
     { kind: 'daily', time: 600, days: 'weekdays', more: 0 },
-    '10:00 en semaine',
+    'En semaine à 10:00',
   ],
 ])('%s, in %s on a %s-hour clock', (_name, language, clock, now, state, shown) => {
   deviceSpeaks(language);

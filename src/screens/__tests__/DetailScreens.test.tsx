@@ -188,9 +188,21 @@ describe('taking a session up again', () => {
     await AsyncStorage.setItem('kSessionProgress', progress(1, 3));
     await show(sessionScreen());
     expect(screen.getByText('Continue at exercise 4 of 4')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Start the session'));
+    fireEvent.press(screen.getByText('Start over'));
     await act(async () => undefined);
     expect(await AsyncStorage.getItem('kSessionProgress')).toBeNull();
+  });
+
+  it('puts Continue first and Start over second, and marks the steps already done', async () => {
+    await AsyncStorage.setItem('kSessionProgress', progress(1, 2));
+    await show(sessionScreen());
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      'Back',
+      'Continue at exercise 3 of 4',
+      'Start over',
+    ]);
+    expect(screen.queryByText('Start the session')).toBeNull();
+    expect(screen.getAllByLabelText('Done')).toHaveLength(2);
   });
 
   it('looks again each time the screen comes back into view', async () => {

@@ -12,7 +12,10 @@ import { streakSettingKeys } from '../../history/streakSetting';
 import { todayHere } from '../../history/useHistoryFigures';
 import { setI18nConfig } from '../../i18n/i18n';
 import { frameMs, sixtyHertz } from '../../test/frames';
+import { notificationCentre } from '../../test/notificationCentre';
 import { settle } from '../../test/settle';
+import { defaultReminderSettings } from '../../reminders/model';
+import { changeReminders } from '../../reminders/reminders';
 import { AnimateExerciceScreen } from '../AnimateExerciceScreen';
 import { EndExerciceScreen } from '../EndExerciceScreen';
 import { HistoryScreen } from '../HistoryScreen';
@@ -238,13 +241,79 @@ describe('the completion screen', () => {
     if (line) expect(screen.getByTestId('end-streak')).toHaveTextContent(line);
     else expect(screen.queryByTestId('end-streak')).toBeNull();
   });
+
+  const renderEnd = async (params: RouteParams = { exercice: Exercices[2]! }) => {
+    const nav = navigation();
+    render(
+      <EndExerciceScreen
+        navigation={nav as unknown as Props['navigation']}
+        route={{ key: 'EndExercice-1', name: 'EndExercice', params }}
+      />,
+    );
+    await settle();
+    return nav;
+  };
+
+  it.each([
+    ['a first day', [0], 'Today: 2 mins'],
+    ['a second day', [-1, 0], 'Today: 2 mins · Day 2 in a row'],
+  ])('after %s, says today’s minutes and the streak in one line', async (_case, offsets, line) => {
+    await seedHistory(offsets.map((offset) => addDaysTo(today(), offset)));
+    await renderEnd();
+    expect(screen.getByTestId('end-progress')).toHaveTextContent(line);
+  });
+
+  describe('after the first exercise ever finished', () => {
+    beforeEach(async () => {
+      // Finished at 09:08: the offer rounds it to the quarter hour.
+      jest.setSystemTime(new Date('2027-01-13T09:08:00+01:00'));
+      notificationCentre.reset();
+      await changeReminders(() => defaultReminderSettings);
+      await seedHistory([today()]);
+    });
+
+    it('one press sets a reminder every day at 09:15, once, and offers to change it', async () => {
+      const nav = await renderEnd();
+      const offer = screen.getByRole('button', { name: /^Remind me tomorrow at 0?9:15/ });
+      fireEvent.press(offer);
+      fireEvent.press(offer);
+      await settle();
+      const saved = JSON.parse((await AsyncStorage.getItem('kReminders'))!);
+      expect(saved.daily).toEqual([
+        { time: 9 * 60 + 15, days: [0, 1, 2, 3, 4, 5, 6], suggestion: 'any', on: true },
+      ]);
+      expect(screen.getByText('Reminder set: every day at this time.')).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: /^Remind me/ })).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Change my reminders' }));
+      expect(nav.navigate).toHaveBeenCalledWith('Reminders');
+    });
+
+    it('sets nothing when notifications are refused, and says so', async () => {
+      notificationCentre.state.answer = 'denied';
+      await renderEnd();
+      fireEvent.press(screen.getByRole('button', { name: /^Remind me tomorrow/ }));
+      await settle();
+      expect(
+        JSON.parse((await AsyncStorage.getItem('kReminders')) ?? '{"daily":[]}').daily,
+      ).toEqual([]);
+      expect(
+        screen.getByText('Notifications are turned off for Quelvo, so no reminder can show.'),
+      ).toBeOnTheScreen();
+    });
+
+    it('is not offered once exercises were finished before', async () => {
+      await seedHistory([addDaysTo(today(), -1), today()]);
+      await renderEnd();
+      expect(screen.queryByRole('button', { name: /^Remind me/ })).toBeNull();
+    });
+  });
 });
 
 describe('settings', () => {
   type Props = MainScreenProps<'Settings'>;
-  // iOS's switch says `value`, Android's `on`.
-  const isOn = (toggle: { props: { value?: boolean; on?: boolean } }) =>
-    toggle.props.value ?? toggle.props.on;
+  // The switch's state as readers get it.
+  const isOn = (toggle: { props: { accessibilityState?: { checked?: boolean | 'mixed' } } }) =>
+    toggle.props.accessibilityState?.checked;
   const renderSettings = async () => {
     const nav = navigation();
     render(

@@ -97,8 +97,8 @@ describe('the player', () => {
     runFrames(20_310);
     press('Pause');
     expect(screen.getByText('Paused')).toBeTruthy();
-    // The header's control now reads Resume, as does the layer's button; "Paused" is said.
-    expect(screen.getAllByLabelText('Resume')).toHaveLength(2);
+    // One Resume for readers: the header's control steps aside for the layer's; "Paused" is said.
+    expect(screen.getAllByLabelText('Resume')).toHaveLength(1);
     expect(AccessibilityInfo.announceForAccessibility).toHaveBeenCalledWith('Paused');
     expectHeld(15_000);
     resume();
@@ -136,6 +136,16 @@ describe('the player', () => {
     },
   );
 
+  it('hands the focus back to the pause control once the lead-in ends', () => {
+    renderScreen(AnimateExerciceScreen, { exercice: blink });
+    runFrames(3000);
+    press('Pause');
+    jest.mocked(AccessibilityInfo.announceForAccessibility).mockClear();
+    resume();
+    expect(AccessibilityInfo.announceForAccessibility).toHaveBeenCalledWith('Pause');
+    expect(screen.getAllByLabelText('Pause')).toHaveLength(1);
+  });
+
   it('pauses again when the app leaves during the lead-in', () => {
     renderScreen(AnimateExerciceScreen, { exercice: Exercices[9]! });
     runFrames(3000);
@@ -165,7 +175,7 @@ describe('the player', () => {
     [
       'Skip at the last step',
       { session: session1, currentExerciceIndex: 3 },
-      'Skip to the next exercise',
+      'Skip to the end',
       ['EndExercice', { session: session1, currentExerciceIndex: 3 }],
       ['skipped', 6],
     ],
@@ -256,6 +266,18 @@ describe('the countdown', () => {
       expect(navigation.replace).toHaveBeenCalledWith('AnimateExercice', { exercice: blink });
     },
   );
+
+  it('is left at once by its back arrow: no player starts and nothing is recorded', () => {
+    const { navigation, unmount } = renderScreen(countdownScreen, { exercice: blink });
+    act(() => jest.advanceTimersByTime(2000));
+    press('Back');
+    press('Back');
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    unmount();
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(runEnded).not.toHaveBeenCalled();
+  });
 
   it('keeps each step of a session on the device as it starts', async () => {
     jest.setSystemTime(Date.UTC(2026, 11, 24, 12));

@@ -81,7 +81,7 @@ it('a reminder added at 10:00 on weekdays; with no day left it is off, with a no
   await renderReminders();
   fireEvent.press(screen.getByText('Add a reminder'));
   await settle();
-  expect(screen.getByText(/^10:00\sAM on weekdays$/)).toBeOnTheScreen();
+  expect(screen.getByText(/^Weekdays at 10:00\sAM$/)).toBeOnTheScreen();
   expect(centre.state.scheduled).toHaveLength(5);
 
   for (const day of ['Mon', 'Tue', 'Wed', 'Thu', 'Fri']) {
@@ -163,6 +163,9 @@ it('two reminders set to the same time become one', async () => {
 
 it('refuses working hours that end before they start, with a line, and keeps the saved ones', async () => {
   await renderReminders();
+  // Off, the eye breaks' options take no press.
+  fireEvent.press(screen.getByRole('switch', { name: 'Eye breaks' }));
+  await settle();
   pickTime('To', 8);
   await settle();
   expect(
@@ -175,4 +178,27 @@ it('refuses working hours that end before they start, with a line, and keeps the
     screen.queryByText('The end of the working hours must come after their start.'),
   ).toBeNull();
   expect(await savedSettings()).toMatchObject({ eyeBreaks: { from: 540, to: 1080 } });
+});
+
+it('keeps the eye breaks’ options dimmed and inert while they are off', async () => {
+  await renderReminders();
+  expect(screen.getByRole('radio', { name: '30 mins' })).toBeDisabled();
+  fireEvent.press(screen.getByRole('radio', { name: '30 mins' }));
+  await settle();
+  expect(screen.getByRole('radio', { name: '20 mins' })).toBeChecked();
+  fireEvent.press(screen.getByRole('switch', { name: 'Eye breaks' }));
+  await settle();
+  expect(screen.getByRole('radio', { name: '30 mins' })).toBeEnabled();
+  fireEvent.press(screen.getByRole('radio', { name: '30 mins' }));
+  await settle();
+  expect(screen.getByRole('radio', { name: '30 mins' })).toBeChecked();
+  expect(await savedSettings()).toMatchObject({ eyeBreaks: { on: true, every: 30 } });
+});
+
+it('names each day by its whole weekday name, checked or not', async () => {
+  await renderReminders();
+  fireEvent.press(screen.getByText('Add a reminder'));
+  await settle();
+  expect(screen.getAllByRole('checkbox', { name: 'Monday' })).toHaveLength(2);
+  expect(screen.getAllByRole('checkbox', { name: 'Saturday', checked: false })).toHaveLength(2);
 });

@@ -96,9 +96,9 @@ it.each([
   },
 );
 
-/** A switch's state, as each phone's native switch takes it. */
-const isOn = (element: { props: { value?: boolean; on?: boolean } }) =>
-  element.props.value ?? element.props.on;
+/** A switch's state as readers get it. */
+const isOn = (element: { props: { accessibilityState?: { checked?: boolean | 'mixed' } } }) =>
+  element.props.accessibilityState?.checked;
 
 describe('the Sound and touch group', () => {
   beforeEach(() => AsyncStorage.clear());
