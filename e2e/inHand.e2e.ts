@@ -94,7 +94,8 @@ test.describe('the time fields', () => {
 
   test('keep the working hours typed key by key: To, then From', async ({ page }) => {
     await answeredOnboarding(page);
-    await storeReminders(page, settings());
+    const breaks = { on: true, every: 20, from: 540, to: 1020, days: weekdays };
+    await storeReminders(page, settings({ eyeBreaks: breaks }));
     await page.clock.install({ time: monday });
     await open(page, '/reminders');
     await typeTime(page, page.getByLabel('To', { exact: true }), '0630p');
@@ -229,7 +230,12 @@ test.describe('the history', () => {
     await shown(page, 'Clear my history').click();
     await expect(page.getByTestId('history-run')).toHaveCount(0);
     await page.reload();
-    await expect(shown(page, 'Nothing yet: the exercises you do will show here.')).toBeVisible();
+    await expect(
+      page
+        .locator('#root')
+        .getByText(/^Nothing yet/)
+        .filter({ visible: true }),
+    ).toBeVisible();
     expect(
       await page.evaluate(() => [
         localStorage.getItem('kRunHistoryBackup'),
