@@ -265,8 +265,9 @@ describe('the completion screen', () => {
 
   describe('after the first exercise ever finished', () => {
     beforeEach(async () => {
-      // Finished at 09:08: the offer rounds it to the quarter hour.
-      jest.setSystemTime(new Date('2027-01-13T09:08:00+01:00'));
+      // Finished at 09:08 on the device's own clock, whatever its zone: the offer rounds it to
+      // the quarter hour.
+      jest.setSystemTime(new Date(2027, 0, 13, 9, 8));
       notificationCentre.reset();
       await changeReminders(() => defaultReminderSettings);
       await seedHistory([today()]);
