@@ -70,7 +70,7 @@ const storedRuns = async () =>
 beforeAll(setI18nConfig);
 beforeEach(async () => {
   // A Wednesday: a day and its eve fall in the same week whichever day the week starts on.
-  jest.useFakeTimers({ now: new Date('2027-01-13T15:00:00+01:00') });
+  jest.useFakeTimers({ now: new Date(2027, 0, 13, 15, 0) });
   sixtyHertz();
   await AsyncStorage.clear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -196,7 +196,7 @@ describe('home', () => {
       'when the app comes back after the night',
       () => {
         // The timer was asleep with the device: only the clock moved on.
-        jest.setSystemTime(new Date('2027-01-14T07:00:00+01:00'));
+        jest.setSystemTime(new Date(2027, 0, 14, 7, 0));
         jest
           .mocked(AppState.addEventListener)
           .mock.calls.filter(([event]) => event === 'change')
@@ -204,7 +204,8 @@ describe('home', () => {
       },
     ],
   ])('turns to the new day %s', async (_case, nightPasses) => {
-    jest.setSystemTime(new Date('2027-01-13T23:58:00+01:00'));
+    // Two minutes to midnight on the device's own clock, whatever its zone.
+    jest.setSystemTime(new Date(2027, 0, 13, 23, 58));
     await seedHistory([today()]);
     await renderHome();
     expect(screen.getByText(/^Today: 2\smin/)).toBeOnTheScreen();
