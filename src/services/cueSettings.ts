@@ -1,3 +1,5 @@
+import type { Codec } from './storedValue';
+
 /** What the exercises give: their sounds, their pulses and their words read aloud. */
 export type CueSettings = {
   /** The ticks and the success cue. */
@@ -24,24 +26,30 @@ const names: readonly CueSetting[] = ['sounds', 'vibration', 'speech'];
  * Version 1: {"v":1,"sounds":true,"vibration":false,"speech":true}. Nothing stored is the default;
  * a value of another form or version is the default too, and damaged, to be set aside.
  */
+export const cueSettingsCodec: Codec<CueSettings> = {
+  decode(stored) {
+    const value = stored as Record<string, unknown> | null;
+    if (value?.v === 1 && names.every((name) => typeof value[name] === 'boolean')) {
+      const { sounds, vibration, speech } = value as unknown as CueSettings;
+      return { value: { sounds, vibration, speech }, damaged: false };
+    }
+    return { value: defaultCueSettings, damaged: true };
+  },
+  encode: (settings) => ({ v: 1, ...settings }),
+};
+
 export function parseCueSettings(text: string | null | undefined): {
   settings: CueSettings;
   damaged: boolean;
 } {
   if (text == null) return { settings: defaultCueSettings, damaged: false };
   try {
-    const value = JSON.parse(text) as Record<string, unknown> | null;
-    if (value?.v === 1 && names.every((name) => typeof value[name] === 'boolean')) {
-      const { sounds, vibration, speech } = value as unknown as CueSettings;
-      return { settings: { sounds, vibration, speech }, damaged: false };
-    }
+    const { value, damaged } = cueSettingsCodec.decode(JSON.parse(text));
+    return { settings: value, damaged };
   } catch {
-    // Set aside below, like any other value of an unknown form.
+    return { settings: defaultCueSettings, damaged: true };
   }
-  return { settings: defaultCueSettings, damaged: true };
 }
-
-export const encodeCueSettings = (settings: CueSettings) => ({ v: 1, ...settings });
 
 /**
  * What a cue gives on this device: a pulse only where the device can pulse, speech only where it

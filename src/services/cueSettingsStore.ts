@@ -1,81 +1,71 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
 import {
+  cueSettingsCodec,
   cueSettingsKeys,
   defaultCueSettings,
-  encodeCueSettings,
-  parseCueSettings,
   type CueSetting,
   type CueSettings,
 } from './cueSettings';
-import { watchOtherWindows } from './otherWindows';
-import { getText, storeData, storeText } from './storage';
+import { storedValue } from './storedValue';
 
+const stored = storedValue(cueSettingsKeys.setting, cueSettingsCodec, defaultCueSettings, {
+  setAside: cueSettingsKeys.setAside,
+});
+
+/** Changes made here and not yet written: they win over what is read meanwhile. */
+const pending: { [name in CueSetting]?: boolean } = {};
+let changedHere = false;
+
+// The stored choices with this window's changes on top, kept as one object while it is the same,
+// so that a screen reading it redraws only on a change.
 let current: CueSettings = defaultCueSettings;
-let loaded = false;
 const listeners = new Set<() => void>();
-const publish = (settings: CueSettings) => {
-  current = settings;
+function publish() {
+  const next = { ...stored.get(), ...pending };
+  const same = (Object.keys(next) as CueSetting[]).every((name) => next[name] === current[name]);
+  if (!same) current = next;
   listeners.forEach((listener) => listener());
-};
-
-/** The stored choices, with a damaged value set aside as it was found. */
-async function readStored(): Promise<CueSettings> {
-  const text = await getText(cueSettingsKeys.setting);
-  const { settings, damaged } = parseCueSettings(text);
-  if (damaged && text != null) await storeText(cueSettingsKeys.setAside, text);
-  return settings;
 }
 
-// Reads and writes take turns, so a write never lands between another one's read and write.
-let turn: Promise<unknown> = Promise.resolve();
-function inTurn<T>(task: () => Promise<T>): Promise<T> {
-  const next = turn.then(task, task);
-  turn = next.catch(() => {});
-  return next;
-}
-
-let stopWatching: (() => void) | undefined;
+let stopFollowing: (() => void) | undefined;
 let reading: Promise<void> | undefined;
 
 /** Reads the choices, and from then on follows another window's changes to them. */
 export function loadCueSettings(): Promise<void> {
-  stopWatching ??= watchOtherWindows(cueSettingsKeys.setting, () => void reread());
-  reading ??= reread().finally(() => {
-    reading = undefined;
-  });
+  // The cues read the choices outside any screen, so they are followed even with no screen open.
+  stopFollowing ??= stored.subscribe(publish);
+  reading ??= stored
+    .read()
+    .then(() => {})
+    .finally(() => {
+      reading = undefined;
+    });
   return reading;
 }
-
-/** Changes made here and not yet written: they win over what is read meanwhile. */
-const pending: { [name in CueSetting]?: boolean } = {};
-
-const reread = () =>
-  inTurn(async () => {
-    const settings = await readStored();
-    loaded = true;
-    publish({ ...settings, ...pending });
-  });
 
 /**
  * Takes effect at once, from the next cue of a run under way; the write starts from what is
  * stored now, so another window's change to the other choices stays. Resolves to whether it landed.
  */
-export function setCueSetting(name: CueSetting, on: boolean): Promise<boolean> {
-  loaded = true;
+export async function setCueSetting(name: CueSetting, on: boolean): Promise<boolean> {
+  changedHere = true;
   pending[name] = on;
-  publish({ ...current, [name]: on });
-  return inTurn(async () => {
-    const written = { ...pending };
-    const latest = { ...(await readStored()), ...written };
-    publish(latest);
-    const landed = await storeData(cueSettingsKeys.setting, encodeCueSettings(latest));
-    // A change made while this one was written is still to write.
+  publish();
+  let written: typeof pending = {};
+  const landed = await stored.update((latest) => {
+    written = { ...pending };
+    return { ...latest, ...written };
+  });
+  // A change made while this one was written is still to write; one that did not land stays in
+  // effect here and goes with the next write.
+  if (landed) {
     for (const key of Object.keys(written) as CueSetting[]) {
       if (pending[key] === written[key]) delete pending[key];
     }
-    return landed;
-  });
+  }
+  publish();
+  return landed;
 }
 
 /** The choices as they stand, for the cues given outside any screen's drawing. */
@@ -83,24 +73,29 @@ export const cueSettings = (): CueSettings => current;
 
 /** Back to the defaults, unread, as a new start of the app (for tests). */
 export function forgetCueSettings(): void {
-  current = defaultCueSettings;
-  loaded = false;
+  stopFollowing?.();
+  stopFollowing = undefined;
+  stored.forget();
   for (const key of Object.keys(pending) as CueSetting[]) delete pending[key];
-  stopWatching?.();
-  stopWatching = undefined;
+  changedHere = false;
+  current = defaultCueSettings;
 }
 
 const subscribe = (listener: () => void) => {
   listeners.add(listener);
-  return () => listeners.delete(listener);
+  return () => {
+    listeners.delete(listener);
+  };
 };
+
+const isRead = () => changedHere || stored.loaded();
 
 /** The choices, read once by the first screen that asks; the defaults until then. */
 export function useCueSettings(): { settings: CueSettings; read: boolean } {
   const settings = useSyncExternalStore(subscribe, () => current);
-  const read = useSyncExternalStore(subscribe, () => loaded);
+  const read = useSyncExternalStore(subscribe, isRead);
   useEffect(() => {
-    if (!loaded) void loadCueSettings();
+    if (!isRead()) void loadCueSettings();
   }, []);
   return { settings, read };
 }

@@ -116,6 +116,20 @@ describe('on the device', () => {
     expect(cueSettings()).toEqual({ sounds: true, vibration: false, speech: false });
   });
 
+  it('keeps a change that could not be saved in effect here, and saves it with the next', async () => {
+    await loadCueSettings();
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
+    expect(await setCueSetting('sounds', false)).toBe(false);
+    expect(cueSettings().sounds).toBe(false);
+    expect(await setCueSetting('speech', true)).toBe(true);
+    expect(JSON.parse((await AsyncStorage.getItem(cueSettingsKeys.setting))!)).toEqual({
+      v: 1,
+      sounds: false,
+      vibration: true,
+      speech: true,
+    });
+  });
+
   it('goes on with the defaults when the store cannot be read', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('no storage'));
     await loadCueSettings();
