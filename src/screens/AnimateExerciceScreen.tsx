@@ -31,7 +31,7 @@ import { stopGuidance, useGuidanceEndsWithScreen } from '../services/guidance';
 import { log } from '../services/log';
 import { playSound, sound } from '../services/sound';
 import { clearSessionProgress } from '../session/sessionProgress';
-import { column } from '../theme/layout';
+import { column, runHeaderRow } from '../theme/layout';
 import { makeStyles } from '../theme/makeStyles';
 import { useColors } from '../theme/useColors';
 import { getExercice, getExerciceInfos, passOn } from './runnerParams';
@@ -299,14 +299,7 @@ function GuideRun({ id, duration, clock, countdown, onEnded, layer, children }: 
 const useStyles = makeStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.background },
   header: platformLook.raised,
-  headerRow: {
-    ...column,
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 44,
-    paddingHorizontal: 16,
-    paddingTop: 8,
-  },
+  headerRow: runHeaderRow,
   // Between two controls of the same width, the indicator stands in the middle of the screen.
   place: {
     flex: 1,

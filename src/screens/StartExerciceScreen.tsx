@@ -17,7 +17,7 @@ import { loadCueSettings } from '../services/cueSettingsStore';
 import { sayGuidance, stopGuidance, useGuidanceEndsWithScreen } from '../services/guidance';
 import { writeSessionProgress } from '../session/sessionProgress';
 import { makeStyles } from '../theme/makeStyles';
-import { column } from '../theme/layout';
+import { column, runHeaderRow } from '../theme/layout';
 import { spacing } from '../theme/type';
 import { useColors } from '../theme/useColors';
 import { getExercice, getExerciceInfos, passOn } from './runnerParams';
@@ -147,14 +147,7 @@ export function StartExerciceScreen({ navigation, route }: MainScreenProps<'Star
 const half = { flex: 1, paddingHorizontal: spacing.side, paddingVertical: spacing.block };
 
 const useStyles = makeStyles(() => ({
-  headerRow: {
-    ...column,
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 44,
-    paddingHorizontal: 16,
-    paddingTop: 8,
-  },
+  headerRow: runHeaderRow,
   content: { ...column, flexGrow: 1 },
   upperHalf: { ...half, justifyContent: 'center' },
   lowerHalf: { ...half, alignItems: 'center' },

@@ -10,3 +10,13 @@ export const column: ViewStyle =
   Platform.select<ViewStyle>({
     web: { width: '100%', maxWidth: columnWidth, alignSelf: 'center' },
   }) ?? {};
+
+/** The run's screens' top row: the back arrow and what stands beside it, in the column. */
+export const runHeaderRow: ViewStyle = {
+  ...column,
+  flexDirection: 'row',
+  alignItems: 'center',
+  minHeight: 44,
+  paddingHorizontal: 16,
+  paddingTop: 8,
+};
