@@ -415,3 +415,23 @@ test('choices are radio groups, days named groups of whole names, switches at le
     expect(box!.width).toBeGreaterThanOrEqual(44);
   }
 });
+
+test.describe('eye breaks off', () => {
+  test.use({ permissions: ['notifications'] });
+
+  test('with eye breaks off, their hours are out of reach of the keyboard too, until they are on', async ({
+    page,
+  }) => {
+    await answeredOnboarding(page);
+    await storeReminders(page, stored());
+    await page.goto('/reminders');
+    await expect(shown(page, 'Daily reminders')).toBeVisible();
+    // The field itself, not only its dimmed group, refuses focus and typing.
+    const from = page.getByLabel('From', { exact: true });
+    await expect(from).toHaveJSProperty('disabled', true);
+    await expect(page.getByLabel('To', { exact: true })).toHaveJSProperty('disabled', true);
+    await letScreenShow(page);
+    await page.getByRole('switch', { name: 'Eye breaks' }).click();
+    await expect(from).toHaveJSProperty('disabled', false);
+  });
+});

@@ -10,7 +10,7 @@ import type { TimeFieldProps } from './TimeField';
 const dateOf = (value: number) => new Date(2000, 0, 1, 0, value);
 
 /** The time as text; a press opens Android's clock dialog. */
-export function TimeField({ value, onChange, label }: TimeFieldProps) {
+export function TimeField({ value, onChange, label, disabled = false }: TimeFieldProps) {
   const styles = useStyles();
   const open = () =>
     DateTimePickerAndroid.open({
@@ -25,6 +25,8 @@ export function TimeField({ value, onChange, label }: TimeFieldProps) {
   return (
     <TouchableOpacity
       onPress={open}
+      disabled={disabled}
+      accessibilityState={{ disabled }}
       accessibilityRole="button"
       accessibilityLabel={`${label}, ${shown}`}
       style={styles.field}

@@ -5,6 +5,8 @@ export type TimeFieldProps = {
   value: number;
   onChange: (value: number) => void;
   label: string;
+  /** Shown but out of reach: no press, no typing, no Tab stop. */
+  disabled?: boolean;
 };
 
 /** A time of day picked with the platform's own picker, in the device's 12- or 24-hour form. */

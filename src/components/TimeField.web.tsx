@@ -19,7 +19,7 @@ type Draft = { text: string; typing: boolean; of: number };
  * first key 01:00 on the way to 11:45), and hands the time over once the user moves on: on Enter,
  * on Tab (which Chromium may keep inside the field, on its picker button) or when it loses focus.
  */
-export function TimeField({ value, onChange, label }: TimeFieldProps) {
+export function TimeField({ value, onChange, label, disabled = false }: TimeFieldProps) {
   const { colors } = useColors();
   const [draft, setDraft] = useState<Draft | undefined>(undefined);
   // What was handed over shows until the saved value comes back (or another window's, once the
@@ -36,6 +36,7 @@ export function TimeField({ value, onChange, label }: TimeFieldProps) {
     required: true,
     value: shown,
     'aria-label': label,
+    disabled,
     onChange: (event: { target: { value: string } }) =>
       setDraft({ text: event.target.value, typing: true, of: value }),
     onBlur: (event: { target: { value: string } }) => handOver(event.target.value),

@@ -297,22 +297,17 @@ export function RemindersScreen({ navigation }: MainScreenProps<'Reminders'>) {
                 onChange={(every) => updateBreaks({ every })}
                 disabled={breaksOff}
               />
-              <View style={styles.row}>
-                <Text style={styles.label}>{translate('reminders.eyeBreaks.from')}</Text>
-                <TimeField
-                  value={breaks.from}
-                  label={translate('reminders.eyeBreaks.from')}
-                  onChange={(from) => updateBreaks({ from })}
-                />
-              </View>
-              <View style={styles.row}>
-                <Text style={styles.label}>{translate('reminders.eyeBreaks.to')}</Text>
-                <TimeField
-                  value={breaks.to}
-                  label={translate('reminders.eyeBreaks.to')}
-                  onChange={(to) => updateBreaks({ to })}
-                />
-              </View>
+              {(['from', 'to'] as const).map((end) => (
+                <View key={end} style={styles.row}>
+                  <Text style={styles.label}>{translate(`reminders.eyeBreaks.${end}`)}</Text>
+                  <TimeField
+                    value={breaks[end]}
+                    label={translate(`reminders.eyeBreaks.${end}`)}
+                    onChange={(minutes) => updateBreaks({ [end]: minutes })}
+                    disabled={breaksOff}
+                  />
+                </View>
+              ))}
               {windowRefused && (
                 <AppText preset="body" role="alert" style={styles.line}>
                   {translate('reminders.eyeBreaks.badWindow')}
