@@ -190,8 +190,12 @@ test.describe('the settings', () => {
       await openAndStart(page, 'Blink quickly');
       await page.clock.runFor(6000);
       await expect(page.getByRole('progressbar')).toBeVisible();
-      await page.clock.runFor(1000);
-      expect((await sounds(page)).asked.length).toBeGreaterThan(0);
+      // The sound files come over the network in real time while the page's clock is stopped:
+      // the run goes on in small steps until its ticks can sound.
+      await expect(async () => {
+        await page.clock.runFor(250);
+        expect((await sounds(page)).asked.length).toBeGreaterThan(0);
+      }).toPass({ timeout: 10_000 });
     });
   }
 
