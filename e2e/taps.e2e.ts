@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { answeredOnboarding, expect, pauseClock, shown, test } from './fixtures';
+import { answeredOnboarding, expect, flowUntilVisible, pauseClock, shown, test } from './fixtures';
 import { letScreenShow } from './strayTaps';
 
 /**
@@ -189,7 +189,8 @@ test.describe('a touch of several fingers on a screen just shown', () => {
     await letScreenShow(page);
     const card = await spotOf(page, shown(page, 'Horizontal eye movements'));
     await page.touchscreen.tap(card.x, card.y);
-    await expect(shown(page, detail.exercice)).toBeVisible();
+    // The detail screen's script may come after a fallback, whose reveal waits on the page's clock.
+    await flowUntilVisible(page, shown(page, detail.exercice));
 
     const cdp = await page.context().newCDPSession(page);
     // Each finger its own number, as a browser gives each new touch.
