@@ -296,7 +296,7 @@ for (const [language, table] of [
 
           await letScreenShow(page);
           await page.getByRole('button', { name: new RegExp(`^${table.history.title}`) }).click();
-          await expect(shown(page, table.history.export)).toBeVisible();
+          await flowUntilVisible(page, shown(page, table.history.export));
           await expectAccessible(page, 'the history', [
             `H1 ${table.history.title}`,
             `H2 ${table.history.gridTitle}`,

@@ -116,7 +116,7 @@ test.describe('addresses of a returning user', () => {
     await open(page, '/', 'Sessions');
     await letScreenShow(page);
     await shown(page, 'Horizontal eye movements').click();
-    await expect(shown(page, 'Start the exercise')).toBeVisible();
+    await flowUntilVisible(page, shown(page, 'Start the exercise'));
     await expect.poll(() => path(page)).toBe('/exercises/3');
     await page.goBack();
     await expect(shown(page, 'Sessions')).toBeVisible();
@@ -140,6 +140,7 @@ test.describe('addresses of a returning user', () => {
     await countCues(page);
     await open(page, '/exercises/3', 'Start the exercise');
     await shown(page, 'Start the exercise').click();
+    await flowUntilVisible(page, shown(page, 'The exercise starts in:'));
     await page.clock.runFor(6000 + 5000);
     await expect(page.getByRole('progressbar')).toBeVisible();
     const given = await cues(page);
@@ -179,7 +180,7 @@ test.describe('addresses of a returning user', () => {
     await open(page, '/', 'Sessions');
     await letScreenShow(page);
     await shown(page, 'Dynamization').click();
-    await expect(shown(page, 'Start the session')).toBeVisible();
+    await flowUntilVisible(page, shown(page, 'Start the session'));
     await page.keyboard.press('Escape');
     await expect(shown(page, 'Sessions')).toBeVisible();
     await expect.poll(() => path(page)).toBe('/');

@@ -5,6 +5,7 @@ import {
   answeredOnboarding,
   controlLanguages,
   expect,
+  flowUntilVisible,
   openAndStart,
   pauseClock,
   setLanguages,
@@ -161,7 +162,7 @@ test.describe('stored goals of every shape', () => {
         await settle(page);
         await expect(shown(page, onboardingTitle)).toHaveCount(0);
         await shown(page, 'Dynamization').click();
-        await expect(shown(page, 'Start the session')).toBeVisible();
+        await flowUntilVisible(page, shown(page, 'Start the session'));
       }
     });
   }

@@ -60,7 +60,7 @@ test.describe('with spoken guidance on', () => {
   test('"Quick breaks" says its title and instruction, then its words on the run clock; a pause cancels them until Resume', async ({
     page,
   }) => {
-    await recordSounds(page);
+    await recordPulses(page);
     await recordSpeech(page, [english, french]);
     await storedChoices(page, { sounds: true, vibration: true, speech: true });
     await openHomeOnPausedClock(page);
@@ -79,14 +79,15 @@ test.describe('with spoken guidance on', () => {
       'Close your eyes',
       'Open your eyes',
     ]);
-    // The eye closes 4875 ms into its 9500 ms cycle; the ticks go on with the words.
+    // The eye closes 4875 ms into its 9500 ms cycle; the ticks go on with the words (counted by
+    // their pulses, given at once, where a sound waits for its file in real time).
     const [open, close, again] = words.map(({ at }) => at - words[0]!.at);
     expect(open).toBe(0);
     expect(close).toBeGreaterThan(4850);
     expect(close).toBeLessThan(4900);
     expect(again).toBeGreaterThan(9480);
     expect(again).toBeLessThan(9520);
-    expect((await sounds(page)).asked.filter((file) => file.startsWith('tick'))).toHaveLength(3);
+    expect(await pulses(page)).toHaveLength(3);
 
     // Paused 2 s before the next closing: it is cut off at once, and nothing is said meanwhile.
     await page.clock.runFor(2800);
@@ -230,7 +231,7 @@ test.describe('the settings', () => {
     });
     await openHomeOnPausedClock(page);
     await page.getByRole('button', { name: 'Settings' }).click();
-    await expect(page.getByRole('switch', { name: 'Sounds' })).toBeVisible();
+    await flowUntilVisible(page, page.getByRole('switch', { name: 'Sounds' }));
     await expect(page.getByRole('switch', { name: 'Vibration' })).toHaveCount(0);
   });
 

@@ -186,7 +186,7 @@ test.describe('returning user', () => {
     await expect(shown(page, 'Séances')).toBeVisible();
     await letScreenShow(page);
     await shown(page, 'Mouvements du regard horizontaux').click();
-    await expect(shown(page, "Les bienfaits de l'exercice")).toBeVisible();
+    await flowUntilVisible(page, shown(page, "Les bienfaits de l'exercice"));
     await letScreenShow(page);
     await shown(page, "Démarrer l'exercice").click();
     await expect(shown(page, "L'exercice démarre dans :")).toBeVisible();
