@@ -237,6 +237,36 @@ test.describe('reminders in the browser', () => {
     await expect(shown(page, 'Resume now')).toHaveCount(0);
   });
 
+  test('a pause the full storage cannot keep is not shown as taken, and is said; it lands when room comes back', async ({
+    page,
+  }) => {
+    await storeReminders(page, stored());
+    await page.addInitScript(() => {
+      const setItem = Storage.prototype.setItem;
+      (window as unknown as { full: boolean }).full = true;
+      Storage.prototype.setItem = function (name: string, value: string) {
+        if (name === 'kReminders' && (window as unknown as { full: boolean }).full) {
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        }
+        setItem.call(this, name, value);
+      };
+    });
+    await openAt(page, '/reminders', new Date('2027-01-04T09:59:00+01:00'));
+    await letScreenShow(page);
+    const notSaved = 'Your reminders could not be saved on this device.';
+    await shown(page, 'For 1 hour').click();
+    await expect(shown(page, notSaved)).toHaveCount(1);
+    await expect(shown(page, 'Resume now')).toHaveCount(0);
+    expect(
+      JSON.parse((await page.evaluate(() => localStorage.getItem('kReminders')))!),
+    ).toMatchObject({ pausedUntil: null });
+
+    await page.evaluate(() => ((window as unknown as { full: boolean }).full = false));
+    await shown(page, 'For 1 hour').click();
+    await expect(shown(page, 'Paused until 10:59 AM')).toBeVisible();
+    await expect(shown(page, notSaved)).toHaveCount(0);
+  });
+
   test('paused for the rest of today, it says so, not "until tomorrow, 12:00 AM"', async ({
     page,
   }) => {

@@ -151,6 +151,7 @@ export const enScreens = {
     change: 'Change my reminders',
   },
   reminders: {
+    notSaved: 'Your reminders could not be saved on this device.',
     daily: {
       heading: 'Daily reminders',
       explain_one: 'Up to {{count}} time a day, on its own days.',

@@ -61,16 +61,21 @@ export function holdReminders(until: number): () => void {
   return () => void held((latest) => (latest === until ? 0 : latest));
 }
 
-/** Applies this one change to the latest stored settings, saves them and plans again. */
-async function commit(change: (settings: ReminderSettings) => ReminderSettings): Promise<void> {
+/**
+ * Applies this one change to the latest stored settings, saves them and plans again; resolves
+ * to whether the change was saved.
+ */
+async function commit(change: (settings: ReminderSettings) => ReminderSettings): Promise<boolean> {
   await loaded();
   changingHere += 1;
+  let landed;
   try {
-    await reminderSettings.update(change);
+    landed = await reminderSettings.update(change);
   } finally {
     changingHere -= 1;
   }
   await plan(reminderSettings.get());
+  return landed;
 }
 
 /**
@@ -89,12 +94,8 @@ export async function refreshReminders(now = Date.now()): Promise<void> {
   });
 }
 
-/** Applies a change to the settings, saves it and plans again. */
-export async function changeReminders(
-  change: (settings: ReminderSettings) => ReminderSettings,
-): Promise<void> {
-  await commit(change);
-}
+/** Applies a change to the settings, saves it and plans again; resolves to whether it was saved. */
+export const changeReminders = commit;
 
 /** A run watched to its end: the next eye break waits a whole interval from now. */
 export async function noteFinishedRun(at: Date): Promise<void> {

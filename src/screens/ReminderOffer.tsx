@@ -21,7 +21,12 @@ export function quarterHourOf(now: Date): TimeOfDay {
   return (Math.round(minutes / 15) * 15) % (24 * 60);
 }
 
-type Offer = 'offered' | 'set' | 'refused';
+type Offer = 'offered' | 'set' | 'unsaved' | 'refused';
+const offerTexts = {
+  set: 'endOffer.set',
+  unsaved: 'reminders.notSaved',
+  refused: 'reminders.permission.denied',
+} as const;
 
 /**
  * After a first exercise: one press sets a reminder every day at the time it was done, asking
@@ -42,14 +47,14 @@ export function ReminderOffer({ onChange }: { onChange: () => void }) {
     mayRemind()
       .then(async (allowed) => {
         if (!allowed) return setOffer('refused');
-        await changeReminders((current) => ({
+        const saved = await changeReminders((current) => ({
           ...current,
           daily: normalizeDaily([
             ...current.daily,
             { time, days: [...weekOrder], suggestion: 'any', on: true },
           ]).reminders,
         }));
-        setOffer('set');
+        setOffer(saved ? 'set' : 'unsaved');
       })
       .catch(log);
   };
@@ -66,7 +71,7 @@ export function ReminderOffer({ onChange }: { onChange: () => void }) {
       {offer !== 'offered' && (
         <View style={styles.done}>
           <AppText preset="body" accessibilityLiveRegion="polite" role="status">
-            {translate(offer === 'set' ? 'endOffer.set' : 'reminders.permission.denied')}
+            {translate(offerTexts[offer])}
           </AppText>
           <Button kind="text" text={translate('endOffer.change')} onPress={onChange} />
         </View>

@@ -58,10 +58,6 @@ const pauseKeys = {
   morning: 'reminders.pause.morning',
 } as const satisfies Record<PauseChoice, string>;
 
-const change = (next: (settings: ReminderSettings) => ReminderSettings) => {
-  changeReminders(next).catch(log);
-};
-
 const withDaily = (settings: ReminderSettings, daily: DailyReminder[]): ReminderSettings => ({
   ...settings,
   daily: normalizeDaily(daily).reminders,
@@ -85,12 +81,19 @@ export function RemindersScreen({ navigation }: MainScreenProps<'Reminders'>) {
   const { settings, now } = useReminderView();
   const permission = useNotificationPermission();
   const [windowRefused, setWindowRefused] = useState(false);
+  // The last change could not be written: the screen shows what is stored, and says so.
+  const [unsaved, setUnsaved] = useState(false);
   const paused = settings.pausedUntil !== null && settings.pausedUntil > now;
 
+  const save = (next: (settings: ReminderSettings) => ReminderSettings) =>
+    changeReminders(next).then((landed) => setUnsaved(!landed));
+  const change = (next: (settings: ReminderSettings) => ReminderSettings) => {
+    save(next).catch(log);
+  };
   /** Turns something on only once notifications may show; otherwise it stays off. */
   const turnOn = (next: (settings: ReminderSettings) => ReminderSettings) => {
     mayRemind()
-      .then((allowed) => (allowed ? changeReminders(next) : undefined))
+      .then((allowed) => (allowed ? save(next) : undefined))
       .catch(log);
   };
 
@@ -361,6 +364,14 @@ export function RemindersScreen({ navigation }: MainScreenProps<'Reminders'>) {
 
         <BrowserReminderNote settings={settings} />
       </ScrollView>
+      {/* Below the list, in sight wherever the press was made on it. */}
+      {unsaved && (
+        <View style={styles.notSaved} role="status">
+          <AppText preset="body" style={styles.notSavedText}>
+            {translate('reminders.notSaved')}
+          </AppText>
+        </View>
+      )}
     </ScreenShell>
   );
 }
@@ -379,4 +390,10 @@ const useStyles = makeStyles((colors) => ({
   label: { fontSize: 18, fontWeight: '600', color: colors.label, flexShrink: 1 },
   line: { marginTop: 4 },
   remove: { marginTop: spacing.tight },
+  notSaved: {
+    backgroundColor: colors.secondaryBackground,
+    paddingHorizontal: spacing.side,
+    paddingVertical: spacing.tight,
+  },
+  notSavedText: { ...column, textAlign: 'center' },
 }));

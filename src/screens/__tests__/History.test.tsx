@@ -303,6 +303,18 @@ describe('the completion screen', () => {
       ).toBeOnTheScreen();
     });
 
+    it('says the reminder could not be saved when the write fails, and sets none', async () => {
+      await renderEnd();
+      jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
+      fireEvent.press(screen.getByRole('button', { name: /^Remind me tomorrow/ }));
+      await settle();
+      expect(
+        screen.getByText('Your reminders could not be saved on this device.'),
+      ).toBeOnTheScreen();
+      expect(screen.queryByText('Reminder set: every day at this time.')).toBeNull();
+      expect(notificationCentre.state.scheduled).toEqual([]);
+    });
+
     it('is not offered once exercises were finished before', async () => {
       await seedHistory([addDaysTo(today(), -1), today()]);
       await renderEnd();

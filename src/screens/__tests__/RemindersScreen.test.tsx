@@ -96,6 +96,26 @@ it('a reminder added at 10:00 on weekdays; with no day left it is off, with a no
   ]);
 });
 
+it('a change that cannot be written is undone on screen and said, until a change lands', async () => {
+  await renderReminders();
+  fireEvent.press(screen.getByText('Add a reminder'));
+  await settle();
+  const notSaved = 'Your reminders could not be saved on this device.';
+  expect(screen.queryByText(notSaved)).toBeNull();
+
+  jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
+  fireEvent.press(screen.getAllByText('Mon')[0]!);
+  await settle();
+  expect(screen.getByText(notSaved)).toBeOnTheScreen();
+  expect(screen.getByText(/^Weekdays at 10:00\sAM$/)).toBeOnTheScreen();
+  expect(centre.state.scheduled).toHaveLength(5);
+
+  fireEvent.press(screen.getAllByText('Tue')[0]!);
+  await settle();
+  expect(screen.queryByText(notSaved)).toBeNull();
+  expect((await savedSettings()).daily[0].days).toEqual([1, 3, 4, 5]);
+});
+
 it.each<[string, object]>([
   ['a reminder added on this screen', {}],
   ['a reminder saved before reminders had ids', { stored: true }],
