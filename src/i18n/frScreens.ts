@@ -153,7 +153,7 @@ export const frScreens: ScreenStringTable = {
     change: 'Modifier mes rappels',
   },
   reminders: {
-    notSaved: "Vos rappels n'ont pas pu être enregistrés sur cet appareil.",
+    notSaved: "Tes rappels n'ont pas pu être enregistrés sur cet appareil.",
     daily: {
       heading: 'Rappels quotidiens',
       explain_one: "Jusqu'à {{count}} rappel par jour, avec ses jours.",
