@@ -274,7 +274,8 @@ test.describe('a run paused on the real clock', () => {
     await expect(page.getByRole('progressbar')).toBeVisible();
 
     await page.reload();
-    await expect(shown(page, 'Start the session')).toBeVisible();
+    await expect(shown(page, 'Continue at exercise 2 of 4')).toBeVisible();
+    await expect(shown(page, 'Start the session')).toHaveCount(0);
     await letScreenShow(page, 'real');
     await shown(page, 'Continue at exercise 2 of 4').click();
     await expect(shown(page, 'The exercise starts in:')).toBeVisible();
