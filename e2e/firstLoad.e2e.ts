@@ -13,10 +13,10 @@ async function firstScripts(page: Page): Promise<string[]> {
     .evaluateAll((scripts) => scripts.map((script) => script.getAttribute('src')!));
 }
 
-// From the figures of this build: 193 KB with brotli for the two scripts the page loads (the
-// week on home and the reminders' clock, which every start runs, came with 13 KB of it; the other
-// screens' texts, 3 KB more, now come with those screens); a few KB of room, so that a new
-// dependency in the first script is noticed.
+// From the figures of this build: 190 KB with brotli for the two scripts the page loads (the
+// week on home came with 10 KB of it; the reminders' clock, which every start runs, comes after
+// the first paint, with the script the screens share); a few KB of room, so that a new dependency
+// in the first script is noticed.
 const firstScriptsBrotliBudget = 198 * 1024;
 
 // A returning page paints once the main script has come. Over a phone's network as Lighthouse

@@ -1,4 +1,6 @@
 // Every screen, as the navigators draw them. Phones load the whole app at once.
+import * as reminders from '../reminders/reminders';
+
 export { AnimateExerciceScreen } from '../screens/AnimateExerciceScreen';
 export { EndExerciceScreen } from '../screens/EndExerciceScreen';
 export { ExerciceScreen } from '../screens/ExerciceScreen';
@@ -9,6 +11,9 @@ export { RemindersScreen } from '../screens/RemindersScreen';
 export { SessionScreen } from '../screens/SessionScreen';
 export { SettingsScreen } from '../screens/SettingsScreen';
 export { StartExerciceScreen } from '../screens/StartExerciceScreen';
+
+/** The reminders' code, in the bundle like everything else. */
+export const loadReminders = () => Promise.resolve(reminders);
 
 /** Nothing to fetch ahead: every screen is in the bundle. */
 export function preloadScreens(): () => void {

@@ -166,6 +166,21 @@ function afterFirstPaint(task: () => void): () => void {
   };
 }
 
+let reminders: Promise<typeof import('../reminders/reminders')> | undefined;
+
+/**
+ * The reminders' code, which every start runs but no first screen needs: fetched once that screen
+ * has been painted, after the script the screens share. A failure is forgotten, so the next start
+ * of the reminders (the app coming back, a change of language) asks the network again.
+ */
+export function loadReminders(): Promise<typeof import('../reminders/reminders')> {
+  reminders ??= new Promise<void>((painted) => afterFirstPaint(painted))
+    .then(loadSharedScript)
+    .then(() => import('../reminders/reminders'));
+  reminders.catch(() => (reminders = undefined));
+  return reminders;
+}
+
 /**
  * Fetches every other screen's script, so that none waits for it when it opens: once the first
  * screen has been painted and in a background task, so that their download and evaluation never

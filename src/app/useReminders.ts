@@ -5,12 +5,13 @@ import { AppState } from 'react-native';
 import type { LanguageTag } from '../i18n/i18n';
 import { stateFromPath } from '../navigation/paths';
 import type { RootStackParamList } from '../navigation/routes';
-import { followReminders, refreshReminders } from '../reminders/reminders';
 import { log } from '../services/log';
+import { loadReminders } from './screens';
 
 /**
  * Plans the reminders when the app opens or comes back, and again in each new language, and opens the screen a
  * reminder suggests: home with the session's detail screen above it, marked as from a reminder.
+ * All of it once the first screen is drawn: its code comes after that screen (see `loadReminders`).
  */
 export function useReminders(
   language: LanguageTag,
@@ -18,19 +19,35 @@ export function useReminders(
   ready: boolean,
 ): void {
   useEffect(() => {
-    refreshReminders().catch(log);
-  }, [language]);
+    if (ready) refresh();
+  }, [language, ready]);
 
   // Back from the background: the eye breaks are topped up and a permission taken back is seen.
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') refreshReminders().catch(log);
+      if (state === 'active') refresh();
     });
     return () => subscription.remove();
   }, []);
 
   useEffect(() => {
     if (!ready) return;
-    return followReminders((path) => navigation.resetRoot(stateFromPath(path)));
+    let stop: (() => void) | undefined;
+    let gone = false;
+    loadReminders()
+      .then(({ followReminders }) => {
+        if (!gone) stop = followReminders((path) => navigation.resetRoot(stateFromPath(path)));
+      })
+      .catch(log);
+    return () => {
+      gone = true;
+      stop?.();
+    };
   }, [navigation, ready]);
+}
+
+function refresh() {
+  loadReminders()
+    .then(({ refreshReminders }) => refreshReminders())
+    .catch(log);
 }
