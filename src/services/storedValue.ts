@@ -47,6 +47,8 @@ export function storedValue<T>(
   let value = fallback;
   let text: string | undefined;
   let wasRead = false;
+  // The damaged text this window has already set aside: each read until it is replaced finds it again.
+  let setAsideText: string | undefined;
   const listeners = new Set<() => void>();
   let stopWatching: (() => void) | undefined;
   // One read or write at a time in this window, in the order asked.
@@ -83,7 +85,10 @@ export function storedValue<T>(
     } catch {
       decoded = { value: fallback, damaged: true };
     }
-    if (decoded.damaged && !(await storeText(setAside, stored))) return undefined;
+    if (decoded.damaged && stored !== setAsideText) {
+      if (!(await storeText(setAside, stored))) return undefined;
+      setAsideText = stored;
+    }
     return decoded.value;
   }
 
@@ -115,7 +120,11 @@ export function storedValue<T>(
         take(landed ? next : found);
         return landed;
       }),
-    discardSetAside: () => inTurn(() => deleteData(setAside)),
+    discardSetAside: () =>
+      inTurn(async () => {
+        await deleteData(setAside);
+        setAsideText = undefined;
+      }),
     subscribe(listener) {
       listeners.add(listener);
       stopWatching ??= watchOtherWindows(key, () => void inTurn(readNow));
@@ -131,6 +140,7 @@ export function storedValue<T>(
       value = fallback;
       text = undefined;
       wasRead = false;
+      setAsideText = undefined;
     },
   };
 }

@@ -65,6 +65,26 @@ it.each([
   expect(await AsyncStorage.getItem(`${key}Backup`)).toBe(text);
 });
 
+it('sets one damaged text aside once, however often it is read, and a new one again', async () => {
+  await AsyncStorage.setItem(key, 'garbage');
+  const one = window();
+  const setItem = jest.spyOn(AsyncStorage, 'setItem');
+  const setAsideWrites = () => setItem.mock.calls.filter(([name]) => name === `${key}Backup`);
+  await one.read();
+  await one.read();
+  await one.read();
+  expect(setAsideWrites()).toHaveLength(1);
+
+  await AsyncStorage.setItem(key, 'other garbage');
+  await one.read();
+  expect(setAsideWrites()).toHaveLength(2);
+  expect(await AsyncStorage.getItem(`${key}Backup`)).toBe('other garbage');
+  // Its copy thrown away, the damage still stored is set aside again.
+  await one.discardSetAside();
+  await one.read();
+  expect(await AsyncStorage.getItem(`${key}Backup`)).toBe('other garbage');
+});
+
 it('never writes over a value it could not read, nor over one whose copy could not be set aside', async () => {
   await AsyncStorage.setItem(key, 'garbage');
   const one = window();
