@@ -314,3 +314,25 @@ test('a session left at step 3 in one window keeps its Continue when another ses
   await page.reload();
   await expect(shown(page, 'Continue at exercise 3 of 4')).toBeVisible();
 });
+
+test('a session left halfway shows Continue from its first way in: Start never shows under the finger', async ({
+  page,
+}) => {
+  await answeredOnboarding(page);
+  await page.clock.install({ time: monday });
+  const left = { v: 2, sessions: { 1: { step: 2, at: monday.getTime() - 10 * 60_000 } } };
+  await page.addInitScript((record) => {
+    localStorage.setItem('kSessionProgress', record);
+    // Every text the page ever draws, however briefly.
+    const seen = new Set<string>();
+    (window as unknown as { seen: Set<string> }).seen = seen;
+    new MutationObserver(() => {
+      for (const text of document.body.innerText.split('\n')) seen.add(text.trim());
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  }, JSON.stringify(left));
+  await open(page, '/sessions/1');
+  await expect(shown(page, 'Continue at exercise 3 of 4')).toBeVisible();
+  const seen = await page.evaluate(() => [...(window as unknown as { seen: Set<string> }).seen]);
+  expect(seen).toContain('Continue at exercise 3 of 4');
+  expect(seen).not.toContain('Start the session');
+});

@@ -21,6 +21,8 @@ export type DetailLayoutProps = {
    * action, the start button a secondary one, both below the content rather than over it.
    */
   more?: { text: string; startOver: string; onPress: () => void };
+  /** No way in yet: which one it is is still being looked up. */
+  held?: boolean;
   children: ReactNode;
 };
 
@@ -31,6 +33,7 @@ export function DetailLayout({
   onBack,
   onStart,
   more,
+  held = false,
   children,
 }: DetailLayoutProps) {
   const styles = useStyles();
@@ -48,7 +51,7 @@ export function DetailLayout({
           <View />
         </View>
       }
-      action={more ? undefined : <PrimaryButton text={buttonText} onPress={onStart} />}
+      action={more || held ? undefined : <PrimaryButton text={buttonText} onPress={onStart} />}
     >
       <ScrollView
         style={styles.screen}

@@ -17,6 +17,7 @@ import {
   clearSessionProgress,
   readSessionProgress,
   stepToContinue,
+  type SessionProgress,
 } from '../session/sessionProgress';
 import { makeStyles } from '../theme/makeStyles';
 import { useColors } from '../theme/useColors';
@@ -37,14 +38,18 @@ export function SessionScreen({ navigation, route }: MainScreenProps<'Session'>)
     void analyticsTrackScreen('SessionScreen');
   }, []);
 
-  // The step left halfway, looked up again each time the screen comes back into view.
+  // The step left halfway, looked up again each time the screen comes back into view. Until the
+  // first look answers, no way in shows: "Start" would turn into "Continue" under the finger.
   const [continueAt, setContinueAt] = useState<number | undefined>(undefined);
+  const [looked, setLooked] = useState(false);
   useEffect(() => {
     let current = true;
-    const look = () =>
-      void readSessionProgress(session.id).then((progress) => {
-        if (current) setContinueAt(stepToContinue(progress, session, Date.now()));
-      });
+    const found = (progress: SessionProgress | undefined) => {
+      if (!current) return;
+      setContinueAt(stepToContinue(progress, session, Date.now()));
+      setLooked(true);
+    };
+    const look = () => void readSessionProgress(session.id).then(found, () => found(undefined));
     look();
     const removeFocus = navigation.addListener('focus', look);
     return () => {
@@ -82,6 +87,7 @@ export function SessionScreen({ navigation, route }: MainScreenProps<'Session'>)
       onBack={goBack}
       onStart={start}
       more={more}
+      held={!looked}
     >
       <AppText preset="body">{translate(session.description)}</AppText>
       <View style={styles.summary}>

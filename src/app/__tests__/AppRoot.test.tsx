@@ -97,6 +97,7 @@ describe('AppRoot', () => {
     await settle();
 
     fireEvent.press(screen.getByText('Dynamization'));
+    await settle();
     const start = screen.getByText('Start the session');
     fireEvent.press(start);
     fireEvent.press(start);

@@ -199,6 +199,7 @@ describe('an analytics backend that throws, rejects or never answers', () => {
     look();
 
     fireEvent.press(screen.getByText(translate(Sessions[1]!.title)));
+    await settle();
     look();
     fireEvent.press(screen.getByText(text.startSession()));
     advance(3000);
@@ -280,6 +281,7 @@ describe('leaving the countdown or the player at 100 random instants', () => {
         if (opened !== undefined) fireEvent.press(screen.getByLabelText(text.back()));
         fireEvent.press(screen.getByText(leave.card));
         opened = leave.card;
+        await settle();
         // Quiet, so that the counts below hold only what the detail screen keeps running.
         advance(quiet, quiet);
       }
@@ -345,7 +347,11 @@ describe('double and triple taps', () => {
   const exercice = Exercices[0]!;
   const session = Sessions[0]!;
   const openExercice = press(exercice.title);
-  const openSession = press(session.title);
+  // A session's way in shows once its kept step has been looked up.
+  const openSession = async () => {
+    press(session.title)();
+    await settle();
+  };
 
   // Every card of a kind is the same component: one of each kind stands for them all.
   const cases: TapCase[] = [
@@ -409,8 +415,8 @@ describe('double and triple taps', () => {
     ],
     [
       'Finished on the completion screen',
-      () => {
-        openSession();
+      async () => {
+        await openSession();
         fireEvent.press(screen.getByText(text.startSession()));
         runUntil('EndExercice');
       },
@@ -455,6 +461,7 @@ describe('ten runs of a session in a row', () => {
     const session = Sessions[0]!;
     await openApp();
     fireEvent.press(screen.getByText(translate(session.title)));
+    await settle();
     advance(quiet, quiet);
     // What the detail screen itself keeps running (home's dot, covered by it, rests).
     const before = running();
@@ -469,6 +476,8 @@ describe('ten runs of a session in a row', () => {
       runUntil('EndExercice');
       advance(5000, 5000);
       fireEvent.press(screen.getByText(text.done()));
+      // Back in view, the detail screen looks up the kept step again.
+      await settle();
       advance(quiet, quiet);
       expect(stacks().main).toEqual(['Home', 'Session']);
       after.push(running());

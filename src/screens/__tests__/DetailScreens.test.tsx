@@ -205,6 +205,26 @@ describe('taking a session up again', () => {
     expect(screen.getAllByLabelText('Done')).toHaveLength(2);
   });
 
+  it.each([
+    ['a kept step', () => AsyncStorage.setItem('kSessionProgress', progress(1, 2)), /^Continue at/],
+    [
+      'a store that cannot be read',
+      async () => {
+        jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('locked'));
+      },
+      /^Start the session$/,
+    ],
+  ])(
+    'with %s, shows no way in until the look answers, then the right one',
+    async (_c, given, way) => {
+      await given();
+      render(sessionScreen());
+      expect(screen.queryByText(/^(Start the session|Continue at|Start over)/)).toBeNull();
+      await act(async () => undefined);
+      expect(screen.getByText(way)).toBeOnTheScreen();
+    },
+  );
+
   it('looks again each time the screen comes back into view', async () => {
     const navigation = fakeNavigation();
     await show(sessionScreen(navigation));
