@@ -44,6 +44,13 @@ async function open(page: Page, path: string) {
   await letScreenShow(page);
 }
 
+/**
+ * Waits for the reminders' first look at the clock, which the first window opened makes: they
+ * start once its first screen has been painted, and a clock moved on before would pass them by.
+ */
+const remindersLooked = (page: Page) =>
+  expect.poll(() => page.evaluate(() => localStorage.getItem('kRemindersChecked'))).not.toBeNull();
+
 const savedReminders = (page: Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('kReminders') ?? 'null'));
 
@@ -188,6 +195,7 @@ test.describe('two windows', () => {
     await recordShown(home);
     await open(home, '/');
     await expect(shown(home, 'Sessions')).toBeVisible();
+    await remindersLooked(home);
     await open(page, '/reminders');
     await shown(page, 'For 1 hour').click();
     await expect.poll(async () => (await savedReminders(page)).pausedUntil).not.toBeNull();
@@ -204,6 +212,7 @@ test.describe('two windows', () => {
     await recordShown(page);
     await page.clock.install({ time: new Date('2027-01-04T09:59:30+01:00') });
     await open(page, '/');
+    await remindersLooked(page);
     await page.clock.runFor(60_000);
     await expect.poll(() => shownTags(page)).toEqual(['daily-600-20270104']);
     await page.clock.setSystemTime(new Date('2027-01-04T09:01:00+01:00'));
@@ -273,6 +282,7 @@ test('an eye break due during an exercise waits for its end, and the finished ru
   // The countdown from 09:19:40, the 30-second run over 09:20, to 09:20:16.
   await page.clock.install({ time: new Date('2027-01-04T09:19:30+01:00') });
   await open(page, '/');
+  await remindersLooked(page);
   await openAndStart(page, 'Movements with eyes closed');
   await page.clock.runFor(6000);
   await flowUntilVisible(page, page.getByRole('progressbar'));
