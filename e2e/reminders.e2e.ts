@@ -107,6 +107,23 @@ test.describe('reminders in the browser', () => {
     });
   });
 
+  test('a tab loaded out of sight, which paints nothing, keeps its reminders', async ({ page }) => {
+    await storeReminders(page, stored());
+    // Headless Chromium never hides a page: the page says it is out of sight, and no paint is
+    // reported, as a browser does for a tab opened in the background until it is shown.
+    await page.addInitScript(() => {
+      Object.defineProperty(Document.prototype, 'visibilityState', { get: () => 'hidden' });
+      Object.defineProperty(Document.prototype, 'hidden', { get: () => true });
+      const observe = PerformanceObserver.prototype.observe;
+      PerformanceObserver.prototype.observe = function (this: PerformanceObserver, options) {
+        if (options?.type !== 'paint') observe.call(this, options);
+      };
+    });
+    await openAt(page, '/');
+    await page.clock.runFor(60_000);
+    await expect.poll(() => notifications(page)).toHaveLength(1);
+  });
+
   test('a 10:00 weekday reminder shows once from the worker at 10:00, and opens its session', async ({
     page,
     context,

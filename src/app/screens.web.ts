@@ -170,11 +170,16 @@ let reminders: Promise<typeof import('../reminders/reminders')> | undefined;
 
 /**
  * The reminders' code, which every start runs but no first screen needs: fetched once that screen
- * has been painted, after the script the screens share. A failure is forgotten, so the next start
- * of the reminders (the app coming back, a change of language) asks the network again.
+ * has been painted, after the script the screens share. A page out of sight paints nothing until
+ * it is shown, and its reminders start at once. A failure is forgotten, so the next start of the
+ * reminders (the app coming back, a change of language) asks the network again.
  */
 export function loadReminders(): Promise<typeof import('../reminders/reminders')> {
-  reminders ??= new Promise<void>((painted) => afterFirstPaint(painted))
+  reminders ??= new Promise<void>((go) => {
+    if (document.visibilityState === 'hidden') return go();
+    afterFirstPaint(go);
+    document.addEventListener('visibilitychange', () => go(), { once: true });
+  })
     .then(loadSharedScript)
     .then(() => import('../reminders/reminders'));
   reminders.catch(() => (reminders = undefined));
