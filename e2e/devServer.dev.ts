@@ -69,48 +69,76 @@ test.afterAll(async () => {
   if (server) await stop(server);
 });
 
-test('the development server shows every screen along the road', async ({ page }) => {
-  // The first load bundles the app: 5 to 30 s on a busy machine.
-  test.setTimeout(240_000);
-  const violations: string[] = [];
-  await page.exposeFunction('reportViolation', (text: string) => violations.push(text));
-  await page.addInitScript(() => {
-    document.addEventListener('securitypolicyviolation', (event) => {
-      (window as unknown as { reportViolation(text: string): void }).reportViolation(
-        `${event.violatedDirective} ${event.blockedURI}`,
+test.describe('the road', () => {
+  // A daily reminder on, half a day away, that the reminders' first look keeps a trace of.
+  test.use({ permissions: ['notifications'] });
+
+  test('the development server shows every screen along the road', async ({ page }) => {
+    // The first load bundles the app: 5 to 30 s on a busy machine.
+    test.setTimeout(240_000);
+    const violations: string[] = [];
+    await page.exposeFunction('reportViolation', (text: string) => violations.push(text));
+    await page.addInitScript(() => {
+      document.addEventListener('securitypolicyviolation', (event) => {
+        (window as unknown as { reportViolation(text: string): void }).reportViolation(
+          `${event.violatedDirective} ${event.blockedURI}`,
+        );
+      });
+    });
+    await answeredOnboarding(page);
+    await page.addInitScript(() => {
+      const now = new Date();
+      const time = (now.getHours() * 60 + now.getMinutes() + 720) % 1440;
+      const daily = [{ id: 'r1', time, days: [0, 1, 2, 3, 4, 5, 6], suggestion: 'any', on: true }];
+      const eyeBreaks = { on: false, every: 20, from: 540, to: 1020, days: [1, 2, 3, 4, 5] };
+      localStorage.setItem(
+        'kReminders',
+        JSON.stringify({
+          version: 1,
+          daily,
+          eyeBreaks,
+          pausedUntil: null,
+          lastFinishedRun: null,
+          snoozed: null,
+        }),
       );
     });
+
+    await page.goto(base, { timeout: 180_000 });
+    await expect(shown(page, 'Sessions')).toBeVisible({ timeout: 180_000 });
+    // The reminders' code, fetched on demand once home has painted, runs and looks at the clock.
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('kRemindersChecked')), {
+        timeout: 60_000,
+      })
+      .not.toBeNull();
+    await shown(page, 'Horizontal eye movements').click();
+    await expect(shown(page, 'The benefits of this exercise')).toBeVisible({ timeout: 60_000 });
+    await letScreenShow(page, 'real');
+    await shown(page, 'Start the exercise').click();
+    await expect(shown(page, 'The exercise starts in:')).toBeVisible({ timeout: 60_000 });
+    await expect(page.getByRole('progressbar')).toBeVisible({ timeout: 60_000 });
+    await expect(shown(page, 'Right')).toBeVisible();
+    await letScreenShow(page, 'real');
+    await page.getByTestId('pause-button').filter({ visible: true }).click();
+    await expect(shown(page, 'Paused')).toBeVisible();
+    await page.getByRole('button', { name: 'Resume', exact: true }).last().click();
+    await expect(page.getByTestId('lead-in').filter({ visible: true })).toHaveText('3');
+    await expect(shown(page, 'Paused')).toHaveCount(0, { timeout: 5000 });
+    await expect(page.getByTestId('pause-layer')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await expect(shown(page, 'Start the exercise')).toBeVisible();
+    await letScreenShow(page, 'real');
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await expect(shown(page, 'Sessions')).toBeVisible();
+    await letScreenShow(page, 'real');
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await expect(shown(page, 'Quelvo - v1.0.0')).toBeVisible({ timeout: 60_000 });
+
+    expect(violations, 'Content-Security-Policy violations').toEqual([]);
+    // Ours to mend: the development start names a router the app does not have.
+    expect(output).not.toMatch(/Expo Router/);
   });
-  await answeredOnboarding(page);
-
-  await page.goto(base, { timeout: 180_000 });
-  await expect(shown(page, 'Sessions')).toBeVisible({ timeout: 180_000 });
-  await shown(page, 'Horizontal eye movements').click();
-  await expect(shown(page, 'The benefits of this exercise')).toBeVisible({ timeout: 60_000 });
-  await letScreenShow(page, 'real');
-  await shown(page, 'Start the exercise').click();
-  await expect(shown(page, 'The exercise starts in:')).toBeVisible({ timeout: 60_000 });
-  await expect(page.getByRole('progressbar')).toBeVisible({ timeout: 60_000 });
-  await expect(shown(page, 'Right')).toBeVisible();
-  await letScreenShow(page, 'real');
-  await page.getByTestId('pause-button').filter({ visible: true }).click();
-  await expect(shown(page, 'Paused')).toBeVisible();
-  await page.getByRole('button', { name: 'Resume', exact: true }).last().click();
-  await expect(page.getByTestId('lead-in').filter({ visible: true })).toHaveText('3');
-  await expect(shown(page, 'Paused')).toHaveCount(0, { timeout: 5000 });
-  await expect(page.getByTestId('pause-layer')).toHaveCount(0);
-  await page.getByRole('button', { name: 'Back' }).last().click();
-  await expect(shown(page, 'Start the exercise')).toBeVisible();
-  await letScreenShow(page, 'real');
-  await page.getByRole('button', { name: 'Back' }).last().click();
-  await expect(shown(page, 'Sessions')).toBeVisible();
-  await letScreenShow(page, 'real');
-  await page.getByRole('button', { name: 'Settings' }).click();
-  await expect(shown(page, 'Quelvo - v1.0.0')).toBeVisible({ timeout: 60_000 });
-
-  expect(violations, 'Content-Security-Policy violations').toEqual([]);
-  // Ours to mend: the development start names a router the app does not have.
-  expect(output).not.toMatch(/Expo Router/);
 });
 
 test.describe('a first visitor', () => {
