@@ -1,6 +1,6 @@
-import type { Codec } from '../services/storedValue';
+import { decodeText, type Codec } from '../services/storedValue';
 import { isDay } from './days';
-import type { DayTotal, History, Run } from './run';
+import { emptyHistory, type DayTotal, type History, type Run } from './run';
 import type { RunOutcome } from './runOutcome';
 
 /**
@@ -111,12 +111,8 @@ export type Decoded = {
  * dropped, the rest kept, and the whole marked damaged.
  */
 export function decodeHistory(text: string | null): Decoded {
-  if (text === null) return { history: { runs: [], folded: [] }, damaged: false };
-  try {
-    return decodeStored(JSON.parse(text));
-  } catch {
-    return { history: { runs: [], folded: [] }, damaged: true };
-  }
+  const { value, damaged } = decodeText(historyCodec, emptyHistory, text);
+  return { history: value, damaged };
 }
 
 /** The stored form's codec, for the store. */

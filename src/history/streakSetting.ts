@@ -1,6 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
-import { storedValue, type Codec } from '../services/storedValue';
+import { decodeText, storedValue, type Codec } from '../services/storedValue';
 
 /** Whether home and the completion screen show the streak: on unless the user turned it off. */
 export const streakSettingKeys = { setting: 'kShowStreak', backup: 'kShowStreakBackup' } as const;
@@ -24,13 +24,8 @@ export function parseStreakSetting(text: string | null | undefined): {
   show: boolean;
   damaged: boolean;
 } {
-  if (text == null) return { show: true, damaged: false };
-  try {
-    const { value, damaged } = streakCodec.decode(JSON.parse(text));
-    return { show: value, damaged };
-  } catch {
-    return { show: true, damaged: true };
-  }
+  const { value, damaged } = decodeText(streakCodec, true, text ?? null);
+  return { show: value, damaged };
 }
 
 const setting = storedValue(streakSettingKeys.setting, streakCodec, true, {

@@ -1,4 +1,4 @@
-import type { Codec } from './storedValue';
+import { decodeText, type Codec } from './storedValue';
 
 /** What the exercises give: their sounds, their pulses and their words read aloud. */
 export type CueSettings = {
@@ -42,13 +42,8 @@ export function parseCueSettings(text: string | null | undefined): {
   settings: CueSettings;
   damaged: boolean;
 } {
-  if (text == null) return { settings: defaultCueSettings, damaged: false };
-  try {
-    const { value, damaged } = cueSettingsCodec.decode(JSON.parse(text));
-    return { settings: value, damaged };
-  } catch {
-    return { settings: defaultCueSettings, damaged: true };
-  }
+  const { value, damaged } = decodeText(cueSettingsCodec, defaultCueSettings, text ?? null);
+  return { settings: value, damaged };
 }
 
 /**

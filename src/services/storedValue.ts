@@ -13,6 +13,20 @@ export type Codec<T> = {
   encode(value: T): unknown;
 };
 
+/**
+ * A stored text as its codec reads it, never throwing: nothing stored is the default, a text that
+ * is not JSON the default too, damaged.
+ */
+export function decodeText<T>(codec: Codec<T>, fallback: T, text: string | null): Decoded<T> {
+  // A fresh default each time: a change that hands back the default itself is still written.
+  if (text === null) return { value: codec.decode(codec.encode(fallback)).value, damaged: false };
+  try {
+    return codec.decode(JSON.parse(text));
+  } catch {
+    return { value: fallback, damaged: true };
+  }
+}
+
 export type StoredValue<T> = {
   /** The value as this window last read or wrote it; the default until then. */
   get(): T;
@@ -77,15 +91,8 @@ export function storedValue<T>(
   async function latest(): Promise<T | undefined> {
     const stored = await getText(key);
     if (stored === undefined) return undefined;
-    // A fresh default each time: a change that hands back the default itself is still written.
-    if (stored === null) return codec.decode(codec.encode(fallback)).value;
-    let decoded: Decoded<T>;
-    try {
-      decoded = codec.decode(JSON.parse(stored));
-    } catch {
-      decoded = { value: fallback, damaged: true };
-    }
-    if (decoded.damaged && stored !== setAsideText) {
+    const decoded = decodeText(codec, fallback, stored);
+    if (decoded.damaged && stored !== null && stored !== setAsideText) {
       if (!(await storeText(setAside, stored))) return undefined;
       setAsideText = stored;
     }
