@@ -99,7 +99,6 @@ export async function flowUntilVisible(page: Page, locator: Locator): Promise<vo
   }).toPass({ timeout: 10_000 });
 }
 
-/** Home, opened by a returning user, on the page's clock stopped. */
 /**
  * Opens a card and presses its detail screen's start button, once that screen has shown as a
  * person would see it (on the page's clock).
@@ -114,6 +113,7 @@ export async function openAndStart(
   await shown(page, start).click();
 }
 
+/** Home, opened by a returning user, on the page's clock stopped. */
 export async function openHomeOnPausedClock(page: Page): Promise<void> {
   await answeredOnboarding(page);
   await page.clock.install();
@@ -121,6 +121,28 @@ export async function openHomeOnPausedClock(page: Page): Promise<void> {
   await pauseClock(page);
   await expect(shown(page, 'Sessions')).toBeVisible();
 }
+
+type Full = Window & { storageFull?: boolean };
+
+/**
+ * A storage with no room left for `key`: writing it throws as a full browser storage does, until
+ * `roomComesBack`. Every other key is written as ever.
+ */
+export async function storageFullFor(page: Page, key: string): Promise<void> {
+  await page.addInitScript((key) => {
+    const setItem = Storage.prototype.setItem;
+    (window as Full).storageFull = true;
+    Storage.prototype.setItem = function (name: string, value: string) {
+      if (name === key && (window as Full).storageFull) {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      }
+      setItem.call(this, name, value);
+    };
+  }, key);
+}
+
+export const roomComesBack = (page: Page): Promise<unknown> =>
+  page.evaluate(() => ((window as Full).storageFull = false));
 
 /** Lets the page's clock move on a little and the promises it released deliver. */
 export async function settle(page: Page): Promise<void> {

@@ -10,8 +10,10 @@ import {
   flowUntilVisible,
   openAndStart,
   pauseClock,
+  roomComesBack,
   settle,
   shown,
+  storageFullFor,
   test,
 } from './fixtures';
 import { letScreenShow } from './strayTaps';
@@ -283,16 +285,7 @@ test.describe('kept on the device', () => {
   test('a full storage keeps the run on screen, says so once, and saves it when room comes back', async ({
     page,
   }) => {
-    await page.addInitScript((key) => {
-      const setItem = Storage.prototype.setItem;
-      (window as unknown as { full: boolean }).full = true;
-      Storage.prototype.setItem = function (name: string, value: string) {
-        if (name === key && (window as unknown as { full: boolean }).full) {
-          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-        }
-        setItem.call(this, name, value);
-      };
-    }, historyKey);
+    await storageFullFor(page, historyKey);
     await openHome(page);
     await finishOne(page);
     await expect(strip(page)).toContainText('1 day in a row');
@@ -301,7 +294,7 @@ test.describe('kept on the device', () => {
     await expect(page.getByTestId('history-run')).toHaveCount(1);
     expect(await stored(page)).toBeNull();
 
-    await page.evaluate(() => ((window as unknown as { full: boolean }).full = false));
+    await roomComesBack(page);
     await backHome(page);
     await leaveOne(page);
     await openHistory(page);

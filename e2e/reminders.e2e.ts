@@ -5,9 +5,11 @@ import {
   answeredOnboarding,
   controlLanguages,
   expect,
+  roomComesBack,
   settle,
   setLanguages,
   shown,
+  storageFullFor,
   test,
 } from './fixtures';
 import { letScreenShow } from './strayTaps';
@@ -258,16 +260,7 @@ test.describe('reminders in the browser', () => {
     page,
   }) => {
     await storeReminders(page, stored());
-    await page.addInitScript(() => {
-      const setItem = Storage.prototype.setItem;
-      (window as unknown as { full: boolean }).full = true;
-      Storage.prototype.setItem = function (name: string, value: string) {
-        if (name === 'kReminders' && (window as unknown as { full: boolean }).full) {
-          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-        }
-        setItem.call(this, name, value);
-      };
-    });
+    await storageFullFor(page, 'kReminders');
     await openAt(page, '/reminders', new Date('2027-01-04T09:59:00+01:00'));
     await letScreenShow(page);
     const notSaved = 'Your reminders could not be saved on this device.';
@@ -278,7 +271,7 @@ test.describe('reminders in the browser', () => {
       JSON.parse((await page.evaluate(() => localStorage.getItem('kReminders')))!),
     ).toMatchObject({ pausedUntil: null });
 
-    await page.evaluate(() => ((window as unknown as { full: boolean }).full = false));
+    await roomComesBack(page);
     await shown(page, 'For 1 hour').click();
     await expect(shown(page, 'Paused until 10:59 AM')).toBeVisible();
     await expect(shown(page, notSaved)).toHaveCount(0);
