@@ -9,6 +9,7 @@ import {
   shown,
   test,
 } from './fixtures';
+import { dailyAtTen, remindersText, weekdays } from './storedReminders';
 import { letScreenShow } from './strayTaps';
 
 // What a person does with the app that no single screen's test sees: typing into the time fields
@@ -16,18 +17,8 @@ import { letScreenShow } from './strayTaps';
 
 // Monday 4 January 2027, 09:00 in Paris.
 const monday = new Date('2027-01-04T09:00:00+01:00');
-const weekdays = [1, 2, 3, 4, 5];
-const tenOClock = { time: 600, days: weekdays, suggestion: 'any', on: true };
-const settings = (more: object = {}) =>
-  JSON.stringify({
-    version: 1,
-    daily: [tenOClock],
-    eyeBreaks: { on: false, every: 20, from: 540, to: 1020, days: weekdays },
-    pausedUntil: null,
-    lastFinishedRun: null,
-    snoozed: null,
-    ...more,
-  });
+const tenOClock = dailyAtTen('any');
+const settings = (more: object = {}) => remindersText([tenOClock], more);
 
 test.use({ permissions: ['notifications'], timezoneId: 'Europe/Paris' });
 

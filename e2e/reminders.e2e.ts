@@ -12,23 +12,13 @@ import {
   storageFullFor,
   test,
 } from './fixtures';
+import { dailyAtTen, remindersText } from './storedReminders';
 import { letScreenShow } from './strayTaps';
 
 // Monday 4 January 2027, half a minute before a 10:00 reminder, in Paris.
 const beforeTen = new Date('2027-01-04T09:59:30+01:00');
-const weekdays = [1, 2, 3, 4, 5];
-const tenOClock = { time: 600, days: weekdays, suggestion: 2, on: true };
-
-const stored = (more: object = {}) =>
-  JSON.stringify({
-    version: 1,
-    daily: [tenOClock],
-    eyeBreaks: { on: false, every: 20, from: 540, to: 1020, days: weekdays },
-    pausedUntil: null,
-    lastFinishedRun: null,
-    snoozed: null,
-    ...more,
-  });
+const tenOClock = dailyAtTen(2);
+const stored = (more: object = {}) => remindersText([tenOClock], more);
 
 /** Reminders as a returning user left them, written once before the first page of the test. */
 async function storeReminders(page: Page, text: string): Promise<void> {
