@@ -164,16 +164,18 @@ for (const [language, table] of [
           await expectAccessible(page, 'home', home);
 
           await letScreenShow(page);
-          await page.getByRole('button', { name: table.a11y.settings }).click();
+          await page.getByRole('button', { name: table.places.settings, exact: true }).click();
           await expect(page.getByRole('link', { name: table.settings.terms })).toBeVisible();
           await expect(page.getByRole('link', { name: table.settings.privacy })).toBeVisible();
           await expectAccessible(page, 'the settings', [
             `H1 ${table.site.settingsTitle}`,
             `H2 ${table.settings.cues.heading}`,
+            `H2 ${table.settingsGroups.streak}`,
+            `H2 ${table.settingsGroups.about}`,
           ]);
           await expect(page).toHaveTitle(`${table.site.settingsTitle} – Quelvo`);
           await letScreenShow(page);
-          await page.getByRole('button', { name: table.reminders.title }).click();
+          await page.getByRole('button', { name: table.places.reminders, exact: true }).click();
           await expect(shown(page, table.reminders.daily.heading)).toBeVisible();
           await expectAccessible(page, 'the reminders', [
             `H1 ${table.reminders.title}`,
@@ -181,9 +183,7 @@ for (const [language, table] of [
             `H2 ${table.reminders.eyeBreaks.heading}`,
           ]);
           await letScreenShow(page);
-          await page.getByRole('button', { name: table.a11y.back }).last().click();
-          await letScreenShow(page);
-          await page.getByRole('button', { name: table.a11y.back }).last().click();
+          await page.getByRole('button', { name: table.places.home, exact: true }).click();
           await expect(shown(page, table.home.seances_title)).toBeVisible();
         });
 
@@ -295,7 +295,9 @@ for (const [language, table] of [
           await expectAccessible(page, 'home with its week', home);
 
           await letScreenShow(page);
-          await page.getByRole('button', { name: new RegExp(`^${table.history.title}`) }).click();
+          await page
+            .getByRole('button', { name: new RegExp(`^${table.history.title}.*:`) })
+            .click();
           await flowUntilVisible(page, shown(page, table.history.export));
           await expectAccessible(page, 'the history', [
             `H1 ${table.history.title}`,

@@ -16,6 +16,17 @@ import { letScreenShow } from './strayTaps';
 
 const path = (page: Page) => new URL(page.url()).pathname;
 
+/** The places of the bar have no back arrow: the way home is the bar's Home. */
+const places = ['/settings', '/history', '/reminders', '/SETTINGS', '/settings.'];
+
+/** Home again, as the screen offers it: its back arrow, or on a place the bar's Home. */
+async function goHome(page: Page, address: string) {
+  const control = places.includes(address)
+    ? page.getByRole('button', { name: 'Home', exact: true })
+    : page.getByRole('button', { name: 'Back' }).filter({ visible: true });
+  await control.click();
+}
+
 /** Counts the cues the page gives: sounds started and pulses asked for. */
 async function countCues(page: Page) {
   await recordSounds(page);
@@ -44,6 +55,7 @@ test.describe('addresses of a returning user', () => {
     ['/sessions/2', 'Start the session', 'Attention – Quelvo'],
     ['/settings', 'Quelvo - v1.0.0', 'Settings – Quelvo'],
     ['/history', 'The last 12 weeks', 'History – Quelvo'],
+    ['/reminders', 'Daily reminders', 'Reminders – Quelvo'],
     // A run is never started by an address: its steps land on the detail screen.
     ['/exercises/3/countdown', 'Start the exercise', 'Horizontal eye movements – Quelvo'],
     ['/exercises/3/run', 'Start the exercise', 'Horizontal eye movements – Quelvo'],
@@ -59,7 +71,8 @@ test.describe('addresses of a returning user', () => {
       await flowUntilVisible(page, shown(page, text));
       await expect.poll(() => path(page)).toBe(address.replace(/\/(countdown|run|done)$/, ''));
       if (address !== '/') {
-        await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+        await letScreenShow(page);
+        await goHome(page, address);
         await expect(shown(page, 'Sessions')).toBeVisible();
         await expect.poll(() => path(page)).toBe('/');
       }
@@ -80,7 +93,7 @@ test.describe('addresses of a returning user', () => {
       await open(page, address, text);
       await expect.poll(() => path(page)).toBe(canonical);
       await letScreenShow(page);
-      await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+      await goHome(page, address);
       await expect(shown(page, 'Sessions')).toBeVisible();
       await expect.poll(() => path(page)).toBe('/');
     });
@@ -189,10 +202,14 @@ test.describe('addresses of a returning user', () => {
     await page.keyboard.press('Escape');
     await expect(shown(page, 'Sessions')).toBeVisible();
 
+    // Nor has a place of the bar.
     await letScreenShow(page);
     await page.getByRole('button', { name: 'Settings' }).click();
     await expect(shown(page, 'Quelvo - v1.0.0')).toBeVisible();
     await page.keyboard.press('Escape');
+    await expect(shown(page, 'Quelvo - v1.0.0')).toBeVisible();
+    await letScreenShow(page);
+    await page.getByRole('button', { name: 'Home', exact: true }).click();
     await expect(shown(page, 'Sessions')).toBeVisible();
 
     await letScreenShow(page);

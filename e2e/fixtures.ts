@@ -153,6 +153,20 @@ export async function settle(page: Page): Promise<void> {
 /** The Back arrow of the screen on top. */
 export const back = (page: Page): Locator => page.getByRole('button', { name: 'Back' }).last();
 
+/** One of the app's places on its bar, by the name it shows. */
+export const place = (page: Page, name: string): Locator =>
+  page.getByRole('navigation').getByRole('button', { name, exact: true });
+
+/**
+ * Home again from where the page is, as a person goes: the back arrow of a screen that has one,
+ * the bar's Home from a place (which has none).
+ */
+export async function goBackHome(page: Page, home = 'Home'): Promise<void> {
+  const arrow = page.getByRole('button', { name: 'Back' }).filter({ visible: true });
+  if ((await arrow.count()) > 0) await arrow.last().click();
+  else await place(page, home).click();
+}
+
 /**
  * The page as a browser makes it when another tab comes in front, and back: headless Chromium
  * never hides a page by itself, so the state is set and the event sent here.

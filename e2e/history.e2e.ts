@@ -6,6 +6,7 @@ import type { Page } from '@playwright/test';
 import {
   answeredOnboarding,
   back,
+  goBackHome,
   expect,
   flowUntilVisible,
   openAndStart,
@@ -38,7 +39,7 @@ async function openHome(page: Page, heading = 'Sessions', time = morning) {
 
 /** Back on home, shown as a person sees it before pressing anything. */
 async function backHome(page: Page) {
-  await back(page).click();
+  await goBackHome(page);
   await expect(shown(page, 'Sessions')).toBeVisible();
   await letScreenShow(page);
 }
@@ -72,7 +73,7 @@ async function leaveOne(page: Page) {
   await backHome(page);
 }
 
-const strip = (page: Page) => page.getByRole('button', { name: /^History/ });
+const strip = (page: Page) => page.getByRole('button', { name: /^History: / });
 
 async function openHistory(page: Page) {
   await strip(page).click();
@@ -232,7 +233,7 @@ test.describe('in French', () => {
   test('the week starts on Monday and the streak reads in French', async ({ page }) => {
     await seed(page, { [historyKey]: historyOn(['2026-12-21', '2026-12-23', '2026-12-24']) });
     await openHome(page, 'Séances');
-    const frStrip = page.getByRole('button', { name: /^Historique/ });
+    const frStrip = page.getByRole('button', { name: /^Historique : / });
     await expect(frStrip).toContainText(/2 jours d[’']affilée/);
     // Monday the 21st is the first dot: filled, as are Wednesday and Thursday.
     const dots = page.getByTestId(/^day-/);
@@ -345,8 +346,8 @@ test.describe('kept on the device', () => {
     await expect.poll(storedRuns, { timeout: 10_000 }).toBe(2);
     await letScreenShow(other);
     await backHome(other);
-    await expect(other.getByRole('button', { name: /^History/ })).toContainText('1 day in a row');
-    await other.getByRole('button', { name: /^History/ }).click();
+    await expect(other.getByRole('button', { name: /^History: / })).toContainText('1 day in a row');
+    await other.getByRole('button', { name: /^History: / }).click();
     await flowUntilVisible(other, other.getByRole('heading', { name: 'History' }));
     await expect(other.getByTestId('history-run')).toHaveCount(2);
     // The first tab shows the other's run too, without a reload.

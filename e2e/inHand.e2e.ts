@@ -256,7 +256,7 @@ test('home turns to the new day at midnight while it stays open', async ({ page 
   });
   await page.clock.install({ time: new Date('2027-01-04T23:59:00+01:00') });
   await open(page, '/');
-  const strip = page.getByRole('button', { name: /^History/ });
+  const strip = page.getByRole('button', { name: /^History: / });
   await expect(strip).toContainText(/Today: 2\smin/);
   await page.clock.runFor(2 * 60_000);
   await expect(strip).toContainText(/Today: 0\smin/);

@@ -17,7 +17,11 @@ const focused = (page: Page) =>
 
 test('Tab goes through home in reading order, and each control shows a ring', async ({ page }) => {
   // Each control is named by what it shows, in the order it shows it.
+  // The places of the bar first, as a page's navigation comes before its content.
   const order = [
+    'Home',
+    'History',
+    'Reminders',
     'Settings',
     'Dynamization 4 Exercises 3 mins',
     'Attention 7 Exercises 5 mins',
@@ -40,7 +44,7 @@ test('Tab goes through home in reading order, and each control shows a ring', as
 test('Enter and Space press, and after each change of screen the focus is on its title', async ({
   page,
 }) => {
-  for (let step = 0; step < 6; step += 1) await page.keyboard.press('Tab');
+  for (let step = 0; step < 9; step += 1) await page.keyboard.press('Tab');
   await page.keyboard.press('Enter');
   await expect(shown(page, 'Start the exercise')).toBeVisible();
   await expect.poll(() => focused(page)).toBe('Blink quickly');
@@ -56,8 +60,12 @@ test('Enter and Space press, and after each change of screen the focus is on its
   await page.keyboard.press('Enter');
   await expect(shown(page, 'Quelvo - v1.0.0')).toBeVisible();
   await expect.poll(() => focused(page)).toBe('Settings');
+  // A place has no way back: before its title come the places of the bar.
   await page.keyboard.press('Shift+Tab');
-  expect(await focused(page)).toBe('Back');
+  expect(await focused(page)).toBe('Settings');
+  expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-current'))).toBe(
+    'page',
+  );
 });
 
 /** Every stop of the Tab order from the top of the page, by its accessible name. */
@@ -90,7 +98,8 @@ test('no stop of the Tab order is an unnamed wrapper, on home with a history or 
   await page.reload();
   await expect(page.getByTestId('week-strip')).toBeVisible();
   const home = await tabStops(page);
-  expect(home[1]).toMatch(/^History: this week/);
+  expect(home.slice(0, 4)).toEqual(['Home', 'History', 'Reminders', 'Settings']);
+  expect(home[4]).toMatch(/^History: this week/);
   expect(home.filter((stop) => stop.startsWith('unnamed'))).toEqual([]);
 
   await page.goto('/sessions/1');

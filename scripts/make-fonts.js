@@ -16,11 +16,17 @@ const subsetFont = require('subset-font');
 const iconNames = [
   // Controls.
   'arrow-left',
+  'check',
   'check-circle',
   'chevron-right',
   'information-outline',
   'pause',
   'play',
+  // The places of the bar.
+  'bell-outline',
+  'cog-outline',
+  'history',
+  'home-outline',
   // The benefits of src/data/catalog.ts.
   'autorenew',
   'binoculars',

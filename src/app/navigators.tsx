@@ -1,11 +1,12 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
+import { useTranslate } from '../i18n/LanguageContext';
 import { oneTimeScreen } from '../navigation/oneTimeScreen';
 import type {
   MainStackParamList,
   OnboardingStackParamList,
+  PlacesParamList,
   RootStackParamList,
 } from '../navigation/routes';
+import { createPlaceTabs } from './PlaceTabs';
 import {
   AnimateExerciceScreen,
   EndExerciceScreen,
@@ -18,37 +19,63 @@ import {
   SettingsScreen,
   StartExerciceScreen,
 } from './screens';
+import { createStack, modalOptions, pageOptions } from './stackNavigator';
 
-const Main = createNativeStackNavigator<MainStackParamList>();
-const Onboarding = createNativeStackNavigator<OnboardingStackParamList>();
-const Root = createNativeStackNavigator<RootStackParamList>();
-
-const hidden = { headerShown: false } as const;
+const Places = createPlaceTabs<PlacesParamList>();
+const Main = createStack<MainStackParamList>();
+const Onboarding = createStack<OnboardingStackParamList>();
+const Root = createStack<RootStackParamList>();
 
 // Each step of a run shows once: the browser's Forward button never starts it again.
 const Countdown = oneTimeScreen(StartExerciceScreen);
 const Player = oneTimeScreen(AnimateExerciceScreen);
 const Completion = oneTimeScreen(EndExerciceScreen);
 
+/** The app's four places; what opens from them covers the bar. */
+export function PlacesTabs() {
+  const translate = useTranslate();
+  return (
+    <Places.Navigator initialRouteName="Home" backBehavior="history">
+      <Places.Screen
+        name="Home"
+        component={HomeScreen}
+        options={{ label: translate('places.home'), icon: 'home-outline' }}
+      />
+      <Places.Screen
+        name="History"
+        component={HistoryScreen}
+        options={{ label: translate('places.history'), icon: 'history' }}
+      />
+      <Places.Screen
+        name="Reminders"
+        component={RemindersScreen}
+        options={{ label: translate('places.reminders'), icon: 'bell-outline' }}
+      />
+      <Places.Screen
+        name="Settings"
+        component={SettingsScreen}
+        options={{ label: translate('places.settings'), icon: 'cog-outline' }}
+      />
+    </Places.Navigator>
+  );
+}
+
 export function MainStack() {
   return (
-    <Main.Navigator initialRouteName="Home" screenOptions={hidden}>
-      <Main.Screen name="Home" component={HomeScreen} />
+    <Main.Navigator initialRouteName="Places" screenOptions={pageOptions}>
+      <Main.Screen name="Places" component={PlacesTabs} />
       <Main.Screen name="Exercice" component={ExerciceScreen} />
       <Main.Screen name="Session" component={SessionScreen} />
       <Main.Screen name="StartExercice" component={Countdown} />
       <Main.Screen name="AnimateExercice" component={Player} />
       <Main.Screen name="EndExercice" component={Completion} />
-      <Main.Screen name="Settings" component={SettingsScreen} />
-      <Main.Screen name="History" component={HistoryScreen} />
-      <Main.Screen name="Reminders" component={RemindersScreen} />
     </Main.Navigator>
   );
 }
 
 export function OnboardingStack() {
   return (
-    <Onboarding.Navigator initialRouteName="Onboarding" screenOptions={hidden}>
+    <Onboarding.Navigator initialRouteName="Onboarding" screenOptions={pageOptions}>
       <Onboarding.Screen name="Onboarding" component={OnboardingScreen} />
     </Onboarding.Navigator>
   );
@@ -56,13 +83,9 @@ export function OnboardingStack() {
 
 export function RootStack() {
   return (
-    <Root.Navigator initialRouteName="Main" screenOptions={hidden}>
+    <Root.Navigator initialRouteName="Main" screenOptions={pageOptions}>
       <Root.Screen name="Main" component={MainStack} />
-      <Root.Screen
-        name="Onboarding"
-        component={OnboardingStack}
-        options={{ presentation: 'modal' }}
-      />
+      <Root.Screen name="Onboarding" component={OnboardingStack} options={modalOptions} />
     </Root.Navigator>
   );
 }

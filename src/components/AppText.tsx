@@ -25,18 +25,19 @@ const usePresets = makeStyles((colors) => ({
     color: colors.secondaryLabel,
     textAlign: 'center',
   },
-  heading: { fontSize: fontSizes.heading, fontWeight: '600', color: colors.label },
-  /** A section heading in the rounded face. */
-  roundedHeading: { fontFamily: roundedFont, fontSize: fontSizes.title, color: colors.label },
+  // Every title and heading is in the rounded face: a screen's title, a section's, a figure's.
+  heading: { fontFamily: roundedFont, fontSize: fontSizes.heading, color: colors.label },
+  /** A section heading in the rounded face (the same look as `heading`). */
+  roundedHeading: { fontFamily: roundedFont, fontSize: fontSizes.heading, color: colors.label },
   title: {
+    fontFamily: roundedFont,
     fontSize: fontSizes.title,
-    fontWeight: '600',
     color: colors.label,
     textAlign: 'center',
   },
   display: {
+    fontFamily: roundedFont,
     fontSize: fontSizes.display,
-    fontWeight: '600',
     color: colors.label,
     textAlign: 'center',
   },

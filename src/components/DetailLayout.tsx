@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
-import { OnAccent } from '../theme/Colors';
-import { roundedFont } from '../theme/fonts';
 import { makeStyles } from '../theme/makeStyles';
 import { column } from '../theme/layout';
-import { BackButton } from './BackButton';
+import { spacing } from '../theme/type';
 import { Button } from './Button';
 import { PrimaryButton } from './PrimaryButton';
+import { ScreenHeader } from './ScreenHeader';
 import { ScreenShell } from './ScreenShell';
+import { useWideWindow } from './useWideWindow';
 import { namedScrollable } from './webSemantics';
 
 export type DetailLayoutProps = {
@@ -18,7 +18,7 @@ export type DetailLayoutProps = {
   onStart: () => void;
   /**
    * A way in that comes first (taking up a session where it was left): it becomes the primary
-   * action, the start button a secondary one, both below the content rather than over it.
+   * action, the start button a secondary one.
    */
   more?: { text: string; startOver: string; onPress: () => void };
   /** No way in yet: which one it is is still being looked up. */
@@ -26,7 +26,10 @@ export type DetailLayoutProps = {
   children: ReactNode;
 };
 
-/** The frame of the exercise and session detail screens: accent title bar, content, start button. */
+/**
+ * The frame of the exercise and session detail screens: the one header, the content, the start
+ * button on the bottom bar (on a wide window, right after the content).
+ */
 export function DetailLayout({
   title,
   buttonText,
@@ -37,71 +40,38 @@ export function DetailLayout({
   children,
 }: DetailLayoutProps) {
   const styles = useStyles();
+  const wide = useWideWindow();
+  const actions = held ? null : more ? (
+    <>
+      <Button kind="primary" text={more.text} onPress={more.onPress} />
+      <Button kind="secondary" text={more.startOver} onPress={onStart} />
+    </>
+  ) : (
+    <PrimaryButton text={buttonText} onPress={onStart} />
+  );
   return (
     <ScreenShell
-      statusBar="light"
-      // The accent band runs up behind the status bar; the title bar stays in the safe area.
-      band="accent"
-      header={
-        <View style={styles.navBar}>
-          <BackButton color={OnAccent.label} onPress={onBack} />
-          <Text style={styles.title} accessibilityRole="header">
-            {title}
-          </Text>
-          <View />
-        </View>
-      }
-      action={more || held ? undefined : <PrimaryButton text={buttonText} onPress={onStart} />}
+      statusBar="scheme"
+      band="plain"
+      header={<ScreenHeader title={title} onBack={onBack} />}
+      action={wide ? undefined : actions}
     >
       <ScrollView
         style={styles.screen}
-        contentContainerStyle={[styles.content, more && styles.contentWithMore]}
+        contentContainerStyle={styles.content}
         {...namedScrollable(title)}
       >
         {children}
+        {wide && actions && <View style={styles.actionsAfter}>{actions}</View>}
       </ScrollView>
-      {more && (
-        <View style={styles.offer}>
-          <Button kind="primary" text={more.text} onPress={more.onPress} />
-          <Button kind="secondary" text={more.startOver} onPress={onStart} />
-        </View>
-      )}
     </ScreenShell>
   );
 }
 
 const useStyles = makeStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.background },
-  navBar: {
-    ...column,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: 64,
-    maxHeight: 98,
-    paddingHorizontal: 16,
-  },
-  // The right margin is the arrow's width, so the title stands in the middle of the bar.
-  title: {
-    flex: 1,
-    marginRight: 28,
-    textAlign: 'center',
-    fontFamily: roundedFont,
-    fontSize: 32,
-    color: OnAccent.label,
-  },
-  offer: {
-    ...column,
-    gap: 12,
-    paddingTop: 12,
-    paddingBottom: 16,
-    borderTopWidth: 0.5,
-    borderTopColor: colors.systemGray4,
-    backgroundColor: colors.background,
-  },
-  // Room for the last line to scroll clear of the button; the offer stands below the content.
-  content: { ...column, padding: 20, paddingBottom: 70 },
-  contentWithMore: { paddingBottom: 20 },
+  content: { ...column, paddingHorizontal: spacing.side, paddingBottom: spacing.side },
+  actionsAfter: { gap: 12, marginTop: spacing.section },
 }));
 
 /** Places of the detail screens' content: section headings, rows, the summary line. */

@@ -39,22 +39,28 @@ export function ListRow({ text, detail, onPress, style }: ListRowProps) {
   );
 }
 
-/** The rows' look: the settings screen's, which its links and switches share. */
+/**
+ * The rows' look, which the settings' links and switches share: the width of the column, on the
+ * card of the group they stand in (see RowGroup).
+ */
 export const useListRowStyles = makeStyles((colors) => ({
   row: {
-    width: '80%',
-    maxWidth: 400,
-    minHeight: 62,
+    minHeight: 56,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     gap: spacing.tight,
-    padding: spacing.block,
+    paddingVertical: spacing.block - 4,
+    paddingHorizontal: spacing.block,
     borderRadius: radii.card,
-    borderWidth: 0.5,
-    borderColor: colors.accentColor,
     backgroundColor: colors.secondaryBackground,
   },
-  text: { flexShrink: 1, fontSize: fontSizes.body, fontWeight: '600', color: colors.label },
+  text: {
+    flexShrink: 1,
+    fontSize: fontSizes.body,
+    fontWeight: '600',
+    color: colors.label,
+    textAlign: 'auto',
+  },
   detail: { fontSize: 16, fontWeight: '400', lineHeight: 26 },
 }));

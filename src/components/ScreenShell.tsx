@@ -1,20 +1,20 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { Platform, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { makeStyles } from '../theme/makeStyles';
 import { useColors } from '../theme/useColors';
-import { ButtonBackdrop } from './ButtonBackdrop';
+import { ActionBar } from './ActionBar';
 
 /** Light text for an accent band, or the text colour that reads over the scheme's background. */
 export type StatusBarLook = 'light' | 'scheme';
 
 /**
  * The band behind the status bar: the accent on Android only (elsewhere the bar lies over the
- * screen's own background), the accent everywhere, or the secondary background.
+ * screen's own background), the accent everywhere, the secondary background, or the screen's own.
  */
-export type StatusBandColor = 'accentOnAndroid' | 'accent' | 'secondary';
+export type StatusBandColor = 'accentOnAndroid' | 'accent' | 'secondary' | 'plain';
 
 export type StatusBandProps = {
   statusBar: StatusBarLook;
@@ -48,8 +48,10 @@ export type ScreenShellProps = {
   header?: ReactNode;
   /** Drawn first, under everything else. */
   behind?: ReactNode;
-  /** The bottom action, over the end of the body on its fading backdrop. */
+  /** The bottom action, below the body on its bar. */
   action?: ReactNode;
+  /** One of the places: the bar of places below it keeps clear of the bottom of the window. */
+  place?: boolean;
   children: ReactNode;
 };
 
@@ -60,6 +62,7 @@ export function ScreenShell({
   header,
   behind,
   action,
+  place = false,
   children,
 }: ScreenShellProps) {
   const styles = useStyles();
@@ -69,12 +72,21 @@ export function ScreenShell({
       <StatusBand statusBar={statusBar} band={band}>
         {header}
       </StatusBand>
-      <SafeAreaView edges={band ? ['left', 'right', 'bottom'] : undefined} style={styles.body}>
+      <SafeAreaView edges={bodyEdges(band !== undefined, place)} style={styles.body}>
         {children}
       </SafeAreaView>
-      {action && <ButtonBackdrop>{action}</ButtonBackdrop>}
+      {action && <ActionBar>{action}</ActionBar>}
     </View>
   );
+}
+
+function bodyEdges(banded: boolean, place: boolean): Edge[] {
+  const sides: Edge[] = ['left', 'right'];
+  return [
+    ...(banded ? [] : (['top'] as Edge[])),
+    ...sides,
+    ...(place ? [] : (['bottom'] as Edge[])),
+  ];
 }
 
 const useStyles = makeStyles((colors) => ({
@@ -86,4 +98,5 @@ const useStyles = makeStyles((colors) => ({
   }),
   accent: { backgroundColor: colors.accentColor },
   secondary: { backgroundColor: colors.secondaryBackground },
+  plain: { backgroundColor: colors.background },
 }));

@@ -56,16 +56,14 @@ export function SettingsLink({ text, href, onPress, style, textStyle, color }: S
 /** The look of a settings row, shared by the links and the app's own rows on the settings screen. */
 export const useSettingsRowStyles = makeStyles((colors) => ({
   row: {
-    width: '80%',
-    maxWidth: 400,
+    minHeight: 56,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    padding: 16,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
     borderRadius: 16,
-    borderWidth: 0.5,
-    borderColor: colors.accentColor,
     backgroundColor: colors.secondaryBackground,
   },
-  text: { flexShrink: 1, fontSize: 18, fontWeight: '600', color: colors.label },
+  text: { flexShrink: 1, fontSize: 18, fontWeight: '600', color: colors.label, textAlign: 'auto' },
 }));

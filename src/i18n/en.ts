@@ -132,6 +132,13 @@ export const en = {
     historyTitle: 'History',
     remindersTitle: 'Reminders',
   },
+  places: {
+    home: 'Home',
+    history: 'History',
+    reminders: 'Reminders',
+    settings: 'Settings',
+    bar: 'Places',
+  },
   a11y: {
     back: 'Back',
     settings: 'Settings',

@@ -133,6 +133,10 @@ export const enScreens = {
       title: 'Strengthens near and far vision',
     },
   },
+  settingsGroups: {
+    streak: 'Streak',
+    about: 'About',
+  },
   settings: {
     privacy: 'Privacy Policy',
     terms: 'Terms & Conditions',

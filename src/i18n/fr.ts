@@ -136,6 +136,13 @@ export const fr: StringTable = {
     historyTitle: 'Historique',
     remindersTitle: 'Rappels',
   },
+  places: {
+    home: 'Accueil',
+    history: 'Historique',
+    reminders: 'Rappels',
+    settings: 'Réglages',
+    bar: 'Rubriques',
+  },
   a11y: {
     back: 'Retour',
     settings: 'Réglages',

@@ -135,6 +135,10 @@ export const frScreens: ScreenStringTable = {
       title: 'Renforce la vision proche et lointaine',
     },
   },
+  settingsGroups: {
+    streak: 'Série',
+    about: 'À propos',
+  },
   settings: {
     privacy: 'Politique de confidentialité',
     terms: 'Conditions Générales',

@@ -4,7 +4,13 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import type { MainStackParamList, RootStackParamList, RouteParams, RunOrigin } from './routes';
+import type {
+  MainStackParamList,
+  PlaceName,
+  RootStackParamList,
+  RouteParams,
+  RunOrigin,
+} from './routes';
 import { Exercices, Sessions, type ExerciceRecord, type SessionRecord } from '../data/catalog';
 import type { TranslationKey } from '../i18n/i18n';
 
@@ -62,8 +68,33 @@ function readablePath(path: string): string {
   return (path.split(/[?#]/)[0] ?? '').toLowerCase().replace(/[./]+$/, '');
 }
 
-const mainState = (...routes: MainRoute[]): PartialState<NavigationState<RootStackParamList>> => ({
-  routes: [{ name: 'Main', state: { routes: [{ name: 'Home' }, ...routes] } }],
+let opened = 0;
+
+/**
+ * The places with `place` shown, and home before it in the order of visits, so that Back from an
+ * address of a place goes home, as from a place reached from home.
+ */
+function placesState(place: PlaceName): PartialState<NavigationState> {
+  opened += 1;
+  const key = (name: PlaceName) => `${name}-address-${opened}`;
+  const routes = place === 'Home' ? [{ name: 'Home' }] : [{ name: 'Home' }, { name: place }];
+  return {
+    index: routes.length - 1,
+    routes: routes.map((route) => ({ ...route, key: key(route.name as PlaceName) })),
+    history: routes.map((route) => ({ type: 'route', key: key(route.name as PlaceName) })),
+  } as PartialState<NavigationState>;
+}
+
+const mainState = (
+  routes: MainRoute[] = [],
+  place: PlaceName = 'Home',
+): PartialState<NavigationState<RootStackParamList>> => ({
+  routes: [
+    {
+      name: 'Main',
+      state: { routes: [{ name: 'Places', state: placesState(place) }, ...routes] },
+    },
+  ],
 });
 
 /**
@@ -80,16 +111,14 @@ export function stateFromPath(path: string): PartialState<NavigationState<RootSt
   if (rest.length === 0 && known) {
     const exercice: ExerciceRecord | undefined =
       kind === 'exercises' ? recordOf(Exercices, id) : undefined;
-    if (exercice) return mainState({ name: 'Exercice', params: { exercice, ...origin } });
+    if (exercice) return mainState([{ name: 'Exercice', params: { exercice, ...origin } }]);
     const session: SessionRecord | undefined =
       kind === 'sessions' ? recordOf(Sessions, id) : undefined;
-    if (session) return mainState({ name: 'Session', params: { session, ...origin } });
+    if (session) return mainState([{ name: 'Session', params: { session, ...origin } }]);
   }
-  if (id === undefined && kind === 'settings') return mainState({ name: 'Settings' });
-  if (id === undefined && kind === 'history') return mainState({ name: 'History' });
-  if (id === undefined && kind === 'reminders') {
-    return mainState({ name: 'Settings' }, { name: 'Reminders' });
-  }
+  if (id === undefined && kind === 'settings') return mainState([], 'Settings');
+  if (id === undefined && kind === 'history') return mainState([], 'History');
+  if (id === undefined && kind === 'reminders') return mainState([], 'Reminders');
   if (id === undefined && kind === 'welcome') {
     return {
       index: 1,

@@ -1,4 +1,9 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type {
+  CompositeScreenProps,
+  NavigationProp,
+  NavigatorScreenParams,
+  RouteProp,
+} from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { ExerciceRecord, SessionRecord } from '../data/catalog';
@@ -14,16 +19,24 @@ export type RouteParams = {
   origin?: RunOrigin | null;
 };
 
-export type MainStackParamList = {
+/** The app's top-level places, one press away on the bar of places. */
+export type PlacesParamList = {
   Home: undefined;
+  History: undefined;
+  Reminders: undefined;
+  Settings: undefined;
+};
+
+export type PlaceName = keyof PlacesParamList;
+
+/** The places, then what opens over them: the detail screens and a run's three. */
+export type MainStackParamList = {
+  Places: NavigatorScreenParams<PlacesParamList> | undefined;
   Exercice: { exercice: ExerciceRecord; origin?: RunOrigin };
   Session: { session: SessionRecord; origin?: RunOrigin };
   StartExercice: RouteParams;
   AnimateExercice: RouteParams;
   EndExercice: RouteParams;
-  Settings: undefined;
-  History: undefined;
-  Reminders: undefined;
 };
 
 export type OnboardingStackParamList = {
@@ -35,10 +48,18 @@ export type RootStackParamList = {
   Onboarding: NavigatorScreenParams<OnboardingStackParamList> | undefined;
 };
 
-export type MainScreenProps<Name extends keyof MainStackParamList> = NativeStackScreenProps<
-  MainStackParamList,
-  Name
+type PlaceScreenProps<Name extends PlaceName> = CompositeScreenProps<
+  { navigation: NavigationProp<PlacesParamList, Name>; route: RouteProp<PlacesParamList, Name> },
+  NativeStackScreenProps<MainStackParamList>
 >;
+
+/** A screen's props, whether it is a place or opens over them. */
+export type MainScreenProps<Name extends keyof MainStackParamList | PlaceName> =
+  Name extends PlaceName
+    ? PlaceScreenProps<Name>
+    : Name extends keyof MainStackParamList
+      ? NativeStackScreenProps<MainStackParamList, Name>
+      : never;
 
 export type OnboardingScreenProps = NativeStackScreenProps<OnboardingStackParamList, 'Onboarding'>;
 

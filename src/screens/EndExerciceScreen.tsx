@@ -1,4 +1,4 @@
-import { ScrollView, Text } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import type { MainScreenProps } from '../navigation/routes';
 import { AppText } from '../components/AppText';
@@ -7,6 +7,7 @@ import { ExerciceRow } from '../components/ExerciceRow';
 import { PerkRow } from '../components/PerkRow';
 import { PrimaryButton } from '../components/PrimaryButton';
 import { ScreenShell } from '../components/ScreenShell';
+import { useWideWindow } from '../components/useWideWindow';
 import { keyboardScrollable, sectionHeading } from '../components/webSemantics';
 import { perksOf } from '../data/sessionFigures';
 import { useStreakShown } from '../history/streakSetting';
@@ -29,6 +30,8 @@ export function EndExerciceScreen({ navigation, route }: MainScreenProps<'EndExe
   const exercices = getExercices(route.params);
   const plural = exercices.length > 1;
   const perks = perksOf(exercices);
+  const wide = useWideWindow();
+  const done = <PrimaryButton text={translate('exercices.done')} onPress={finish} />;
 
   return (
     <ScreenShell
@@ -36,7 +39,7 @@ export function EndExerciceScreen({ navigation, route }: MainScreenProps<'EndExe
       band="accentOnAndroid"
       // Drawn first, so the texts lie over it.
       behind={<Confetti count={50} throwInterval={10} fallDuration={3000} pieceScale={1.5} />}
-      action={<PrimaryButton text={translate('exercices.done')} onPress={finish} />}
+      action={wide ? undefined : done}
     >
       <ScrollView contentContainerStyle={styles.content} {...keyboardScrollable}>
         <AppText preset="display" style={styles.pageTitle} accessibilityRole="header">
@@ -44,7 +47,7 @@ export function EndExerciceScreen({ navigation, route }: MainScreenProps<'EndExe
         </AppText>
         <ProgressLine
           justDone={exercices.length}
-          onChange={() => navigation.navigate('Reminders')}
+          onChange={() => navigation.navigate('Places', { screen: 'Reminders' }, { pop: true })}
         />
         <AppText preset="heading" style={styles.sectionTitle} {...sectionHeading}>
           {translate(plural ? 'sessions.endTitle' : 'exercices.endTitle')}
@@ -66,6 +69,7 @@ export function EndExerciceScreen({ navigation, route }: MainScreenProps<'EndExe
         <AppText preset="note" style={styles.advice} testID="end-advice">
           {translate('exercices.endAdvice')}
         </AppText>
+        {wide && <View style={styles.doneAfter}>{done}</View>}
       </ScrollView>
     </ScreenShell>
   );
@@ -102,8 +106,8 @@ function ProgressLine({ justDone, onChange }: { justDone: number; onChange: () =
 }
 
 const useStyles = makeStyles(() => ({
-  // Room at the bottom for the button that lies over the end of the list.
-  content: { ...column, paddingHorizontal: spacing.side, paddingTop: 24, paddingBottom: 140 },
+  content: { ...column, paddingHorizontal: spacing.side, paddingTop: 24, paddingBottom: 24 },
+  doneAfter: { marginTop: spacing.section },
   pageTitle: { marginBottom: 24 },
   progress: { marginTop: -12, marginBottom: 24 },
   sectionTitle: { marginTop: 8, marginBottom: spacing.block },

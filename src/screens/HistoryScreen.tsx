@@ -39,7 +39,6 @@ import { makeStyles } from '../theme/makeStyles';
 import { accentShades } from '../theme/shades';
 import { spacing } from '../theme/type';
 import { useColors } from '../theme/useColors';
-import { useGoBackOnce } from './useGoBackOnce';
 
 /** Runs shown at first, and added by each "Show more". */
 const runsPerPage = 30;
@@ -62,7 +61,6 @@ export function HistoryScreen({ navigation }: MainScreenProps<'History'>) {
   const language = currentLanguage();
   const { colors, scheme } = useColors();
   const styles = useStyles();
-  const goBack = useGoBackOnce(navigation);
   const { history, unsaved, today, days } = useHistoryFigures();
 
   const weeks = gridWeeks(today, weekStartFor(language));
@@ -71,7 +69,7 @@ export function HistoryScreen({ navigation }: MainScreenProps<'History'>) {
   const byExercice = finishedByExercice(history);
   const [shownRuns, setShownRuns] = useState(runsPerPage);
   const latest = lastRuns(history, shownRuns);
-  const goHome = () => navigation.navigate('Home', undefined, { pop: true });
+  const goHome = () => navigation.navigate('Home');
   const dayTitle = (day: string) =>
     day === today
       ? translate('history.runsToday')
@@ -124,13 +122,13 @@ export function HistoryScreen({ navigation }: MainScreenProps<'History'>) {
   }, [cleared, empty, translate]);
 
   return (
-    <ScreenShell statusBar="scheme" band="secondary">
+    <ScreenShell statusBar="scheme" band="plain" place>
       <ScrollView
         style={styles.screen}
         contentContainerStyle={styles.content}
         {...namedScrollable(translate('history.title'))}
       >
-        <ScreenHeader title={translate('history.title')} onBack={goBack} />
+        <ScreenHeader title={translate('history.title')} />
 
         {unsaved && (
           <AppText preset="body" style={styles.notice} accessibilityLiveRegion="polite">

@@ -2,14 +2,13 @@ import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { MainScreenProps, RootStackParamList } from '../navigation/routes';
 import { AppText } from '../components/AppText';
 import { densePicture } from '../components/densePicture';
 import { ExerciceCard } from '../components/ExerciceCard';
-import { Icon } from '../components/Icon';
 import { PulseDot } from '../components/PulseDot';
 import { useContentDrawn } from '../components/useDrawnInTransition';
 import { useScreenInSight } from '../components/useScreenInSight';
@@ -31,7 +30,7 @@ import { column, columnWidth } from '../theme/layout';
 import { spacing } from '../theme/type';
 import { useColors } from '../theme/useColors';
 
-// Home sits in the main stack, but the onboarding lives one level up, in the root stack.
+// Home is one of the places, but the onboarding lives two levels up, in the root stack.
 export type HomeScreenProps = CompositeScreenProps<
   MainScreenProps<'Home'>,
   NativeStackScreenProps<RootStackParamList>
@@ -40,13 +39,9 @@ export type HomeScreenProps = CompositeScreenProps<
 const homeBack = densePicture(require('../../assets/images/home/home_back.png'));
 const homeImage = densePicture(require('../../assets/images/home/home_image.png'));
 
-const settingsIconSize = 30;
-// A browser takes touches only inside the element's own box, so padding, not hit slop.
-const settingsSpare = (44 - settingsIconSize) / 2;
-
 export function HomeScreen({ navigation }: HomeScreenProps) {
   const translate = useTranslate();
-  const { scheme, colors } = useColors();
+  const { scheme } = useColors();
   const styles = useStyles();
   const carousel = useWheelScrollsAcross();
   // On a window wider than the column, the carousel runs to the window's edges, its first card
@@ -76,8 +71,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
     });
   }, [navigation]);
 
-  const showSettings = () => navigation.navigate('Settings', undefined, { pop: true });
-  const showHistory = () => navigation.navigate('History', undefined, { pop: true });
+  const showHistory = () => navigation.navigate('History');
   const pressSession = (session: SessionRecord) =>
     navigation.navigate('Session', { session }, { pop: true });
   const pressExercice = (exercice: ExerciceRecord) =>
@@ -94,14 +88,6 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
             <Image source={homeBack} style={styles.backPicture} />
             <Image source={homeImage} style={styles.picture} />
             <PulseDot />
-            <TouchableOpacity
-              style={styles.settingsButton}
-              onPress={showSettings}
-              accessibilityRole="button"
-              accessibilityLabel={translate('a11y.settings')}
-            >
-              <Icon name="information-outline" size={settingsIconSize} color={colors.label} />
-            </TouchableOpacity>
           </View>
           <UpdateLine />
 
@@ -200,14 +186,6 @@ const useStyles = makeStyles((colors) => ({
     opacity: 0.5,
   },
   picture: { position: 'absolute', width: 180, height: 140 },
-  // Padded up to 44 by 44 and pulled back by the margin, so the icon stays where it is drawn.
-  settingsButton: {
-    position: 'absolute',
-    top: 16,
-    right: 16,
-    padding: settingsSpare,
-    margin: -settingsSpare,
-  },
   heading: { marginHorizontal: spacing.side, marginTop: 20, marginBottom: 10 },
   carousel: { height: 140 },
   carouselContent: { alignItems: 'center', paddingLeft: 4 },

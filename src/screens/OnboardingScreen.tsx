@@ -8,9 +8,11 @@ import { OptionButton } from '../components/OptionButton';
 import { PrimaryButton } from '../components/PrimaryButton';
 import { ScreenShell } from '../components/ScreenShell';
 import { useContentDrawn } from '../components/useDrawnInTransition';
+import { useWideWindow } from '../components/useWideWindow';
 import type { TranslationKey } from '../i18n/i18n';
 import { useTranslate } from '../i18n/LanguageContext';
 import { getData, storageKeys, storeData } from '../services/storage';
+import { roundedFont } from '../theme/fonts';
 import { makeStyles } from '../theme/makeStyles';
 import { column } from '../theme/layout';
 
@@ -38,6 +40,7 @@ function isGoalList(value: unknown): value is OptionId[] {
 
 export function OnboardingScreen({ navigation }: OnboardingProps) {
   const translate = useTranslate();
+  const wide = useWideWindow();
   const styles = useStyles();
   const [selectedOptions, setSelectedOptions] = useState<OptionId[]>([]);
   const drawn = useContentDrawn();
@@ -57,21 +60,19 @@ export function OnboardingScreen({ navigation }: OnboardingProps) {
   const next = () => {
     // The write finishes in the background; the modal closes at once.
     void storeData(storageKeys.firstOpeningGoals, selectedOptions);
-    navigation.navigate('Main', { screen: 'Home' }, { pop: true });
+    navigation.navigate('Main', { screen: 'Places', params: { screen: 'Home' } }, { pop: true });
   };
 
   if (!drawn) return <View style={styles.screen} />;
+  const nextButton = (
+    <PrimaryButton
+      text={translate('onboarding.next')}
+      disabled={selectedOptions.length === 0}
+      onPress={next}
+    />
+  );
   return (
-    <ScreenShell
-      statusBar="scheme"
-      action={
-        <PrimaryButton
-          text={translate('onboarding.next')}
-          disabled={selectedOptions.length === 0}
-          onPress={next}
-        />
-      }
-    >
+    <ScreenShell statusBar="scheme" action={wide ? undefined : nextButton}>
       <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
         <Text style={styles.title} accessibilityRole="header">
           {translate('onboarding.title')}
@@ -89,6 +90,7 @@ export function OnboardingScreen({ navigation }: OnboardingProps) {
             </View>
           ))}
         </View>
+        {wide && <View style={styles.nextAfter}>{nextButton}</View>}
       </ScrollView>
     </ScreenShell>
   );
@@ -96,11 +98,11 @@ export function OnboardingScreen({ navigation }: OnboardingProps) {
 
 const useStyles = makeStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.background },
-  // Room for the last option to scroll clear of the button.
-  content: { ...column, paddingHorizontal: 20, paddingTop: 40, paddingBottom: 54 },
+  content: { ...column, paddingHorizontal: 20, paddingTop: 40, paddingBottom: 20 },
+  nextAfter: { marginTop: 32 },
   title: {
+    fontFamily: roundedFont,
     fontSize: 38,
-    fontWeight: '600',
     textAlign: 'center',
     color: colors.label,
     marginBottom: 24,

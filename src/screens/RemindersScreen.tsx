@@ -50,7 +50,6 @@ import { column } from '../theme/layout';
 import { makeStyles } from '../theme/makeStyles';
 import { spacing } from '../theme/type';
 import { BrowserReminderNote } from './BrowserReminderNote';
-import { useGoBackOnce } from './useGoBackOnce';
 
 const pauseKeys = {
   hour: 'reminders.pause.hour',
@@ -74,10 +73,9 @@ const withIds = (daily: readonly DailyReminder[]) =>
 const toggled = (days: readonly Weekday[], day: Weekday) =>
   days.includes(day) ? days.filter((one) => one !== day) : [...days, day];
 
-export function RemindersScreen({ navigation }: MainScreenProps<'Reminders'>) {
+export function RemindersScreen(_props: MainScreenProps<'Reminders'>) {
   const translate = useTranslate();
   const styles = useStyles();
-  const goBack = useGoBackOnce(navigation);
   const { settings, now } = useReminderView();
   const permission = useNotificationPermission();
   const [windowRefused, setWindowRefused] = useState(false);
@@ -227,9 +225,9 @@ export function RemindersScreen({ navigation }: MainScreenProps<'Reminders'>) {
   const breaksOff = !breaks.on || denied;
 
   return (
-    <ScreenShell statusBar="scheme" band="secondary">
+    <ScreenShell statusBar="scheme" band="plain" place>
       <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-        <ScreenHeader title={translate('reminders.title')} onBack={goBack} />
+        <ScreenHeader title={translate('reminders.title')} />
         <AppText preset="body" style={styles.state}>
           {reminderStateText(reminderState(settings, now), now)}
         </AppText>

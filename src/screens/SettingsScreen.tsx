@@ -1,19 +1,15 @@
 import { Image, Linking, ScrollView, Text, View } from 'react-native';
 
 import type { MainScreenProps } from '../navigation/routes';
-import { AppText } from '../components/AppText';
 import { densePicture } from '../components/densePicture';
 import { ScreenShell } from '../components/ScreenShell';
-import { ListRow, useListRowStyles } from '../components/ListRow';
+import { useListRowStyles } from '../components/ListRow';
+import { RowGroup } from '../components/RowGroup';
 import { ScreenHeader } from '../components/ScreenHeader';
 import { SettingsLink } from '../components/SettingsLink';
 import { SwitchRow } from '../components/SwitchRow';
-import { sectionHeading } from '../components/webSemantics';
 import { links } from '../data/links';
 import { setStreakShown, useStreakShown } from '../history/streakSetting';
-import { reminderState } from '../reminders/summary';
-import { useReminderView } from '../reminders/reminderView';
-import { reminderStateText } from '../reminders/stateTexts';
 import { currentLanguage } from '../i18n/i18n';
 import { useTranslate } from '../i18n/LanguageContext';
 import '../i18n/withScreenTexts';
@@ -25,11 +21,11 @@ import { log } from '../services/log';
 import { useHasVoice } from '../services/useHasVoice';
 import { makeStyles } from '../theme/makeStyles';
 import { column } from '../theme/layout';
+import { spacing } from '../theme/type';
 import { useColors } from '../theme/useColors';
-import { useGoBackOnce } from './useGoBackOnce';
 
 const appIcon = densePicture(require('../../assets/images/settings/AppIcon.png'));
-const appIconSize = 120;
+const appIconSize = 56;
 
 /** Hands the address to the browser; a page that cannot open leaves the screen as it is. */
 function openPage(url: string) {
@@ -41,71 +37,54 @@ function openPage(url: string) {
   }
 }
 
-export function SettingsScreen({ navigation }: MainScreenProps<'Settings'>) {
+export function SettingsScreen(_props: MainScreenProps<'Settings'>) {
   const translate = useTranslate();
   const { colors } = useColors();
   const styles = useStyles();
   const rowStyles = useListRowStyles();
   const { name, version } = appInfo();
-  const goBack = useGoBackOnce(navigation);
   const streakShown = useStreakShown();
-  const showHistory = () => navigation.navigate('History', undefined, { pop: true });
-
-  const reminders = useReminderView();
-  const remindersText = reminderStateText(
-    reminderState(reminders.settings, reminders.now),
-    reminders.now,
-  );
-  const openReminders = () => navigation.navigate('Reminders');
 
   const openTerms = () => openPage(links.terms);
   const openPrivacy = () => openPage(links.privacy);
 
-  const renderNavBar = () => (
-    <ScreenHeader title={translate('site.settingsTitle')} onBack={goBack} />
-  );
-
+  // In a person's order: what the exercises give, the streak, the language, then the pages about
+  // the app, and its version last.
   return (
-    <ScreenShell statusBar="scheme" band="secondary">
+    <ScreenShell statusBar="scheme" band="plain" place>
       <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-        {renderNavBar()}
-        <View style={styles.header}>
-          <Image source={appIcon} style={styles.icon} accessibilityIgnoresInvertColors />
-          <Text style={styles.version}>{`${name} - v${version}`}</Text>
-        </View>
-        <View style={styles.links}>
-          <ListRow
-            text={translate('reminders.title')}
-            detail={remindersText}
-            onPress={openReminders}
-            style={styles.reminders}
-          />
-          <SettingsLink
-            text={translate('settings.terms')}
-            href={links.terms}
-            onPress={openTerms}
-            style={styles.firstLink}
-            color={colors.label}
-          />
-          <SettingsLink
-            text={translate('settings.privacy')}
-            href={links.privacy}
-            onPress={openPrivacy}
-            style={styles.lastLink}
-            color={colors.label}
-          />
-        </View>
-        <CueGroup />
-        <View style={styles.links}>
-          <View style={[rowStyles.row, styles.firstRow]}>
-            <SwitchRow
-              label={translate('history.showStreak')}
-              value={streakShown}
-              onValueChange={(show) => void setStreakShown(show)}
-              style={styles.switch}
+        <ScreenHeader title={translate('site.settingsTitle')} />
+        <View style={styles.groups}>
+          <CueGroup />
+          <RowGroup heading={translate('settingsGroups.streak')}>
+            <View style={rowStyles.row}>
+              <SwitchRow
+                label={translate('history.showStreak')}
+                value={streakShown}
+                onValueChange={(show) => void setStreakShown(show)}
+                style={styles.switch}
+              />
+            </View>
+          </RowGroup>
+          {/* The language's group stands here, once the app lets a person choose one. */}
+          <RowGroup heading={translate('settingsGroups.about')}>
+            <SettingsLink
+              text={translate('settings.terms')}
+              href={links.terms}
+              onPress={openTerms}
+              color={colors.label}
             />
+            <SettingsLink
+              text={translate('settings.privacy')}
+              href={links.privacy}
+              onPress={openPrivacy}
+              color={colors.label}
+            />
+          </RowGroup>
+          <View style={styles.version}>
+            <Image source={appIcon} style={styles.icon} accessibilityIgnoresInvertColors />
+            <Text style={styles.versionText}>{`${name} - v${version}`}</Text>
           </View>
-          <ListRow text={translate('history.open')} onPress={showHistory} style={styles.lastRow} />
         </View>
       </ScrollView>
     </ScreenShell>
@@ -148,19 +127,9 @@ function CueGroup() {
   ];
 
   return (
-    <View style={styles.links}>
-      <AppText preset="heading" style={styles.groupHeading} {...sectionHeading}>
-        {translate('settings.cues.heading')}
-      </AppText>
-      {rows.map(({ setting, label, note, on, inert }, place) => (
-        <View
-          key={setting}
-          style={[
-            rowStyles.row,
-            place === 0 ? styles.groupFirst : styles.groupNext,
-            place < rows.length - 1 && styles.groupAbove,
-          ]}
-        >
+    <RowGroup heading={translate('settings.cues.heading')}>
+      {rows.map(({ setting, label, note, on, inert }) => (
+        <View key={setting} style={rowStyles.row}>
           <SwitchRow
             label={label}
             note={note}
@@ -171,51 +140,29 @@ function CueGroup() {
           />
         </View>
       ))}
-    </View>
+    </RowGroup>
   );
 }
 
 const useStyles = makeStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.background },
-  content: { ...column, paddingBottom: 40 },
-  header: { alignItems: 'center', marginBottom: 32 },
+  content: { ...column, paddingBottom: spacing.section },
+  groups: { paddingHorizontal: spacing.side },
+  switch: { flex: 1 },
+  // The app's name and version close the screen, quietly.
+  version: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.block,
+    marginTop: spacing.section,
+  },
   // Sized before the picture arrives, so nothing below it moves when it does.
   icon: {
     width: appIconSize,
     height: appIconSize,
-    borderRadius: 30,
+    borderRadius: 14,
     borderWidth: 0.5,
-    borderColor: colors.accentColor,
+    borderColor: colors.systemGray3,
   },
-  version: {
-    marginTop: 16,
-    fontSize: 20,
-    fontWeight: '600',
-    textAlign: 'center',
-    color: colors.label,
-  },
-  links: { alignItems: 'center' },
-  // A block of its own above the pages, of the same look as the app's settings below.
-  reminders: { marginBottom: 24 },
-  // The two rows make one rounded block split by a single line.
-  firstLink: {
-    borderBottomLeftRadius: 0,
-    borderBottomRightRadius: 0,
-    borderBottomWidth: 0,
-  },
-  lastLink: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
-  // The app's own settings, in blocks of the links' look.
-  switch: { flex: 1 },
-  firstRow: {
-    marginTop: 32,
-    borderBottomLeftRadius: 0,
-    borderBottomRightRadius: 0,
-    borderBottomWidth: 0,
-  },
-  lastRow: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
-  // The cue group: a heading, then its rows joined into one block as the others are.
-  groupHeading: { width: '80%', maxWidth: 400, marginTop: 32, marginBottom: 12 },
-  groupFirst: {},
-  groupNext: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
-  groupAbove: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0, borderBottomWidth: 0 },
+  versionText: { flexShrink: 1, fontSize: 16, color: colors.secondaryLabel, textAlign: 'auto' },
 }));

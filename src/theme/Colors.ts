@@ -26,6 +26,9 @@ const light = {
   systemGray6: '#F2F2F7',
   accentColor: '#002D57',
   secondaryAccent: '#E7D9FF',
+  // The place shown on the bar of places: its icon and name, and the pill behind the icon.
+  placeCurrent: '#002D57',
+  placeCurrentBack: '#E7D9FF',
 };
 
 export type Palette = { readonly [name in keyof typeof light]: string };
@@ -56,6 +59,8 @@ const dark: Palette = {
   systemGray6: '#1C1C1E',
   accentColor: '#3F1478',
   secondaryAccent: '#3F1478',
+  placeCurrent: '#D7C6FF',
+  placeCurrentBack: '#3F1478',
 };
 
 export const Colors: { readonly [scheme in ColorScheme]: Palette } = { light, dark };

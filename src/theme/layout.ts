@@ -20,3 +20,9 @@ export const runHeaderRow: ViewStyle = {
   paddingHorizontal: 16,
   paddingTop: 8,
 };
+
+/**
+ * From this window width the places stand in a rail along the start side rather than a bar at
+ * the bottom, and a screen's bottom action follows its content instead of standing on a bar.
+ */
+export const wideFrom = 768;

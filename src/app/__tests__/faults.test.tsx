@@ -76,7 +76,8 @@ const text = {
   done: () => translate('exercices.done'),
   next: () => translate('onboarding.next'),
   back: () => translate('a11y.back'),
-  settings: () => translate('a11y.settings'),
+  settings: () => translate('places.settings'),
+  home: () => translate('places.home'),
 };
 
 /** One frame every 100 ms of fake time keeps minutes of runs cheap. */
@@ -368,10 +369,10 @@ describe('double and triple taps', () => {
       main('Home', 'Exercice'),
     ],
     [
-      'the settings button',
+      'the Settings place of the bar',
       home,
       () => screen.getByLabelText(text.settings()),
-      main('Home', 'Settings'),
+      main('Settings'),
     ],
     [
       'the start button of an exercise',
@@ -398,9 +399,9 @@ describe('double and triple taps', () => {
       main('Home'),
     ],
     [
-      'the back arrow of the settings',
+      'the Home place of the bar, from the settings',
       () => fireEvent.press(screen.getByLabelText(text.settings())),
-      () => screen.getByLabelText(text.back()),
+      () => screen.getByLabelText(text.home()),
       main('Home'),
     ],
     [

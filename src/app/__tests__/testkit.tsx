@@ -111,9 +111,15 @@ export function stacksOf(ref: NavigationContainerRef<ReactNavigation.RootParamLi
   const main = root.routes.find((route) => route.name === 'Main')?.state as
     | NavigationState
     | undefined;
+  // The places stand in the main stack as the one of them shown.
+  const named = (route: { name: string; state?: unknown }) => {
+    const places = route.state as NavigationState | undefined;
+    if (route.name !== 'Places') return route.name;
+    return places?.routes[places.index]?.name ?? 'Home';
+  };
   return {
     root: root.routes.map((route) => route.name),
-    main: main?.routes.map((route) => route.name) ?? [],
+    main: main?.routes.map(named) ?? [],
   };
 }
 

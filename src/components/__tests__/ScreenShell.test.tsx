@@ -44,6 +44,7 @@ describe('ScreenShell', () => {
     ],
     ['accent', (scheme) => Colors[scheme].accentColor],
     ['secondary', (scheme) => Colors[scheme].secondaryBackground],
+    ['plain', (scheme) => Colors[scheme].background],
   ])('the %s band lies behind the status bar, over a body clear of the sides', (band, colour) => {
     for (const scheme of ['light', 'dark'] as const) {
       mockScheme = scheme;
@@ -66,7 +67,14 @@ describe('ScreenShell', () => {
 
   it('without a band, keeps the body itself clear of every edge', () => {
     shell({ statusBar: 'scheme' });
-    expect(safeAreas().map((area) => area.props.edges)).toEqual([undefined]);
+    expect(safeAreas().map((area) => area.props.edges)).toEqual([
+      ['top', 'left', 'right', 'bottom'],
+    ]);
+  });
+
+  it('as a place, leaves the bottom edge to the bar of places below it', () => {
+    shell({ statusBar: 'scheme', band: 'plain', place: true });
+    expect(safeAreas().map((area) => area.props.edges)).toEqual([['top'], ['left', 'right']]);
   });
 
   it('draws what lies behind first and the action last, outside the body', () => {

@@ -4,33 +4,49 @@ import { pathFromState, recordTitleOf, stateFromPath } from '../paths';
 const exercice = Exercices[2]!;
 const session = Sessions[1]!;
 
-/** The root state with the main stack showing `route` above home. */
+const homePlace = { name: 'Places', state: { index: 0, routes: [{ name: 'Home' }] } };
+
+/** The root state with the main stack showing `route` above the places. */
 const showing = (name: string, params?: object) => ({
-  routes: [{ name: 'Main', state: { index: 1, routes: [{ name: 'Home' }, { name, params }] } }],
+  routes: [{ name: 'Main', state: { index: 1, routes: [homePlace, { name, params }] } }],
 });
+
+/** The root state with one of the places shown, after home. */
+const atPlace = (name: string) => ({
+  routes: [
+    {
+      name: 'Main',
+      state: {
+        index: 0,
+        routes: [{ name: 'Places', state: { index: 1, routes: [{ name: 'Home' }, { name }] } }],
+      },
+    },
+  ],
+});
+
+type Opened = ReturnType<typeof stateFromPath>;
+/** The main stack's routes of an opened state. */
+const mainRoutes = (opened: Opened) => opened.routes[0]!.state!.routes;
+/** The places of an opened state, in the order they were visited. */
+const visited = (opened: Opened) => {
+  const places = mainRoutes(opened)[0]!.state! as {
+    routes: { name: string; key?: string }[];
+    history?: { key: string }[];
+  };
+  return (places.history ?? []).map(
+    (item) => places.routes.find((route) => route.key === item.key)!.name,
+  );
+};
 
 describe('addresses', () => {
   it.each([
     [showing('Exercice', { exercice }), '/exercises/3'],
     [showing('Session', { session }), '/sessions/2'],
-    [showing('Settings'), '/settings'],
-    [showing('History'), '/history'],
+    [atPlace('Settings'), '/settings'],
+    [atPlace('History'), '/history'],
+    [atPlace('Reminders'), '/reminders'],
     // A run opened from a reminder has the same address: what opened it is not part of it.
     [showing('AnimateExercice', { exercice, origin: 'reminder' }), '/exercises/3/run'],
-    [
-      {
-        routes: [
-          {
-            name: 'Main',
-            state: {
-              index: 2,
-              routes: [{ name: 'Home' }, { name: 'Settings' }, { name: 'Reminders' }],
-            },
-          },
-        ],
-      },
-      '/reminders',
-    ],
     [showing('StartExercice', { exercice }), '/exercises/3/countdown'],
     [showing('AnimateExercice', { session, currentExerciceIndex: 4 }), '/sessions/2/run'],
     [showing('EndExercice', { session }), '/sessions/2/done'],
@@ -42,8 +58,9 @@ describe('addresses', () => {
     const shown = pathFromState(opened);
     expect(shown).toBe(path.replace(/\/(countdown|run|done)$/, ''));
     // The detail screen gets the catalog's own record, as a tap on its card gives it.
-    const main = opened.routes[0]!.state!.routes;
-    expect(main[0]!.name).toBe('Home');
+    const main = mainRoutes(opened);
+    expect(main[0]!.name).toBe('Places');
+    expect(visited(opened)[0]).toBe('Home');
     if (path.startsWith('/exercises/')) expect(main[1]!.params).toEqual({ exercice });
     if (path.startsWith('/sessions/')) expect(main[1]!.params).toEqual({ session });
   });
@@ -91,7 +108,8 @@ describe('addresses', () => {
     const opened = stateFromPath(path);
     expect(pathFromState(opened)).toBe('/');
     expect(opened.routes).toHaveLength(1);
-    expect(opened.routes[0]!.state!.routes).toEqual([{ name: 'Home' }]);
+    expect(mainRoutes(opened).map((route) => route.name)).toEqual(['Places']);
+    expect(visited(opened)).toEqual(['Home']);
   });
 
   it.each(['/history/2', '/history/x/y'])('opens home for %s, which names nothing', (path) => {
@@ -104,17 +122,22 @@ describe('addresses', () => {
     ['/sessions/2?from=reminders', { session }],
     ['/sessions/2#from=reminder', { session }],
   ])('a reminder’s address %s opens the detail screen as started by a reminder', (path, params) => {
-    const main = stateFromPath(path).routes[0]!.state!.routes;
+    const main = mainRoutes(stateFromPath(path));
     expect(main.map((route) => route.name)).toEqual([
-      'Home',
+      'Places',
       'exercice' in params ? 'Exercice' : 'Session',
     ]);
     expect(main[1]!.params).toEqual(params);
   });
 
-  it('opens the reminders above the settings, so Back leads to them', () => {
-    const main = stateFromPath('/reminders').routes[0]!.state!.routes;
-    expect(main.map((route) => route.name)).toEqual(['Home', 'Settings', 'Reminders']);
+  it.each([
+    ['/history', 'History'],
+    ['/reminders', 'Reminders'],
+    ['/settings', 'Settings'],
+  ])('opens %s as a place visited after home, so Back leads home', (path, place) => {
+    const opened = stateFromPath(path);
+    expect(mainRoutes(opened).map((route) => route.name)).toEqual(['Places']);
+    expect(visited(opened)).toEqual(['Home', place]);
   });
 
   it('titles the screens that show a record, and no other', () => {

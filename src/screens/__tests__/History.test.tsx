@@ -187,7 +187,7 @@ describe('home', () => {
     expect(screen.getByText(/^Today: 2\smin/)).toBeOnTheScreen();
     expect(screen.getByText('2 days in a row')).toBeOnTheScreen();
     fireEvent.press(strip);
-    expect(nav.navigate).toHaveBeenCalledWith('History', undefined, { pop: true });
+    expect(nav.navigate).toHaveBeenCalledWith('History');
   });
 
   it.each([
@@ -287,7 +287,7 @@ describe('the completion screen', () => {
       expect(screen.getByText('Reminder set: every day at this time.')).toBeOnTheScreen();
       expect(screen.queryByRole('button', { name: /^Remind me/ })).toBeNull();
       fireEvent.press(screen.getByRole('button', { name: 'Change my reminders' }));
-      expect(nav.navigate).toHaveBeenCalledWith('Reminders');
+      expect(nav.navigate).toHaveBeenCalledWith('Places', { screen: 'Reminders' }, { pop: true });
     });
 
     it('sets nothing when notifications are refused, and says so', async () => {
@@ -340,15 +340,15 @@ describe('settings', () => {
     return nav;
   };
 
-  it('shows the streak by default, keeps it off once turned off, and opens the history', async () => {
-    const nav = await renderSettings();
+  it('shows the streak by default and keeps it off once turned off', async () => {
+    await renderSettings();
     const toggle = screen.getByLabelText('Show my streak');
     expect(isOn(toggle)).toBe(true);
     await act(async () => fireEvent(toggle, 'valueChange', false));
     expect(await AsyncStorage.getItem(streakSettingKeys.setting)).toBe('{"v":1,"show":false}');
     expect(isOn(screen.getByLabelText('Show my streak'))).toBe(false);
-    fireEvent.press(screen.getByLabelText('My history'));
-    expect(nav.navigate).toHaveBeenCalledWith('History', undefined, { pop: true });
+    // The history is a place of its own on the bar: the settings repeat no place.
+    expect(screen.queryByLabelText('My history')).toBeNull();
   });
 
   it('sets a value it cannot read aside and shows the streak', async () => {

@@ -64,19 +64,19 @@ describe('first opening', () => {
   });
 });
 
-it('leads from the cards and the information icon to their routes with the catalog records', async () => {
+it('leads from the cards to their routes with the catalog records, and has no information icon', async () => {
   await AsyncStorage.setItem('kFirstOpeningGoals', '[1]');
   const { navigation, readDelivered } = renderHome();
   await readDelivered();
 
   fireEvent.press(screen.getByText('Relaxation'));
   fireEvent.press(screen.getByText('Blink quickly'));
-  fireEvent.press(screen.getByLabelText('Settings'));
+  // The settings are a place of the bar, not a glyph on home.
+  expect(screen.queryByLabelText('Settings')).toBeNull();
 
   expect(navigation.navigate.mock.calls).toEqual([
     ['Session', { session: Sessions[2] }, { pop: true }],
     ['Exercice', { exercice: Exercices[0] }, { pop: true }],
-    ['Settings', undefined, { pop: true }],
   ]);
   // The records themselves, not copies.
   expect(navigation.navigate.mock.calls[0][1].session).toBe(Sessions[2]);

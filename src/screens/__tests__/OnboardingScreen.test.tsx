@@ -51,7 +51,11 @@ it('stores the goals in the order chosen and goes back to Home, which closes the
   choose(2);
   pressNext();
 
-  expect(navigation.navigate).toHaveBeenCalledWith('Main', { screen: 'Home' }, { pop: true });
+  expect(navigation.navigate).toHaveBeenCalledWith(
+    'Main',
+    { screen: 'Places', params: { screen: 'Home' } },
+    { pop: true },
+  );
   await waitFor(() => expect(setItem).toHaveBeenCalledWith('kFirstOpeningGoals', '[4,2]'));
   expect(setItem).toHaveBeenCalledTimes(1);
 });

@@ -46,18 +46,27 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-it('shows the installed name and version, and goes back with its arrow', async () => {
-  const navigation = await renderSettings();
+it('shows the installed name and version last, and no back arrow: it is a place of the bar', async () => {
+  await renderSettings();
 
-  expect(screen.getByText('Quelvo - v2.4.1')).toBeOnTheScreen();
-  fireEvent.press(screen.getByLabelText('Back'));
-  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  type HostNode = { type: unknown; props: { children?: unknown } };
+  const texts: string[] = screen.root
+    .findAll((node: HostNode) => node.type === 'Text')
+    .map((node: HostNode) => [node.props.children].flat().join(''));
+  expect(texts.at(-1)).toBe('Quelvo - v2.4.1');
+  expect(screen.queryByLabelText('Back')).toBeNull();
 });
 
-it('has a Reminders row that says they are off and opens their screen', async () => {
-  const navigation = await renderSettings();
-  fireEvent.press(screen.getByLabelText('Reminders, Off'));
-  expect(navigation.navigate).toHaveBeenCalledWith('Reminders');
+it('holds only settings, in groups under headings: sound and touch, the streak, then about', async () => {
+  await renderSettings();
+  expect(screen.getAllByRole('header').map((header) => header.props.children)).toEqual([
+    'Settings',
+    'Sound and touch',
+    'Streak',
+    'About',
+  ]);
+  // The reminders are a place of their own on the bar.
+  expect(screen.queryByLabelText(/^Reminders/)).toBeNull();
 });
 
 it('falls back to the app config when the device reports no name or version', async () => {

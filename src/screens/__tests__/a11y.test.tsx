@@ -13,7 +13,6 @@ import { guideClock } from '../../guides/__tests__/guideClock';
 import { setI18nConfig, type LanguageTag } from '../../i18n/i18n';
 import { LanguageContext } from '../../i18n/LanguageContext';
 import { AnimateExerciceScreen } from '../AnimateExerciceScreen';
-import { HomeScreen, type HomeScreenProps } from '../HomeScreen';
 import { OnboardingScreen, type OnboardingProps } from '../OnboardingScreen';
 import { StartExerciceScreen } from '../StartExerciceScreen';
 import { runFrames, sixtyHertz } from '../../test/frames';
@@ -85,25 +84,15 @@ afterEach(() => {
 
 describe('controls drawn without text', () => {
   it('are named in the language chosen, and renamed when it changes', async () => {
-    const home = (
-      <>
-        <HomeScreen
-          navigation={navigation() as unknown as HomeScreenProps['navigation']}
-          route={{ key: 'Home', name: 'Home', params: undefined }}
-        />
-        <BackButton color="black" onPress={jest.fn()} />
-      </>
-    );
-    const view = render(inLanguage('en', home));
+    const back = <BackButton color="black" onPress={jest.fn()} />;
+    const view = render(inLanguage('en', back));
     await act(async () => undefined);
-    expect(screen.getByRole('button', { name: 'Settings' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
 
     preferLanguage('fr');
-    view.rerender(inLanguage('fr', home));
-    expect(screen.getByRole('button', { name: 'Réglages' })).toBeTruthy();
+    view.rerender(inLanguage('fr', back));
     expect(screen.getByRole('button', { name: 'Retour' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Settings' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   });
 });
 
