@@ -12,11 +12,17 @@ async function box(locator: Locator) {
   return found!;
 }
 
-/** The left and right edges of a text's column, and whether it stands in the window's middle. */
+/**
+ * The left and right edges of a text's column, and whether it stands in the middle of what the
+ * window has beside the rail of places (the whole window where no rail shows).
+ */
 async function expectInColumn(page: Page, text: string) {
   const { x, width } = await box(shown(page, text).first());
-  expect(x).toBeGreaterThanOrEqual((1280 - 600) / 2);
-  expect(x + width).toBeLessThanOrEqual((1280 + 600) / 2);
+  const rail = page.getByRole('navigation').filter({ visible: true });
+  const start = (await rail.count()) > 0 ? (await box(rail)).width : 0;
+  const middle = (start + 1280) / 2;
+  expect(x).toBeGreaterThanOrEqual(middle - 300);
+  expect(x + width).toBeLessThanOrEqual(middle + 300);
 }
 
 test('on a wide window every screen keeps a phone-wide column, its bars span the window', async ({

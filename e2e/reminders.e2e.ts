@@ -5,6 +5,7 @@ import {
   answeredOnboarding,
   controlLanguages,
   expect,
+  place,
   roomComesBack,
   settle,
   setLanguages,
@@ -356,10 +357,10 @@ test.describe('reminders in the browser', () => {
     await page.clock.runFor(1000);
   });
 
-  test('the settings screen opened by its address tells the stored state from its first drawing', async ({
+  test('the reminders screen opened by its address tells the stored state from its first drawing', async ({
     page,
   }) => {
-    // What the reminders row says on each frame, from the page's start.
+    // What the line under the reminders' title says on each frame, from the page's start.
     await page.addInitScript(() => {
       const page = window as unknown as { rowStates: string[] };
       page.rowStates = [];
@@ -371,7 +372,7 @@ test.describe('reminders in the browser', () => {
       requestAnimationFrame(look);
     });
     await storeReminders(page, stored());
-    await openAt(page, '/settings');
+    await openAt(page, '/reminders');
     await expect(shown(page, 'Weekdays at 10:00 AM')).toBeVisible();
     const states = await page.evaluate(
       () => (window as unknown as { rowStates: string[] }).rowStates,
@@ -379,19 +380,19 @@ test.describe('reminders in the browser', () => {
     expect(states).toEqual(['Weekdays at 10:00 AM']);
   });
 
-  test('the settings row tells the state and opens the screen; a stored value it cannot read turns them off', async ({
+  test('the reminders are one press away on the bar and tell their state; a stored value it cannot read turns them off', async ({
     page,
   }) => {
     await storeReminders(page, stored());
-    await openAt(page, '/settings');
-    await expect(shown(page, 'Weekdays at 10:00 AM')).toBeVisible();
+    await openAt(page, '/');
     await letScreenShow(page);
-    await shown(page, 'Weekdays at 10:00 AM').click();
+    await place(page, 'Reminders').click();
     await expect(page).toHaveURL(/\/reminders$/);
     await expect(shown(page, 'Daily reminders')).toBeVisible();
+    await expect(shown(page, 'Weekdays at 10:00 AM')).toBeVisible();
 
     await page.evaluate(() => localStorage.setItem('kReminders', '{"version":1,"daily":[{"time'));
-    await page.goto('/settings');
+    await page.goto('/reminders');
     await expect(shown(page, 'Off')).toBeVisible();
     // Set aside as it was found.
     expect(await page.evaluate(() => localStorage.getItem('kRemindersSetAside'))).toBe(

@@ -32,6 +32,7 @@ type Place = {
 };
 
 const back = (page: Page) => page.getByRole('button', { name: 'Back' }).filter({ visible: true });
+const currentPlace = (page: Page) => page.getByRole('navigation').locator('[aria-current="page"]');
 
 async function open(page: Page, title: string) {
   await shown(page, title).click();
@@ -69,10 +70,13 @@ const places: Place[] = [
     afterDoubleTap: async (page) => {
       await expect(shown(page, homeHeading)).toBeVisible();
       await expect(shown(page, onboardingTitle)).toHaveCount(0);
-      await expect(shown(page, detail.exercice)).toHaveCount(0);
+      await expect(currentPlace(page)).toHaveAccessibleName('Home');
     },
-    // Under the button lies the card of "Vertical head movements".
-    afterDeliberateTap: (page) => expect(shown(page, detail.exercice)).toBeVisible(),
+    // Under the button lies the bar of places: the tap opens the place there.
+    afterDeliberateTap: async (page) => {
+      await expect(currentPlace(page)).toHaveCount(1);
+      await expect(currentPlace(page)).not.toHaveAccessibleName('Home');
+    },
   },
   {
     name: "the player's back arrow in a session",
@@ -93,13 +97,43 @@ const places: Place[] = [
   },
   {
     name: 'a home card at the bottom edge',
-    // Its lower edge lies below the screen's, under where the detail screen puts its button.
-    reach: async (page) => shown(page, 'Vertical head movements'),
+    // Its lower edge lies under the bar of places: the tap lands on the part above the bar, where
+    // the detail screen draws its content, which takes no press.
+    reach: async (page) => {
+      // The first card that goes under the bar, scrolled so that the bar's top edge cuts it in
+      // the middle, whichever the window's height.
+      const barTop = (await page.getByRole('navigation').boundingBox())!.y;
+      const cards = page.getByRole('button', { name: / \d+s$/ });
+      for (let index = 0; index < (await cards.count()); index += 1) {
+        const box = (await cards.nth(index).boundingBox())!;
+        if (box.y + box.height <= barTop) continue;
+        // The home's scrolled area, moved as a wheel would move it.
+        await cards.nth(index).evaluate(
+          (card, by) => {
+            let area = card.parentElement;
+            while (area && getComputedStyle(area).overflowY !== 'auto') area = area.parentElement;
+            area?.scrollBy(0, by);
+          },
+          box.y + box.height / 2 - barTop,
+        );
+        await expect
+          .poll(async () => {
+            const moved = (await cards.nth(index).boundingBox())!;
+            return Math.round(moved.y + moved.height / 2 - barTop);
+          })
+          .toBe(0);
+        return cards.nth(index);
+      }
+      throw new Error('no card goes under the bar');
+    },
     afterDoubleTap: async (page) => {
       await expect(shown(page, detail.exercice)).toBeVisible();
       await expect(shown(page, countdown)).toHaveCount(0);
     },
-    afterDeliberateTap: (page) => expect(shown(page, countdown)).toBeVisible(),
+    afterDeliberateTap: async (page) => {
+      await expect(shown(page, detail.exercice)).toBeVisible();
+      await expect(shown(page, countdown)).toHaveCount(0);
+    },
   },
 ];
 
@@ -118,12 +152,15 @@ const timings: Timing[] = [
 ];
 const deliberateAfter = 600;
 
-/** The middle of the part of the control that lies on screen. */
+/** The middle of the part of the control that lies on screen, above the bar of places. */
 async function spotOf(page: Page, control: Locator): Promise<{ x: number; y: number }> {
   const box = await control.boundingBox();
   const viewport = page.viewportSize();
   expect(box).not.toBeNull();
-  const bottom = Math.min(box!.y + box!.height, viewport!.height);
+  const bar = page.getByRole('navigation').filter({ visible: true });
+  const barTop = (await bar.count()) > 0 ? (await bar.boundingBox())!.y : viewport!.height;
+  const inBar = box!.y >= barTop;
+  const bottom = Math.min(box!.y + box!.height, viewport!.height, inBar ? Infinity : barTop);
   return { x: box!.x + box!.width / 2, y: (box!.y + bottom) / 2 };
 }
 

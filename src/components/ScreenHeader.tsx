@@ -21,20 +21,24 @@ export function ScreenHeader({ title, onBack }: ScreenHeaderProps) {
   const { colors } = useColors();
   const styles = useStyles();
   return (
-    <View style={styles.bar}>
-      {onBack && <BackButton color={colors.label} onPress={onBack} />}
-      <AppText
-        preset="title"
-        style={[styles.title, !onBack && styles.titleAlone]}
-        accessibilityRole="header"
-      >
-        {title}
-      </AppText>
+    <View style={styles.band}>
+      <View style={styles.bar}>
+        {onBack && <BackButton color={colors.label} onPress={onBack} />}
+        <AppText
+          preset="title"
+          style={[styles.title, !onBack && styles.titleAlone]}
+          accessibilityRole="header"
+        >
+          {title}
+        </AppText>
+      </View>
     </View>
   );
 }
 
 const useStyles = makeStyles((colors) => ({
+  // The band spans the window; the arrow and title keep to the column.
+  band: { backgroundColor: colors.background },
   bar: {
     ...column,
     flexDirection: 'row',
@@ -43,7 +47,6 @@ const useStyles = makeStyles((colors) => ({
     paddingHorizontal: spacing.block,
     paddingVertical: 10,
     gap: 12,
-    backgroundColor: colors.background,
   },
   title: { flexShrink: 1, fontSize: fontSizes.title, lineHeight: 34, textAlign: 'auto' },
   // Without the arrow the title starts where the content does.

@@ -12,7 +12,6 @@ import { useWideWindow } from '../components/useWideWindow';
 import type { TranslationKey } from '../i18n/i18n';
 import { useTranslate } from '../i18n/LanguageContext';
 import { getData, storageKeys, storeData } from '../services/storage';
-import { roundedFont } from '../theme/fonts';
 import { makeStyles } from '../theme/makeStyles';
 import { column } from '../theme/layout';
 
@@ -100,9 +99,11 @@ const useStyles = makeStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { ...column, paddingHorizontal: 20, paddingTop: 40, paddingBottom: 20 },
   nextAfter: { marginTop: 32 },
+  // The system's face, not the titles' rounded one: the page draws this question from its markup
+  // before the app and its fonts arrive, and a face that came later would move every line.
   title: {
-    fontFamily: roundedFont,
     fontSize: 38,
+    fontWeight: '600',
     textAlign: 'center',
     color: colors.label,
     marginBottom: 24,
