@@ -20,8 +20,11 @@ const now = new Date('2027-01-06T10:07:00+01:00');
 const strayTapWindow = 400;
 
 const devices = {
-  phone: { width: 390, height: 844 },
-  tablet: { width: 820, height: 1180 },
+  phone: { viewport: { width: 390, height: 844 } },
+  tablet: { viewport: { width: 820, height: 1180 } },
+  // The smallest phones in use, and a phone's page at 200 % zoom (390 × 844 at twice the scale).
+  small: { viewport: { width: 320, height: 640 } },
+  zoom: { viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 },
 };
 const languages = { en: 'en-GB', fr: 'fr-FR' };
 const schemes = ['light', 'dark'];
@@ -122,6 +125,25 @@ const states = [
     bottom: true,
   },
   { name: 'reminders-denied', path: '/reminders', permission: 'denied' },
+  // Each exercise's guide halfway through its run, in the dark, where its marks are faintest.
+  ...[
+    [1, 60],
+    [2, 30],
+    [3, 30],
+    [4, 30],
+    [5, 30],
+    [6, 60],
+    [7, 60],
+    [8, 60],
+    [9, 30],
+    [10, 30],
+    [11, 60],
+  ].map(([id, seconds]) => ({
+    name: `guide-${id}`,
+    path: `/exercises/${id}`,
+    run: ['start', 6000, (seconds * 1000) / 2],
+    only: { devices: ['phone'], schemes: ['dark'] },
+  })),
 ];
 
 const pressNames = {
@@ -140,8 +162,10 @@ async function flowUntil(page, locator) {
 
 async function shoot(browser, variant, state) {
   const { device, language, scheme } = variant;
+  if (state.only?.devices && !state.only.devices.includes(device)) return;
+  if (state.only?.schemes && !state.only.schemes.includes(scheme)) return;
   const context = await browser.newContext({
-    viewport: devices[device],
+    ...devices[device],
     colorScheme: scheme,
     locale: languages[language],
     timezoneId: 'Europe/Paris',
@@ -233,12 +257,12 @@ async function main() {
     args: chromiumArgs,
   });
   const failed = [];
+  const variants = [];
+  for (const device of Object.keys(devices))
+    for (const language of Object.keys(languages))
+      for (const scheme of schemes) variants.push({ device, language, scheme });
   try {
     await waitForServer();
-    const variants = [];
-    for (const device of Object.keys(devices))
-      for (const language of Object.keys(languages))
-        for (const scheme of schemes) variants.push({ device, language, scheme });
     // Four variants at a time: the machine is shared.
     const queue = [...variants];
     const worker = async () => {
@@ -257,7 +281,7 @@ async function main() {
     await browser.close();
     server.kill();
   }
-  console.log(`${chosen.length} states × 8 in ${path.relative(root, out)}/`);
+  console.log(`${chosen.length} states × ${variants.length} in ${path.relative(root, out)}/`);
   if (failed.length) {
     console.log(`not taken:\n  ${failed.join('\n  ')}`);
     process.exitCode = 1;

@@ -76,7 +76,7 @@ const useStyles = makeStyles((colors) => ({
     borderWidth: 1,
     borderColor: colors.tertiaryLabel,
   },
-  checked: { backgroundColor: colors.accentColor, borderColor: colors.accentColor },
+  checked: { backgroundColor: colors.primaryFill, borderColor: colors.primaryFill },
   text: { fontSize: 15, fontWeight: '600', color: colors.label },
   checkedText: { color: FixedColors.selectedOptionText },
 }));

@@ -58,7 +58,7 @@ const useStyles = makeStyles((colors) => ({
     backgroundColor: colors.background,
     borderColor: colors.tertiaryLabel,
   },
-  selectedBody: { backgroundColor: colors.accentColor, borderColor: colors.accentColor },
+  selectedBody: { backgroundColor: colors.primaryFill, borderColor: colors.primaryFill },
   text: { fontSize: 17, fontWeight: 'bold', textAlign: 'center', color: colors.label },
   selectedText: { color: FixedColors.selectedOptionText },
 }));

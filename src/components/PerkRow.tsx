@@ -25,14 +25,15 @@ export function PerkRow({ perk, style, ...viewProps }: PerkRowProps) {
 }
 
 const useStyles = makeStyles((colors) => ({
-  row: { flexDirection: 'row', alignItems: 'center', maxWidth: '80%' },
+  // As wide as the column: a benefit wraps only where the column ends.
+  row: { flexDirection: 'row', alignItems: 'center' },
   iconBox: {
     width: 26,
     height: 26,
-    marginRight: 16,
+    marginEnd: 16,
     alignItems: 'center',
     justifyContent: 'center',
   },
   icon: { color: colors.label },
-  title: { flexShrink: 1, fontSize: 20, color: colors.label },
+  title: { flexShrink: 1, fontSize: 20, color: colors.label, textAlign: 'auto' },
 }));

@@ -34,7 +34,7 @@ const useStyles = makeStyles((colors) => ({
     flexGrow: 1,
     minHeight: 50,
     borderRadius: 25,
-    backgroundColor: colors.accentColor,
+    backgroundColor: colors.primaryFill,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 16,

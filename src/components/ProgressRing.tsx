@@ -44,7 +44,7 @@ export function ProgressRing({
           cx={centre}
           cy={centre}
           r={radius}
-          stroke={colors.secondaryBackground}
+          stroke={colors.progressTrack}
           strokeWidth={thickness}
           fill="none"
         />
@@ -55,7 +55,7 @@ export function ProgressRing({
             cx={centre}
             cy={centre}
             r={radius}
-            stroke={colors.accentColor}
+            stroke={colors.progressFill}
             strokeWidth={thickness}
             strokeLinecap="round"
             strokeDasharray={`${circumference} ${circumference}`}

@@ -41,9 +41,5 @@ export const useRowGroupStyles = makeStyles((colors) => ({
     backgroundColor: colors.secondaryBackground,
     overflow: 'hidden',
   },
-  parted: {
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.systemGray3,
-    marginStart: spacing.block,
-  },
+  parted: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.systemGray3 },
 }));

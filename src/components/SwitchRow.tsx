@@ -83,7 +83,7 @@ const useStyles = makeStyles((colors) => ({
     padding: (trackHeight - thumbSize) / 2,
     backgroundColor: colors.systemGray3,
   },
-  trackOn: { backgroundColor: colors.accentColor },
+  trackOn: { backgroundColor: colors.primaryFill },
   thumb: {
     width: thumbSize,
     height: thumbSize,

@@ -47,7 +47,7 @@ const useStyles = makeStyles((colors) => ({
     width: discSize,
     height: discSize,
     borderRadius: discSize / 2,
-    backgroundColor: colors.accentColor,
+    backgroundColor: colors.primaryFill,
     alignItems: 'center',
     justifyContent: 'center',
   },

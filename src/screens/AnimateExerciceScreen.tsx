@@ -31,6 +31,7 @@ import { stopGuidance, useGuidanceEndsWithScreen } from '../services/guidance';
 import { log } from '../services/log';
 import { playSound, sound } from '../services/sound';
 import { clearSessionProgress } from '../session/sessionProgress';
+import { roundedFont } from '../theme/fonts';
 import { column, runHeaderRow } from '../theme/layout';
 import { makeStyles } from '../theme/makeStyles';
 import { useColors } from '../theme/useColors';
@@ -311,8 +312,8 @@ const useStyles = makeStyles((colors) => ({
   title: {
     ...column,
     textAlign: 'center',
+    fontFamily: roundedFont,
     fontSize: 26,
-    fontWeight: '500',
     color: colors.label,
     paddingHorizontal: 20,
     paddingTop: 8,
@@ -332,7 +333,7 @@ const useStyles = makeStyles((colors) => ({
     flexDirection: 'row',
     height: 60,
     width: '100%',
-    backgroundColor: colors.secondaryBackground,
+    backgroundColor: colors.progressTrack,
   },
-  progressDone: { backgroundColor: colors.accentColor },
+  progressDone: { backgroundColor: colors.progressFill },
 }));

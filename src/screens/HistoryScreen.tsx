@@ -122,14 +122,17 @@ export function HistoryScreen({ navigation }: MainScreenProps<'History'>) {
   }, [cleared, empty, translate]);
 
   return (
-    <ScreenShell statusBar="scheme" band="plain" place>
+    <ScreenShell
+      statusBar="scheme"
+      band="plain"
+      place
+      header={<ScreenHeader title={translate('history.title')} />}
+    >
       <ScrollView
         style={styles.screen}
         contentContainerStyle={styles.content}
         {...namedScrollable(translate('history.title'))}
       >
-        <ScreenHeader title={translate('history.title')} />
-
         {unsaved && (
           <AppText preset="body" style={styles.notice} accessibilityLiveRegion="polite">
             {translate('history.notSaved')}

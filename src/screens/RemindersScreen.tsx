@@ -225,9 +225,13 @@ export function RemindersScreen(_props: MainScreenProps<'Reminders'>) {
   const breaksOff = !breaks.on || denied;
 
   return (
-    <ScreenShell statusBar="scheme" band="plain" place>
+    <ScreenShell
+      statusBar="scheme"
+      band="plain"
+      place
+      header={<ScreenHeader title={translate('reminders.title')} />}
+    >
       <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-        <ScreenHeader title={translate('reminders.title')} />
         <AppText preset="body" style={styles.state}>
           {reminderStateText(reminderState(settings, now), now)}
         </AppText>

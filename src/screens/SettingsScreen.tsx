@@ -51,9 +51,13 @@ export function SettingsScreen(_props: MainScreenProps<'Settings'>) {
   // In a person's order: what the exercises give, the streak, the language, then the pages about
   // the app, and its version last.
   return (
-    <ScreenShell statusBar="scheme" band="plain" place>
+    <ScreenShell
+      statusBar="scheme"
+      band="plain"
+      place
+      header={<ScreenHeader title={translate('site.settingsTitle')} />}
+    >
       <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-        <ScreenHeader title={translate('site.settingsTitle')} />
         <View style={styles.groups}>
           <CueGroup />
           <RowGroup heading={translate('settingsGroups.streak')}>

@@ -122,7 +122,9 @@ export function StartExerciceScreen({ navigation, route }: MainScreenProps<'Star
               <AppText preset="title" style={styles.title} accessibilityRole="header">
                 {translate(exercice.title)}
               </AppText>
-              <AppText preset="body">{translate(exercice.description)}</AppText>
+              <AppText preset="body" style={styles.description}>
+                {translate(exercice.description)}
+              </AppText>
             </>
           )}
         </View>
@@ -153,5 +155,7 @@ const useStyles = makeStyles(() => ({
   lowerHalf: { ...half, alignItems: 'center' },
   place: { marginBottom: 12 },
   title: { marginBottom: spacing.block },
+  // Centred under the title, as the title is.
+  description: { textAlign: 'center' },
   countdownLabel: { marginBottom: 20 },
 }));

@@ -29,6 +29,13 @@ const light = {
   // The place shown on the bar of places: its icon and name, and the pill behind the icon.
   placeCurrent: '#002D57',
   placeCurrentBack: '#E7D9FF',
+  // Marks that carry meaning without words stand 3:1 or more against what lies around them:
+  // the week's days (12.1:1 on the card), the primary buttons' and the timer's fill (13.5:1 on
+  // the screen), the progress track on the screen (4.1:1) and its fill on the track (3.4:1).
+  mark: '#002D57',
+  primaryFill: '#002D57',
+  progressTrack: '#7D7D85',
+  progressFill: '#002D57',
 };
 
 export type Palette = { readonly [name in keyof typeof light]: string };
@@ -61,6 +68,13 @@ const dark: Palette = {
   secondaryAccent: '#3F1478',
   placeCurrent: '#D7C6FF',
   placeCurrentBack: '#3F1478',
+  // Lighter than the dark accent, which stands only 1.3 to 1.6:1 on black: the week's days 7.4:1
+  // on the card, the fills 4.0:1 on black under white text at 5.2:1, the progress track 3.5:1 on
+  // black and its fill 3.6:1 on the track.
+  mark: '#B69CFF',
+  primaryFill: '#7A52D6',
+  progressTrack: '#636366',
+  progressFill: '#D1BFFF',
 };
 
 export const Colors: { readonly [scheme in ColorScheme]: Palette } = { light, dark };

@@ -142,11 +142,11 @@ describe('PrimaryButton', () => {
   });
 
   it.each(['light', 'dark'] as const)(
-    'writes white on the accent colour in the %s scheme',
+    'writes white on the primary fill in the %s scheme',
     (scheme) => {
       mockScheme = scheme;
       render(<PrimaryButton text="Go" />);
-      expect(body().backgroundColor).toBe(Colors[scheme].accentColor);
+      expect(body().backgroundColor).toBe(Colors[scheme].primaryFill);
       expect(screen.getByText('Go')).toHaveStyle({ color: 'white' });
     },
   );

@@ -33,6 +33,18 @@ describe.each(schemes)('the %s scheme', (scheme) => {
     ['the guides’ dot, on the background', 3, guide.follow, colors.background],
     ['the guides’ line, on the background', 3, guide.line, colors.background],
     ['the guides’ dot, on their line', 3, guide.follow, guide.line],
+    ['the week’s done days, on their card', 3, colors.mark, colors.secondaryBackground],
+    [
+      'the primary buttons’ and the timer’s fill, on the background',
+      3,
+      colors.primaryFill,
+      colors.background,
+    ],
+    ['white text on that fill', 4.5, 'white', colors.primaryFill],
+    ['the progress track, on the background', 3, colors.progressTrack, colors.background],
+    ['the progress fill, on its track', 3, colors.progressFill, colors.progressTrack],
+    ['the place shown on the bar, on the background', 4.5, colors.placeCurrent, colors.background],
+    ['the place shown on the bar, on its pill', 4.5, colors.placeCurrent, colors.placeCurrentBack],
   ])('%s: at least %d:1', (_what, least, top, bottom) => {
     expect(on(top, bottom)).toBeGreaterThanOrEqual(least);
   });
