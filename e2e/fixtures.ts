@@ -153,6 +153,21 @@ export async function settle(page: Page): Promise<void> {
 /** The Back arrow of the screen on top. */
 export const back = (page: Page): Locator => page.getByRole('button', { name: 'Back' }).last();
 
+/**
+ * Opens a daily reminder's editor from its row on the reminders' list, by the time the row
+ * begins with ("10:00\\sAM"), once the list has shown; gives back once the editor has shown.
+ */
+export async function openReminderEditor(page: Page, time: string): Promise<void> {
+  const row = page.getByRole('button', { name: new RegExp(`^${time}, `) });
+  await expect(row).toBeVisible();
+  await letScreenShow(page);
+  await row.click();
+  await expect(
+    page.getByRole('heading', { name: new RegExp(`^Reminder at ${time}$`) }),
+  ).toBeVisible();
+  await letScreenShow(page);
+}
+
 /** One of the app's places on its bar, by the name it shows. */
 export const place = (page: Page, name: string): Locator =>
   page.getByRole('navigation').getByRole('button', { name, exact: true });

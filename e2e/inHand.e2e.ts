@@ -5,6 +5,7 @@ import {
   expect,
   flowUntilVisible,
   openAndStart,
+  openReminderEditor,
   settle,
   shown,
   test,
@@ -61,6 +62,7 @@ test.describe('the time fields', () => {
     await storeReminders(page, settings());
     await page.clock.install({ time: monday });
     await open(page, '/reminders');
+    await openReminderEditor(page, '10:00\\sAM');
     await typeTime(page, page.getByLabel(/^Reminder at 10:00\sAM: Time/), '1145');
     await settle(page);
     await expect.poll(async () => (await savedReminders(page)).daily[0].time).toBe(11 * 60 + 45);
@@ -78,6 +80,7 @@ test.describe('the time fields', () => {
     await storeReminders(page, settings());
     await page.clock.install({ time: monday });
     await open(page, '/reminders');
+    await openReminderEditor(page, '10:00\\sAM');
     const field = page.getByLabel(/^Reminder at 10:00\sAM: Time/);
     await field.scrollIntoViewIfNeeded();
     const box = (await field.boundingBox())!;
@@ -145,7 +148,10 @@ test.describe('two windows', () => {
       })
       .toEqual([[600, 660], true]);
     // Each window shows the other's change, without a reload.
-    await expect(other.getByLabel(/^Reminder at 11:00\sAM: Time/)).toBeVisible();
+    await expect(other.getByRole('button', { name: /^11:00\sAM, / })).toBeVisible();
+    // The first window is on the new reminder's editor: its list, back from it.
+    await letScreenShow(page);
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
     await expect(page.getByRole('switch', { name: 'Eye breaks' })).toBeChecked();
   });
 

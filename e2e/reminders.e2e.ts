@@ -5,6 +5,7 @@ import {
   answeredOnboarding,
   controlLanguages,
   expect,
+  openReminderEditor,
   place,
   roomComesBack,
   settle,
@@ -225,7 +226,8 @@ test.describe('reminders in the browser', () => {
     await expect(shown(page, 'Daily reminders')).toBeVisible();
     await page.clock.runFor(40_000);
     await shown(page, 'Add a reminder').click();
-    await expect(shown(page, 'Weekdays at 10:00 AM')).toBeVisible();
+    // Added, it opens its editor.
+    await expect(page.getByRole('heading', { name: 'Reminder at 10:00 AM' })).toBeVisible();
     await page.clock.runFor(120_000);
     expect(await notifications(page)).toEqual([]);
   });
@@ -429,22 +431,25 @@ test('choices are radio groups, days named groups of whole names, switches at le
   const interval = page.getByRole('radiogroup', { name: 'Every' });
   await expect(interval.getByRole('radio')).toHaveCount(4);
   await expect(interval.getByRole('radio', { checked: true })).toHaveAccessibleName('20 mins');
-  const suggestion = page.getByRole('radiogroup', { name: /^Reminder at 10:00\sAM: Suggests$/ });
-  await expect(suggestion.getByRole('radio', { checked: true })).toHaveAccessibleName('Attention');
-
-  const days = page.getByRole('group', { name: /^Days of the reminder at 10:00\sAM$/ });
-  await expect(days.getByRole('checkbox')).toHaveCount(7);
-  await expect(days.getByRole('checkbox', { name: 'Monday' })).toBeChecked();
-  await expect(days.getByRole('checkbox', { name: 'Sunday' })).not.toBeChecked();
   await expect(page.getByRole('group', { name: 'Days of the eye breaks' })).toBeVisible();
 
-  const switches = page.getByRole('switch');
+  // The reminder's row and the eye breaks each have their switch.
+  const switches = page.getByRole('switch').filter({ visible: true });
   await expect(switches).toHaveCount(2);
+  await expect(switches.first()).toHaveAccessibleName('Reminder at 10:00 AM');
   for (const one of await switches.all()) {
     const box = await one.boundingBox();
     expect(box!.height).toBeGreaterThanOrEqual(44);
     expect(box!.width).toBeGreaterThanOrEqual(44);
   }
+
+  await openReminderEditor(page, '10:00\\sAM');
+  const suggestion = page.getByRole('radiogroup', { name: /^Reminder at 10:00\sAM: Suggests$/ });
+  await expect(suggestion.getByRole('radio', { checked: true })).toHaveAccessibleName('Attention');
+  const days = page.getByRole('group', { name: /^Days of the reminder at 10:00\sAM$/ });
+  await expect(days.getByRole('checkbox')).toHaveCount(7);
+  await expect(days.getByRole('checkbox', { name: 'Monday' })).toBeChecked();
+  await expect(days.getByRole('checkbox', { name: 'Sunday' })).not.toBeChecked();
 });
 
 test.describe('eye breaks off', () => {

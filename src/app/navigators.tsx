@@ -14,6 +14,7 @@ import {
   HistoryScreen,
   HomeScreen,
   OnboardingScreen,
+  ReminderEditorScreen,
   RemindersScreen,
   SessionScreen,
   SettingsScreen,
@@ -69,6 +70,7 @@ export function MainStack() {
       <Main.Screen name="StartExercice" component={Countdown} />
       <Main.Screen name="AnimateExercice" component={Player} />
       <Main.Screen name="EndExercice" component={Completion} />
+      <Main.Screen name="ReminderEditor" component={ReminderEditorScreen} />
     </Main.Navigator>
   );
 }

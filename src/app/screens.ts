@@ -7,6 +7,7 @@ export { ExerciceScreen } from '../screens/ExerciceScreen';
 export { HistoryScreen } from '../screens/HistoryScreen';
 export { HomeScreen } from '../screens/HomeScreen';
 export { OnboardingScreen } from '../screens/OnboardingScreen';
+export { ReminderEditorScreen } from '../screens/ReminderEditorScreen';
 export { RemindersScreen } from '../screens/RemindersScreen';
 export { SessionScreen } from '../screens/SessionScreen';
 export { SettingsScreen } from '../screens/SettingsScreen';

@@ -113,6 +113,9 @@ export const HistoryScreen = lazyScreen('History', () =>
 export const RemindersScreen = lazyScreen('Reminders', () =>
   import('../screens/RemindersScreen').then((module) => module.RemindersScreen),
 );
+export const ReminderEditorScreen = lazyScreen('ReminderEditor', () =>
+  import('../screens/ReminderEditorScreen').then((module) => module.ReminderEditorScreen),
+);
 export const SessionScreen = lazyScreen('Session', () =>
   import('../screens/SessionScreen').then((module) => module.SessionScreen),
 );

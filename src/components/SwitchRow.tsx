@@ -11,6 +11,8 @@ export type SwitchRowProps = {
   value: boolean;
   onValueChange: (on: boolean) => void;
   disabled?: boolean;
+  /** The switch alone, its label only for readers: a row that shows its name otherwise. */
+  labelHidden?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -30,7 +32,15 @@ const spaceKey = Platform.select<(toggle: () => void) => object>({
  * A label and its switch, the whole row one control at least 44 high, drawn in the palette's
  * colours on every platform (the systems' own switches bring a colour of their own).
  */
-export function SwitchRow({ label, note, value, onValueChange, disabled, style }: SwitchRowProps) {
+export function SwitchRow({
+  label,
+  note,
+  value,
+  onValueChange,
+  disabled,
+  labelHidden = false,
+  style,
+}: SwitchRowProps) {
   const styles = useStyles();
   const toggle = () => onValueChange(!value);
   const control = (
@@ -45,7 +55,7 @@ export function SwitchRow({ label, note, value, onValueChange, disabled, style }
       {...spaceKey(toggle)}
       style={[styles.row, disabled ? styles.disabled : null, note === undefined ? style : null]}
     >
-      <Text style={styles.label}>{label}</Text>
+      {!labelHidden && <Text style={styles.label}>{label}</Text>}
       <View style={[styles.track, value ? styles.trackOn : null]}>
         <View style={[styles.thumb, value ? styles.thumbOn : null]} />
       </View>
@@ -74,7 +84,13 @@ const useStyles = makeStyles((colors) => ({
     gap: spacing.tight,
   },
   disabled: { opacity: 0.4 },
-  label: { flexShrink: 1, fontSize: fontSizes.body, fontWeight: '600', color: colors.label },
+  label: {
+    flexShrink: 1,
+    fontSize: fontSizes.body,
+    fontWeight: '600',
+    color: colors.label,
+    textAlign: 'auto',
+  },
   note: { marginTop: 4, fontSize: 16, lineHeight: 22, color: colors.label },
   track: {
     width: trackWidth,

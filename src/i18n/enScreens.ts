@@ -133,6 +133,10 @@ export const enScreens = {
       title: 'Strengthens near and far vision',
     },
   },
+  reminderRows: {
+    suggests: 'suggests {{what}}',
+    edit: 'Opens its time, days and suggestion',
+  },
   settingsGroups: {
     streak: 'Streak',
     about: 'About',

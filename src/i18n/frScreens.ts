@@ -135,6 +135,10 @@ export const frScreens: ScreenStringTable = {
       title: 'Renforce la vision proche et lointaine',
     },
   },
+  reminderRows: {
+    suggests: 'propose {{what}}',
+    edit: 'Ouvre son heure, ses jours et sa proposition',
+  },
   settingsGroups: {
     streak: 'Série',
     about: 'À propos',

@@ -56,6 +56,9 @@ export function pathFromState(state: AnyState): string {
   if (route.name === 'Settings') return '/settings';
   if (route.name === 'History') return '/history';
   if (route.name === 'Reminders') return '/reminders';
+  if (route.name === 'ReminderEditor') {
+    return `/reminders/${encodeURIComponent((params as { id?: string } | undefined)?.id ?? '')}`;
+  }
   if (under === undefined) return '/';
   return isRunnerStep(route.name) ? `${under}/${runnerSteps[route.name]}` : under;
 }
@@ -118,7 +121,8 @@ export function stateFromPath(path: string): PartialState<NavigationState<RootSt
   }
   if (id === undefined && kind === 'settings') return mainState([], 'Settings');
   if (id === undefined && kind === 'history') return mainState([], 'History');
-  if (id === undefined && kind === 'reminders') return mainState([], 'Reminders');
+  // A reminder's editor opens its list: the reminder may be gone since.
+  if (kind === 'reminders' && step === undefined) return mainState([], 'Reminders');
   if (id === undefined && kind === 'welcome') {
     return {
       index: 1,

@@ -37,6 +37,8 @@ export type MainStackParamList = {
   StartExercice: RouteParams;
   AnimateExercice: RouteParams;
   EndExercice: RouteParams;
+  /** One daily reminder's settings, by its id. */
+  ReminderEditor: { id: string };
 };
 
 export type OnboardingStackParamList = {

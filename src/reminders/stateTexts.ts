@@ -1,7 +1,7 @@
 import { timeText } from '../i18n/clock';
 import { currentLanguage, translate } from '../i18n/i18n';
 import type { TimeOfDay, Weekday } from './model';
-import type { ReminderState } from './summary';
+import type { DaysSummary, ReminderState } from './summary';
 import { weekdayName } from './texts';
 
 // What the reminders' screens say of them; apart from the notifications' texts, so the clock's
@@ -17,6 +17,13 @@ export const weekdayFullName = (day: Weekday) =>
   new Intl.DateTimeFormat(currentLanguage(), { weekday: 'long', timeZone: 'UTC' }).format(
     new Date(Date.UTC(2027, 0, 3 + day)),
   );
+
+/** A reminder's days in words: "Weekdays", "Every day", "Weekends", or "Mon, Wed". */
+export function daysText(days: DaysSummary): string {
+  return typeof days === 'string'
+    ? translate(`reminders.days.${days}`)
+    : translate('reminders.days.some', { days: days.map(weekdayName).join(', ') });
+}
 
 /** What the settings row says: "Off", "Weekdays at 10:00", "Paused until 18:00". */
 export function reminderStateText(state: ReminderState, now: number): string {
@@ -42,10 +49,7 @@ export function reminderStateText(state: ReminderState, now: number): string {
           });
     }
     case 'daily': {
-      const days =
-        typeof state.days === 'string'
-          ? translate(`reminders.days.${state.days}`)
-          : translate('reminders.days.some', { days: state.days.map(weekdayName).join(', ') });
+      const days = daysText(state.days);
       const text = translate('reminders.state.daily', { time: formatTime(state.time), days });
       return state.more > 0 ? translate('reminders.state.more', { text, count: state.more }) : text;
     }

@@ -1,55 +1,42 @@
-import { useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { AppText } from '../components/AppText';
 import { Button } from '../components/Button';
 import { Card } from '../components/Card';
 import { ChoiceGroup } from '../components/ChoiceGroup';
 import { DayPicker } from '../components/DayPicker';
+import { RowGroup } from '../components/RowGroup';
 import { ScreenHeader } from '../components/ScreenHeader';
 import { ScreenShell } from '../components/ScreenShell';
 import { SwitchRow } from '../components/SwitchRow';
 import { TimeField } from '../components/TimeField';
 import { sectionHeading } from '../components/webSemantics';
-import { Sessions } from '../data/catalog';
 import { useTranslate } from '../i18n/LanguageContext';
 import '../i18n/withScreenTexts';
 import type { MainScreenProps } from '../navigation/routes';
 import {
   breakIntervals,
   maxDailyReminders,
-  newDailyReminder,
-  weekOrder,
-  workingDays,
   type DailyReminder,
-  type EyeBreaks,
-  type ReminderSettings,
   type Suggestion,
-  type Weekday,
 } from '../reminders/model';
-import { anyOn, normalizeDaily, windowProblem } from '../reminders/plan';
-import { changeReminders } from '../reminders/reminders';
+import { anyOn } from '../reminders/plan';
+import { canOpenPermissionSettings, openPermissionSettings } from '../reminders/reminderView';
 import {
-  canOpenPermissionSettings,
-  mayRemind,
-  openPermissionSettings,
-  useNotificationPermission,
-  useReminderView,
-} from '../reminders/reminderView';
-import {
-  eyeBreaksToSave,
+  daysSummary,
   pauseChoices,
   pauseEnd,
   reminderState,
   type PauseChoice,
 } from '../reminders/summary';
-import { formatTime, reminderStateText, weekdayFullName } from '../reminders/stateTexts';
-import { weekdayName } from '../reminders/texts';
+import { daysText, formatTime, reminderStateText } from '../reminders/stateTexts';
 import { log } from '../services/log';
 import { column } from '../theme/layout';
 import { makeStyles } from '../theme/makeStyles';
 import { spacing } from '../theme/type';
 import { BrowserReminderNote } from './BrowserReminderNote';
+import { pickerDays, suggestionChoices } from './ReminderEditorScreen';
+import { reminderId, toggled, useReminderEdits } from './useReminderEdits';
 
 const pauseKeys = {
   hour: 'reminders.pause.hour',
@@ -57,166 +44,61 @@ const pauseKeys = {
   morning: 'reminders.pause.morning',
 } as const satisfies Record<PauseChoice, string>;
 
-const withDaily = (settings: ReminderSettings, daily: DailyReminder[]): ReminderSettings => ({
-  ...settings,
-  daily: normalizeDaily(daily).reminders,
-});
-
-/**
- * A card's name, which stays while its time changes. A reminder saved before they had ids is
- * named after the time it had, and keeps that name as its id at the first change.
- */
-const cardId = (reminder: DailyReminder) => reminder.id ?? `t${reminder.time}`;
-const withIds = (daily: readonly DailyReminder[]) =>
-  daily.map((reminder) => (reminder.id ? reminder : { ...reminder, id: cardId(reminder) }));
-
-const toggled = (days: readonly Weekday[], day: Weekday) =>
-  days.includes(day) ? days.filter((one) => one !== day) : [...days, day];
-
-export function RemindersScreen(_props: MainScreenProps<'Reminders'>) {
+export function RemindersScreen({ navigation }: MainScreenProps<'Reminders'>) {
   const translate = useTranslate();
   const styles = useStyles();
-  const { settings, now } = useReminderView();
-  const permission = useNotificationPermission();
-  const [windowRefused, setWindowRefused] = useState(false);
-  // The last change could not be written: the screen shows what is stored, and says so.
-  const [unsaved, setUnsaved] = useState(false);
+  const {
+    settings,
+    now,
+    denied,
+    unsaved,
+    windowRefused,
+    change,
+    updateDaily,
+    updateBreaks,
+    addReminder,
+  } = useReminderEdits();
   const paused = settings.pausedUntil !== null && settings.pausedUntil > now;
-
-  const save = (next: (settings: ReminderSettings) => ReminderSettings) =>
-    changeReminders(next).then((landed) => setUnsaved(!landed));
-  const change = (next: (settings: ReminderSettings) => ReminderSettings) => {
-    save(next).catch(log);
-  };
-  /** Turns something on only once notifications may show; otherwise it stays off. */
-  const turnOn = (next: (settings: ReminderSettings) => ReminderSettings) => {
-    mayRemind()
-      .then((allowed) => (allowed ? save(next) : undefined))
+  const weekDays = pickerDays();
+  const openEditor = (id: string) => navigation.navigate('ReminderEditor', { id });
+  const add = () => {
+    addReminder()
+      .then((id) => id && openEditor(id))
       .catch(log);
   };
+  const suggestionText = (suggestion: Suggestion) =>
+    suggestionChoices(translate).find((choice) => choice.value === suggestion)?.text ?? '';
 
-  // A card changes its own reminder, found by its id in the latest settings: another window may
-  // have added or removed one meanwhile.
-  const sameReminder = (one: DailyReminder, other: DailyReminder) => cardId(one) === cardId(other);
-
-  const updateDaily = (
-    target: DailyReminder,
-    update: Partial<DailyReminder> | ((latest: DailyReminder) => Partial<DailyReminder>),
-  ) => {
-    const edit = (current: ReminderSettings) =>
-      withDaily(
-        current,
-        withIds(current.daily).map((reminder) =>
-          sameReminder(reminder, target)
-            ? { ...reminder, ...(typeof update === 'function' ? update(reminder) : update) }
-            : reminder,
-        ),
-      );
-    if (typeof update !== 'function' && update.on) turnOn(edit);
-    else change(edit);
-  };
-
-  const updateBreaks = (update: Partial<EyeBreaks>) => {
-    const next = { ...settings.eyeBreaks, ...update };
-    if (windowProblem(next.from, next.to)) {
-      setWindowRefused(true);
-      return;
-    }
-    setWindowRefused(false);
-    const edit = (current: ReminderSettings) => {
-      const breaks = { ...current.eyeBreaks, ...update };
-      // Turned on with no day left: the working days again, or they could never be on.
-      const days = update.on && breaks.days.length === 0 ? [...workingDays] : breaks.days;
-      return { ...current, eyeBreaks: eyeBreaksToSave({ ...breaks, days }) };
-    };
-    if (update.on) turnOn(edit);
-    else change(edit);
-  };
-
-  const addReminder = () =>
-    turnOn((current) => {
-      // A new reminder takes the first free hour from 10:00 on, so it merges with none.
-      const taken = new Set(current.daily.map((reminder) => reminder.time));
-      let time = 10 * 60;
-      while (taken.has(time)) time = (time + 60) % (24 * 60);
-      return withDaily(current, [...current.daily, newDailyReminder(time)]);
-    });
-
-  const weekDays = weekOrder.map((day) => ({
-    day,
-    short: weekdayName(day),
-    name: weekdayFullName(day),
-  }));
-  const suggestions = (['any', ...Sessions.map((session) => session.id)] as Suggestion[]).map(
-    (suggestion) => {
-      const session = Sessions.find((one) => one.id === suggestion);
-      return {
-        value: suggestion,
-        text: session ? translate(session.title) : translate('reminders.daily.any'),
-      };
-    },
-  );
-  const denied = permission === 'denied';
-
+  /** One row a reminder: its time, days and suggestion, opening its editor; its switch. */
   const renderDaily = (reminder: DailyReminder) => {
     const time = formatTime(reminder.time);
-    const label = translate('reminders.daily.reminder', { time });
+    const on = reminder.on && !denied;
+    const days =
+      reminder.days.length === 0
+        ? translate('reminders.daily.noDays')
+        : daysText(daysSummary(reminder.days));
+    const suggests = translate('reminderRows.suggests', {
+      what: suggestionText(reminder.suggestion),
+    });
     return (
-      <Card key={cardId(reminder)} style={styles.card}>
-        <View style={styles.row}>
-          <TimeField
-            value={reminder.time}
-            label={translate('reminders.a11y.field', {
-              reminder: label,
-              field: translate('reminders.daily.time'),
-            })}
-            onChange={(time) => updateDaily(reminder, { time })}
-          />
-          <SwitchRow
-            label={label}
-            value={reminder.on && !denied}
-            onValueChange={(on) => updateDaily(reminder, { on })}
-            style={styles.switch}
-          />
-        </View>
-        <DayPicker
-          label={translate('reminders.daily.days', { time })}
-          days={weekDays}
-          chosen={reminder.days}
-          onToggle={(day) =>
-            updateDaily(reminder, (latest) => ({ days: toggled(latest.days, day) }))
-          }
+      <View key={reminderId(reminder)} style={styles.reminderRow} testID="reminder-row">
+        <Pressable
+          onPress={() => openEditor(reminderId(reminder))}
+          role="button"
+          aria-label={`${time}, ${days}, ${suggests}`}
+          accessibilityHint={translate('reminderRows.edit')}
+          style={[styles.reminderText, !on && styles.dimmed]}
+        >
+          <Text style={styles.time}>{time}</Text>
+          <Text style={styles.detail}>{`${days} · ${suggests}`}</Text>
+        </Pressable>
+        <SwitchRow
+          label={translate('reminders.daily.reminder', { time })}
+          labelHidden
+          value={on}
+          onValueChange={(next) => updateDaily(reminder, { on: next })}
         />
-        {reminder.days.length === 0 && (
-          <AppText preset="body" style={styles.line}>
-            {translate('reminders.daily.noDays')}
-          </AppText>
-        )}
-        <Text style={styles.label}>{translate('reminders.daily.suggests')}</Text>
-        <ChoiceGroup
-          label={translate('reminders.a11y.field', {
-            reminder: label,
-            field: translate('reminders.daily.suggests'),
-          })}
-          layout="chips"
-          choices={suggestions}
-          value={reminder.suggestion}
-          onChange={(suggestion) => updateDaily(reminder, { suggestion })}
-        />
-        <Button
-          kind="destructive"
-          text={translate('reminders.daily.remove')}
-          style={styles.remove}
-          onPress={() =>
-            change((current) =>
-              withDaily(
-                current,
-                withIds(current.daily).filter((one) => !sameReminder(one, reminder)),
-              ),
-            )
-          }
-        />
-      </Card>
+      </View>
     );
   };
 
@@ -263,13 +145,9 @@ export function RemindersScreen(_props: MainScreenProps<'Reminders'>) {
           <AppText preset="note" style={styles.explain}>
             {translate('reminders.daily.explain', { count: maxDailyReminders })}
           </AppText>
-          {settings.daily.map(renderDaily)}
+          {settings.daily.length > 0 && <RowGroup>{settings.daily.map(renderDaily)}</RowGroup>}
           {settings.daily.length < maxDailyReminders && (
-            <Button
-              kind="secondary"
-              text={translate('reminders.daily.add')}
-              onPress={addReminder}
-            />
+            <Button kind="secondary" text={translate('reminders.daily.add')} onPress={add} />
           )}
         </View>
 
@@ -383,7 +261,19 @@ const useStyles = makeStyles((colors) => ({
   content: { ...column, paddingBottom: 40, paddingHorizontal: spacing.side },
   state: { marginTop: spacing.tight },
   section: { marginTop: spacing.section, gap: spacing.tight },
-  explain: { textAlign: 'left' },
+  explain: { textAlign: 'auto' },
+  // A reminder's row: what it does, dimmed when it is off, then its switch.
+  reminderRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.tight,
+    paddingVertical: 4,
+    paddingHorizontal: spacing.block,
+  },
+  reminderText: { flex: 1, minHeight: 56, justifyContent: 'center', paddingVertical: 6 },
+  dimmed: { opacity: 0.5 },
+  time: { fontSize: 22, fontWeight: '600', color: colors.label, textAlign: 'auto' },
+  detail: { fontSize: 16, color: colors.secondaryLabel, textAlign: 'auto' },
   card: { marginTop: spacing.tight },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   switch: { flex: 1 },

@@ -140,6 +140,23 @@ describe('addresses', () => {
     expect(visited(opened)).toEqual(['Home', place]);
   });
 
+  it('gives a reminder’s editor an address of its own, which opens the reminders', () => {
+    const editing = {
+      routes: [
+        {
+          name: 'Main',
+          state: {
+            index: 1,
+            routes: [homePlace, { name: 'ReminderEditor', params: { id: 'a1-b2' } }],
+          },
+        },
+      ],
+    };
+    expect(pathFromState(editing)).toBe('/reminders/a1-b2');
+    // The reminder may be gone by the time the address is opened again.
+    expect(pathFromState(stateFromPath('/reminders/a1-b2'))).toBe('/reminders');
+  });
+
   it('titles the screens that show a record, and no other', () => {
     expect(recordTitleOf({ params: { exercice } })).toBe('exercices.3.title');
     expect(recordTitleOf({ params: { session, currentExerciceIndex: 0 } })).toBe(

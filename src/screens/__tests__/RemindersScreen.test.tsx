@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as localization from 'expo-localization';
+import { useState } from 'react';
 import { Linking, Platform } from 'react-native';
 
 import { setI18nConfig } from '../../i18n/i18n';
@@ -11,16 +12,36 @@ import { changeReminders } from '../../reminders/reminders';
 import { notificationCentre as centre } from '../../test/notificationCentre';
 import { aWednesday } from '../../test/clock';
 import { settle } from '../../test/settle';
+import { ReminderEditorScreen } from '../ReminderEditorScreen';
 import { RemindersScreen } from '../RemindersScreen';
 
-async function renderReminders() {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  render(
-    <RemindersScreen
-      navigation={navigation as unknown as MainScreenProps<'Reminders'>['navigation']}
-      route={{ key: 'Reminders', name: 'Reminders', params: undefined }}
-    />,
+type Navigation = { navigate: jest.Mock; goBack: jest.Mock };
+
+/** The list, and over it the editor of the reminder it opens, as the stack draws them. */
+function WithEditor({ navigation }: { navigation: Navigation }) {
+  const [editing, setEditing] = useState<string>();
+  navigation.navigate.mockImplementation((name: string, params: { id: string }) => {
+    if (name === 'ReminderEditor') setEditing(params.id);
+  });
+  return (
+    <>
+      <RemindersScreen
+        navigation={navigation as unknown as MainScreenProps<'Reminders'>['navigation']}
+        route={{ key: 'Reminders', name: 'Reminders', params: undefined }}
+      />
+      {editing !== undefined && (
+        <ReminderEditorScreen
+          navigation={navigation as unknown as MainScreenProps<'ReminderEditor'>['navigation']}
+          route={{ key: 'ReminderEditor', name: 'ReminderEditor', params: { id: editing } }}
+        />
+      )}
+    </>
   );
+}
+
+async function renderReminders() {
+  const navigation: Navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  render(<WithEditor navigation={navigation} />);
   await settle();
   return navigation;
 }
@@ -85,7 +106,8 @@ it('a reminder added at 10:00 on weekdays; with no day left it is off, with a no
   expect(centre.state.scheduled).toHaveLength(5);
 
   for (const day of ['Mon', 'Tue', 'Wed', 'Thu', 'Fri']) {
-    fireEvent.press(screen.getAllByText(day)[0]!);
+    // The editor's days, drawn over the list's eye breaks.
+    fireEvent.press(screen.getAllByText(day).at(-1)!);
     await settle();
   }
   expect(screen.getByText('No day is chosen: this reminder stays off.')).toBeOnTheScreen();
@@ -104,13 +126,13 @@ it('a change that cannot be written is undone on screen and said, until a change
   expect(screen.queryByText(notSaved)).toBeNull();
 
   jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
-  fireEvent.press(screen.getAllByText('Mon')[0]!);
+  fireEvent.press(screen.getAllByText('Mon').at(-1)!);
   await settle();
   expect(screen.getByText(notSaved)).toBeOnTheScreen();
   expect(screen.getByText(/^Weekdays at 10:00\sAM$/)).toBeOnTheScreen();
   expect(centre.state.scheduled).toHaveLength(5);
 
-  fireEvent.press(screen.getAllByText('Tue')[0]!);
+  fireEvent.press(screen.getAllByText('Tue').at(-1)!);
   await settle();
   expect(screen.queryByText(notSaved)).toBeNull();
   expect((await savedSettings()).daily[0].days).toEqual([1, 3, 4, 5]);
@@ -120,7 +142,7 @@ it.each<[string, object]>([
   ['a reminder added on this screen', {}],
   ['a reminder saved before reminders had ids', { stored: true }],
 ])(
-  '%s keeps its card while its time changes in the picker',
+  '%s keeps its editor while its time changes in the picker',
   async (_case, { stored }: { stored?: boolean }) => {
     if (stored) {
       await AsyncStorage.setItem(
@@ -134,10 +156,10 @@ it.each<[string, object]>([
       await changeReminders((settings) => settings);
     }
     await renderReminders();
-    if (!stored) {
-      fireEvent.press(screen.getByText('Add a reminder'));
-      await settle();
-    }
+    // Added, it opens its editor; a stored one opens it from its row.
+    if (!stored) fireEvent.press(screen.getByText('Add a reminder'));
+    else fireEvent.press(screen.getByLabelText(/^10:00\sAM, Mon, suggests Any$/));
+    await settle();
     const card = screen.getByLabelText(/^Reminder at 10:00\sAM: Time/);
     pickTime('Reminder at 10:00\\sAM: Time', 11, 45);
     await settle();
@@ -178,7 +200,7 @@ it('two reminders set to the same time become one', async () => {
   pickTime('Reminder at 11:00\\sAM: Time', 10);
   await settle();
   expect((await savedSettings()).daily.map((one: { time: number }) => one.time)).toEqual([600]);
-  expect(screen.getAllByText('Suggests')).toHaveLength(1);
+  expect(screen.getAllByTestId('reminder-row')).toHaveLength(1);
 });
 
 it('refuses working hours that end before they start, with a line, and keeps the saved ones', async () => {

@@ -1,0 +1,148 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { AppText } from '../components/AppText';
+import { Button } from '../components/Button';
+import { Card } from '../components/Card';
+import { ChoiceGroup } from '../components/ChoiceGroup';
+import { DayPicker } from '../components/DayPicker';
+import { ScreenHeader } from '../components/ScreenHeader';
+import { ScreenShell } from '../components/ScreenShell';
+import { TimeField } from '../components/TimeField';
+import { Sessions } from '../data/catalog';
+import { useTranslate } from '../i18n/LanguageContext';
+import '../i18n/withScreenTexts';
+import type { MainScreenProps } from '../navigation/routes';
+import { weekOrder, type Suggestion } from '../reminders/model';
+import { formatTime, weekdayFullName } from '../reminders/stateTexts';
+import { weekdayName } from '../reminders/texts';
+import { column } from '../theme/layout';
+import { makeStyles } from '../theme/makeStyles';
+import { spacing } from '../theme/type';
+import { useGoBackOnce } from './useGoBackOnce';
+import { reminderId, toggled, useReminderEdits } from './useReminderEdits';
+
+/** The days of the week as the pickers show them: a short name, and the whole one for readers. */
+export const pickerDays = () =>
+  weekOrder.map((day) => ({ day, short: weekdayName(day), name: weekdayFullName(day) }));
+
+/** What a reminder may suggest: any exercise, or one of the sessions. */
+export function suggestionChoices(translate: ReturnType<typeof useTranslate>) {
+  return (['any', ...Sessions.map((session) => session.id)] as Suggestion[]).map((value) => {
+    const session = Sessions.find((one) => one.id === value);
+    return {
+      value,
+      text: session ? translate(session.title) : translate('reminders.daily.any'),
+    };
+  });
+}
+
+/**
+ * One daily reminder's settings, opened from its row: its time, its days, what it suggests, and
+ * a way to remove it. A reminder that is gone (removed here or in another window) closes it.
+ */
+export function ReminderEditorScreen({ navigation, route }: MainScreenProps<'ReminderEditor'>) {
+  const translate = useTranslate();
+  const styles = useStyles();
+  const goBack = useGoBackOnce(navigation);
+  const { settings, unsaved, updateDaily, removeDaily } = useReminderEdits();
+  const reminder = settings.daily.find((one) => reminderId(one) === route.params.id);
+  // Once shown, a reminder that goes closes its editor.
+  const [seen, setSeen] = useState(false);
+  if (reminder && !seen) setSeen(true);
+
+  useEffect(() => {
+    if (!reminder && seen) goBack();
+  }, [reminder, seen, goBack]);
+
+  if (!reminder) return <View style={styles.screen} />;
+  const time = formatTime(reminder.time);
+  const label = translate('reminders.daily.reminder', { time });
+  return (
+    <ScreenShell
+      statusBar="scheme"
+      band="plain"
+      header={<ScreenHeader title={label} onBack={goBack} />}
+    >
+      <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+        <Card>
+          <View style={styles.row}>
+            <Text style={styles.label}>{translate('reminders.daily.time')}</Text>
+            <TimeField
+              value={reminder.time}
+              label={translate('reminders.a11y.field', {
+                reminder: label,
+                field: translate('reminders.daily.time'),
+              })}
+              onChange={(next) => updateDaily(reminder, { time: next })}
+            />
+          </View>
+          <DayPicker
+            label={translate('reminders.daily.days', { time })}
+            days={pickerDays()}
+            chosen={reminder.days}
+            onToggle={(day) =>
+              updateDaily(reminder, (latest) => ({ days: toggled(latest.days, day) }))
+            }
+          />
+          {reminder.days.length === 0 && (
+            <AppText preset="body">{translate('reminders.daily.noDays')}</AppText>
+          )}
+          <Text style={styles.label}>{translate('reminders.daily.suggests')}</Text>
+          <ChoiceGroup
+            label={translate('reminders.a11y.field', {
+              reminder: label,
+              field: translate('reminders.daily.suggests'),
+            })}
+            layout="chips"
+            choices={suggestionChoices(translate)}
+            value={reminder.suggestion}
+            onChange={(suggestion) => updateDaily(reminder, { suggestion })}
+          />
+        </Card>
+        <Button
+          kind="destructive"
+          text={translate('reminders.daily.remove')}
+          style={styles.remove}
+          onPress={() => {
+            removeDaily(reminder);
+            goBack();
+          }}
+        />
+      </ScrollView>
+      {unsaved && (
+        <View style={styles.notSaved} role="status">
+          <AppText preset="body" style={styles.notSavedText}>
+            {translate('reminders.notSaved')}
+          </AppText>
+        </View>
+      )}
+    </ScreenShell>
+  );
+}
+
+const useStyles = makeStyles((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { ...column, paddingHorizontal: spacing.side, paddingBottom: spacing.section },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: spacing.tight,
+  },
+  label: {
+    fontSize: 18,
+    fontWeight: '600',
+    color: colors.label,
+    flexShrink: 1,
+    textAlign: 'auto',
+  },
+  remove: { marginTop: spacing.section },
+  notSaved: {
+    backgroundColor: colors.secondaryBackground,
+    paddingHorizontal: spacing.side,
+    paddingVertical: spacing.tight,
+  },
+  notSavedText: { ...column, textAlign: 'center' },
+}));
