@@ -73,7 +73,6 @@ export function setI18nConfig(): void {
     resources: { [tag]: { translation: languageTables[tag]() } },
     initAsync: false,
     interpolation: { escapeValue: false },
-    showSupportNotice: false,
   });
   installOtherScreens(instance, tag);
   lookup = instance;
