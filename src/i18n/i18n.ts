@@ -73,6 +73,7 @@ export function setI18nConfig(): void {
     resources: { [tag]: { translation: languageTables[tag]() } },
     initAsync: false,
     interpolation: { escapeValue: false },
+    showSupportNotice: false,
   });
   installOtherScreens(instance, tag);
   lookup = instance;
