@@ -1,4 +1,5 @@
 import { useTranslate } from '../i18n/LanguageContext';
+import { useColors } from '../theme/useColors';
 import { oneTimeScreen } from '../navigation/oneTimeScreen';
 import type {
   MainStackParamList,
@@ -6,7 +7,7 @@ import type {
   PlacesParamList,
   RootStackParamList,
 } from '../navigation/routes';
-import { createPlaceTabs } from './PlaceTabs';
+import { createPlaces, placeOptions } from './placesNavigator';
 import {
   AnimateExerciceScreen,
   EndExerciceScreen,
@@ -22,7 +23,7 @@ import {
 } from './screens';
 import { createStack, modalOptions, pageOptions } from './stackNavigator';
 
-const Places = createPlaceTabs<PlacesParamList>();
+const Places = createPlaces<PlacesParamList>();
 const Main = createStack<MainStackParamList>();
 const Onboarding = createStack<OnboardingStackParamList>();
 const Root = createStack<RootStackParamList>();
@@ -35,27 +36,28 @@ const Completion = oneTimeScreen(EndExerciceScreen);
 /** The app's four places; what opens from them covers the bar. */
 export function PlacesTabs() {
   const translate = useTranslate();
+  const { colors } = useColors();
   return (
     <Places.Navigator initialRouteName="Home" backBehavior="history">
       <Places.Screen
         name="Home"
         component={HomeScreen}
-        options={{ label: translate('places.home'), icon: 'home-outline' }}
+        options={placeOptions(translate('places.home'), 'home-outline', colors)}
       />
       <Places.Screen
         name="History"
         component={HistoryScreen}
-        options={{ label: translate('places.history'), icon: 'history' }}
+        options={placeOptions(translate('places.history'), 'history', colors)}
       />
       <Places.Screen
         name="Reminders"
         component={RemindersScreen}
-        options={{ label: translate('places.reminders'), icon: 'bell-outline' }}
+        options={placeOptions(translate('places.reminders'), 'bell-outline', colors)}
       />
       <Places.Screen
         name="Settings"
         component={SettingsScreen}
-        options={{ label: translate('places.settings'), icon: 'cog-outline' }}
+        options={placeOptions(translate('places.settings'), 'cog-outline', colors)}
       />
     </Places.Navigator>
   );

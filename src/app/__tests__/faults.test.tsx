@@ -151,6 +151,18 @@ const running = () => ({
   listeners: listeners.live(),
 });
 
+type Running = ReturnType<typeof running>;
+/**
+ * What runs beyond `before`. The bar of places may end a timer of its own meanwhile: fewer than
+ * before is nothing left behind.
+ */
+const beyond = (now: Running, before: Running): Running => ({
+  timers: Math.max(0, now.timers - before.timers),
+  animations: Math.max(0, now.animations - before.animations),
+  listeners: Math.max(0, now.listeners - before.listeners),
+});
+const nothing: Running = { timers: 0, animations: 0, listeners: 0 };
+
 describe('an analytics backend that throws, rejects or never answers', () => {
   const failing = new Error('analytics service down');
   const backends: [string, () => AnalyticsBackend][] = [
@@ -311,7 +323,7 @@ describe('leaving the countdown or the player at 100 random instants', () => {
         pulses: pulses() - atLeave.pulses,
         moves,
         stacks: stacks(),
-        running: running(),
+        running: beyond(running(), onDetail),
       };
       const home = { root: ['Main'], main: ['Home', leave.detail] };
       const wanted = {
@@ -321,8 +333,8 @@ describe('leaving the countdown or the player at 100 random instants', () => {
         pulses: 0,
         moves: 0,
         stacks: home,
-        // Nothing of the run is left: the same counts as on the detail screen before it.
-        running: onDetail,
+        // Nothing of the run is left: no more than on the detail screen before it.
+        running: nothing,
       };
       if (JSON.stringify(found) !== JSON.stringify(wanted)) {
         faults.push(`seed ${seed}, instant ${trial}: ${JSON.stringify({ leave, found })}`);
@@ -484,7 +496,7 @@ describe('ten runs of a session in a row', () => {
       after.push(running());
     }
 
-    expect(after).toEqual(Array(10).fill(before));
+    expect(after.map((counts) => beyond(counts, before))).toEqual(Array(10).fill(nothing));
     // The counts do see a run: its tween, its guide's loop and their listeners.
     for (const counts of during) {
       expect(counts.timers).toBeGreaterThan(before.timers);
