@@ -2,8 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { contrast, over, parseColour, type Rgba } from '../src/test/contrast';
 import { expect, openAndStart, openHomeOnPausedClock, test } from './fixtures';
-
-type Box = { x: number; y: number; width: number; height: number };
+import { pixels, type Box } from './pixels';
 
 /** A drawn element's colour as the browser computes it, what it is drawn on, and where it shows. */
 type Drawn = { colour: string; opacity: number; ground: string; shows: Box };
@@ -40,30 +39,6 @@ function disc(page: Page): Promise<Drawn> {
       shows: { x: left, y: top, width: right - left, height: bottom - top },
     };
   });
-}
-
-/** The pixels of a part of the page, as drawn. */
-async function pixels(page: Page, clip: Box): Promise<Rgba[]> {
-  const rounded = {
-    x: Math.round(clip.x),
-    y: Math.round(clip.y),
-    width: Math.max(1, Math.round(clip.width)),
-    height: Math.max(1, Math.round(clip.height)),
-  };
-  const png = (await page.screenshot({ clip: rounded })).toString('base64');
-  const data = await page.evaluate(async (png) => {
-    const bytes = Uint8Array.from(atob(png), (char) => char.charCodeAt(0));
-    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
-    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-    const context = canvas.getContext('2d')!;
-    context.drawImage(bitmap, 0, 0);
-    return [...context.getImageData(0, 0, bitmap.width, bitmap.height).data];
-  }, png);
-  const found: Rgba[] = [];
-  for (let at = 0; at < data.length; at += 4) {
-    found.push([data[at]!, data[at + 1]!, data[at + 2]!, 1]);
-  }
-  return found;
 }
 
 /** A few pixels around the middle of a box. */

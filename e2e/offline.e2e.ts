@@ -5,7 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { Colors } from '../src/theme/Colors';
-import { back, expect, openAndStart, pauseClock, shown, test } from './fixtures';
+import { back, expect, openAndStart, pauseClock, place, shown, test } from './fixtures';
 import { recordSounds, sounds } from './cues';
 import { letScreenShow } from './strayTaps';
 
@@ -45,10 +45,16 @@ test.describe('offline after one visit', () => {
     await expect(shown(page, 'Sessions')).toBeVisible();
 
     await letScreenShow(page);
-    await page.getByRole('button', { name: 'Settings' }).click();
+    await place(page, 'Settings').click();
     await expect(shown(page, 'Quelvo - v1.0.0')).toBeVisible();
     await letScreenShow(page);
-    await back(page).click();
+    await place(page, 'History').click();
+    await expect(shown(page, 'The last 12 weeks')).toBeVisible();
+    await letScreenShow(page);
+    await place(page, 'Reminders').click();
+    await expect(shown(page, 'Daily reminders')).toBeVisible();
+    await letScreenShow(page);
+    await place(page, 'Home').click();
 
     await letScreenShow(page);
     await shown(page, 'Dynamization').click();

@@ -54,7 +54,11 @@ export function ChoiceGroup<T extends string | number>({
             onPress={() => onChange(choice.value)}
             style={[chips ? styles.chip : styles.choice, checked ? styles.checked : null]}
           >
-            <Text numberOfLines={1} style={[styles.text, checked ? styles.checkedText : null]}>
+            {/* A segment too narrow for its text takes two lines rather than cut it. */}
+            <Text
+              numberOfLines={chips ? 1 : 2}
+              style={[styles.text, checked ? styles.checkedText : null]}
+            >
               {choice.text}
             </Text>
           </Pressable>
@@ -92,6 +96,6 @@ const useStyles = makeStyles((colors) => ({
     borderColor: colors.tertiaryLabel,
   },
   checked: { backgroundColor: colors.primaryFill, borderColor: colors.primaryFill },
-  text: { fontSize: 16, fontWeight: '600', color: colors.label },
-  checkedText: { color: FixedColors.selectedOptionText, fontSize: 16 },
+  text: { fontSize: 16, fontWeight: '600', color: colors.label, textAlign: 'center' },
+  checkedText: { color: FixedColors.selectedOptionText },
 }));

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FixedColors } from '../theme/Colors';
@@ -8,6 +9,8 @@ export type PickedDay<T> = {
   day: T;
   /** What the chip shows ("Mon"). */
   short: string;
+  /** What it shows where "Mon" has no room ("M"). */
+  narrow: string;
   /** What a reader says ("Monday"). */
   name: string;
 };
@@ -35,13 +38,19 @@ export function DayPicker<T extends string | number>({
   style,
 }: DayPickerProps<T>) {
   const styles = useStyles();
+  // The row's width picks the form: "Mon" where seven fit, "M" where only letters do, and on the
+  // narrowest windows (a page zoomed to 200 %) chips of full size on two lines.
+  const [width, setWidth] = useState<number>();
+  const each = width === undefined ? Infinity : (width - 6 * gap) / 7;
+  const fit: 'short' | 'narrow' | 'wrap' = each >= 40 ? 'short' : each >= 28 ? 'narrow' : 'wrap';
   return (
     <View
       role="group"
       aria-label={label}
-      style={[styles.row, disabled ? styles.disabled : null, style]}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      style={[styles.row, fit === 'wrap' && styles.wrap, disabled ? styles.disabled : null, style]}
     >
-      {days.map(({ day, short, name }) => {
+      {days.map(({ day, short, narrow, name }) => {
         const checked = chosen.includes(day);
         return (
           <Pressable
@@ -52,10 +61,14 @@ export function DayPicker<T extends string | number>({
             aria-disabled={!!disabled}
             disabled={disabled}
             onPress={() => onToggle(day)}
-            style={[styles.day, checked ? styles.checked : null]}
+            style={[
+              styles.day,
+              fit === 'wrap' && styles.dayWrapped,
+              checked ? styles.checked : null,
+            ]}
           >
             <Text numberOfLines={1} style={[styles.text, checked ? styles.checkedText : null]}>
-              {short}
+              {fit === 'narrow' ? narrow : short}
             </Text>
           </Pressable>
         );
@@ -64,8 +77,11 @@ export function DayPicker<T extends string | number>({
   );
 }
 
+const gap = 4;
+
 const useStyles = makeStyles((colors) => ({
-  row: { flexDirection: 'row', gap: 4 },
+  row: { flexDirection: 'row', gap },
+  wrap: { flexWrap: 'wrap' },
   disabled: { opacity: 0.4 },
   day: {
     flex: 1,
@@ -76,6 +92,7 @@ const useStyles = makeStyles((colors) => ({
     borderWidth: 1,
     borderColor: colors.tertiaryLabel,
   },
+  dayWrapped: { flex: 0, minWidth: 52, paddingHorizontal: 6 },
   checked: { backgroundColor: colors.primaryFill, borderColor: colors.primaryFill },
   text: { fontSize: 15, fontWeight: '600', color: colors.label },
   checkedText: { color: FixedColors.selectedOptionText },

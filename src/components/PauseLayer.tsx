@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View, type HostInstance } from 'react-native';
+import { ScrollView, StyleSheet, View, type HostInstance } from 'react-native';
 
 import { useTranslate } from '../i18n/LanguageContext';
 import { makeStyles } from '../theme/makeStyles';
@@ -37,7 +37,8 @@ export function PauseLayer({ leadIn, onResume, onRestart, onSkip, lastStep }: Pa
   return (
     <View style={StyleSheet.absoluteFill} testID="pause-layer">
       <View style={[StyleSheet.absoluteFill, styles.veil]} />
-      <View style={styles.content}>
+      {/* On a small window or a large text, the layer scrolls rather than spill over the run. */}
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         {waiting ? (
           <>
             <AppText preset="display" accessibilityRole="alert" style={styles.title}>
@@ -68,7 +69,7 @@ export function PauseLayer({ leadIn, onResume, onRestart, onSkip, lastStep }: Pa
             {String(leadIn)}
           </AppText>
         )}
-      </View>
+      </ScrollView>
     </View>
   );
 }
@@ -76,9 +77,11 @@ export function PauseLayer({ leadIn, onResume, onRestart, onSkip, lastStep }: Pa
 const useStyles = makeStyles((colors) => ({
   // Opaque: a guide seen through it would still pull the eyes.
   veil: { backgroundColor: colors.background },
+  scroll: { flex: 1 },
   content: {
-    flex: 1,
+    flexGrow: 1,
     justifyContent: 'center',
+    paddingVertical: spacing.block,
     paddingHorizontal: spacing.side,
     gap: spacing.block,
   },

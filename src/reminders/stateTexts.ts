@@ -25,6 +25,12 @@ export function daysText(days: DaysSummary): string {
     : translate('reminders.days.some', { days: days.map(weekdayName).join(', ') });
 }
 
+/** A weekday's one-letter form, where its short name has no room ("M"). */
+export const weekdayLetter = (day: Weekday) =>
+  new Intl.DateTimeFormat(currentLanguage(), { weekday: 'narrow', timeZone: 'UTC' }).format(
+    new Date(Date.UTC(2027, 0, 3 + day)),
+  );
+
 /** What the settings row says: "Off", "Weekdays at 10:00", "Paused until 18:00". */
 export function reminderStateText(state: ReminderState, now: number): string {
   switch (state.kind) {

@@ -14,7 +14,7 @@ import { useTranslate } from '../i18n/LanguageContext';
 import '../i18n/withScreenTexts';
 import type { MainScreenProps } from '../navigation/routes';
 import { weekOrder, type Suggestion } from '../reminders/model';
-import { formatTime, weekdayFullName } from '../reminders/stateTexts';
+import { formatTime, weekdayFullName, weekdayLetter } from '../reminders/stateTexts';
 import { weekdayName } from '../reminders/texts';
 import { column } from '../theme/layout';
 import { makeStyles } from '../theme/makeStyles';
@@ -24,7 +24,12 @@ import { reminderId, toggled, useReminderEdits } from './useReminderEdits';
 
 /** The days of the week as the pickers show them: a short name, and the whole one for readers. */
 export const pickerDays = () =>
-  weekOrder.map((day) => ({ day, short: weekdayName(day), name: weekdayFullName(day) }));
+  weekOrder.map((day) => ({
+    day,
+    short: weekdayName(day),
+    narrow: weekdayLetter(day),
+    name: weekdayFullName(day),
+  }));
 
 /** What a reminder may suggest: any exercise, or one of the sessions. */
 export function suggestionChoices(translate: ReturnType<typeof useTranslate>) {
