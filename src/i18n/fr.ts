@@ -1,12 +1,13 @@
 import type { StringTable } from './tableTypes';
 
 // The space before ? : ! and ; is a no-break one (U+00A0), so a mark never wraps alone.
-export const fr: StringTable = {
+export const fr: StringTable<'fr'> = {
   global: {
     // Appended right after a number of minutes, hence the leading space.
     'minutes-short': ' min',
     minutes_one: '{{count}} min',
     minutes_other: '{{count}} min',
+    minutes_many: '{{count}} min',
   },
   home: {
     seances_title: 'Séances',
@@ -128,6 +129,7 @@ export const fr: StringTable = {
     today: "Aujourd'hui : {{minutes}}",
     streak_one: "{{count}} jour d'affilée",
     streak_other: "{{count}} jours d'affilée",
+    streak_many: "{{count}} jours d'affilée",
   },
   site: {
     description:

@@ -17,12 +17,13 @@ export type {
 
 /** The supported languages in order of preference; a table is loaded only once chosen. */
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded on demand, not at start-up */
-const languageTables: { readonly [tag in LanguageTag]: () => StringTable } = {
+const languageTables: { readonly [tag in LanguageTag]?: () => StringTable<tag> } = {
   en: () => require('./en').en,
   fr: () => require('./fr').fr,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
+const enTable = () => require('./en').en as StringTable;
 const supported = Object.keys(languageTables) as LanguageTag[];
 
 let currentTag: LanguageTag = 'en';
@@ -70,7 +71,7 @@ export function setI18nConfig(): void {
   const instance = i18next.createInstance();
   instance.init({
     lng: tag,
-    resources: { [tag]: { translation: languageTables[tag]() } },
+    resources: { [tag]: { translation: (languageTables[tag] ?? enTable)() } },
     initAsync: false,
     interpolation: { escapeValue: false },
     showSupportNotice: false,

@@ -3,7 +3,7 @@ import { frScreens } from './frScreens';
 import type { LanguageTag, ScreenStringTable } from './tableTypes';
 
 /** The other screens' texts in every language. */
-export const screenTexts: { readonly [tag in LanguageTag]: ScreenStringTable } = {
+export const screenTexts: { readonly [tag in LanguageTag]?: ScreenStringTable<tag> } = {
   en: enScreens,
   fr: frScreens,
 };

@@ -53,10 +53,15 @@ function spyOnLookups() {
   return { current, lookups: () => jest.mocked(current().t).mock.calls.length };
 }
 
+/** The same keys with a counted text's forms (each language has its own) as one. */
+const askedKeys = (table: object) => [
+  ...new Set(keysOf(table).map((key) => key.replace(/_(zero|one|two|few|many|other)$/, ''))),
+];
+
 afterEach(() => jest.restoreAllMocks());
 
 it('the English and French tables hold the same keys, and only texts', () => {
-  expect(keysOf(texts.fr)).toEqual(keysOf(texts.en));
+  expect(askedKeys(texts.fr)).toEqual(askedKeys(texts.en));
   // A key in both parts would have one text hide the other.
   const first = new Set(keysOf(en));
   expect(keysOf(enScreens).filter((key) => first.has(key))).toEqual([]);
