@@ -5,11 +5,11 @@ import { I18nManager } from 'react-native';
 import { texts } from '../../test/texts';
 import { en } from '../en';
 import { enScreens } from '../enScreens';
-import { chooseLanguage, locale, setI18nConfig, translate } from '../i18n';
+import { locale, setI18nConfig, translate } from '../i18n';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => []) }));
 
-type Preferred = Parameters<typeof chooseLanguage>[0][number] & { languageTag: string };
+type Preferred = { languageTag: string; languageCode: string | null; textDirection: string };
 
 /** A preferred language as expo-localization reports it. */
 const device = (languageTag: string, textDirection: 'ltr' | 'rtl' = 'ltr'): Preferred => ({
@@ -88,18 +88,6 @@ it("answers the other screens' keys from when their texts are handed over, in ev
     expect(i18n.translate('exercices.countdown')).toBe("L'exercice démarre dans\u00a0:");
     expect(i18n.translate('exercices.8.title')).toBe('Massage des tempes');
   });
-});
-
-it.each([
-  { preferred: ['de-DE', 'fr-CA', 'en-US'], tag: 'fr' },
-  { preferred: ['fr-FR', 'en-US'], tag: 'fr' },
-  { preferred: ['en-GB', 'fr-FR'], tag: 'en' },
-  { preferred: ['ja-JP'], tag: 'en' },
-  { preferred: ['ar-EG'], tag: 'en' },
-  { preferred: [], tag: 'en' },
-])('$preferred chooses $tag, laid out left to right', ({ preferred, tag }) => {
-  const rtl = (languageTag: string) => (languageTag.startsWith('ar') ? 'rtl' : 'ltr');
-  expect(chooseLanguage(preferred.map((t) => device(t, rtl(t))))).toEqual({ tag, isRTL: false });
 });
 
 it.each([

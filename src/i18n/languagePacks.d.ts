@@ -1,0 +1,10 @@
+import type { LanguageTag } from './tableTypes';
+
+/** A language's two tables: the first screens' and the other screens'. */
+export type LanguagePack = { readonly table: object; readonly screens?: object };
+
+/** A language's tables when they are already in the app's code, else undefined. */
+export function bundledPack(tag: LanguageTag): LanguagePack | undefined;
+
+/** A language's tables, fetched if they are not in the app's code; rejects when they cannot come. */
+export function fetchPack(tag: LanguageTag): Promise<LanguagePack>;
