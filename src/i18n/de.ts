@@ -1,7 +1,7 @@
 import type { StringTable } from './tableTypes';
 
 // German with "du", lower-cased as apps write it.
-export const de: StringTable = {
+export const de: StringTable<'de'> = {
   global: {
     // Appended right after a number of minutes, hence the leading space.
     'minutes-short': ' Min.',
@@ -130,7 +130,7 @@ export const de: StringTable = {
   },
   site: {
     description:
-      'Kurze angeleitete Augenübungen und Einheiten, die sie aneinanderreihen – mit bewegter Führung, Stichwörtern und Tönen. Funktioniert offline.',
+      'Kurze angeleitete Augenübungen und Einheiten, die sie aneinanderreihen – mit animierter Anleitung, Stichwörtern und Tönen. Funktioniert offline.',
     settingsTitle: 'Einstellungen',
     historyTitle: 'Verlauf',
     remindersTitle: 'Erinnerungen',

@@ -1,6 +1,6 @@
 import type { ScreenStringTable } from './tableTypes';
 
-export const deScreens: ScreenStringTable = {
+export const deScreens: ScreenStringTable<'de'> = {
   global: {
     congratulation: '👏 Gut gemacht!',
   },
@@ -82,11 +82,11 @@ export const deScreens: ScreenStringTable = {
   sessions: {
     '1': {
       description:
-        'Müde, aber du kannst nicht raus? Diese Einheit gönnt deinen Augen frische Luft, ohne dass du deinen Schreibtisch verlässt.',
+        'Müde, aber du kannst nicht raus? Diese Einheit gönnt deinen Augen eine Brise frische Luft, ohne dass du deinen Schreibtisch verlässt.',
     },
     '2': {
       description:
-        'Stundenlange Tabellenzeilen haben dich erschöpft und du hast Angst, dich zu verlesen? Diese Einheit schärft deinen Blick wieder.',
+        'Nach Stunden voller Tabellenzeilen bist du erschöpft und hast Angst, dich zu verlesen? Diese Einheit schärft deinen Blick wieder.',
     },
     '3': {
       description:
@@ -113,7 +113,7 @@ export const deScreens: ScreenStringTable = {
       title: 'Aktiviert deine Tränendrüsen',
     },
     '4': {
-      title: 'Verbessert den Fluss der Flüssigkeit im Augeninneren',
+      title: 'Verbessert die Zirkulation der Flüssigkeit im Augeninneren',
     },
     '5': {
       title: 'Hilft, deine Augen zu befeuchten',

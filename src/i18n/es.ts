@@ -2,7 +2,7 @@ import type { StringTable } from './tableTypes';
 
 // Spanish for every Spanish-speaking region: "tú", and words shared by Spain and the Americas.
 // `_many` is the form for millions ("1.000.000 de veces").
-export const es: StringTable = {
+export const es: StringTable<'es'> = {
   global: {
     // Appended right after a number of minutes, hence the leading space.
     'minutes-short': ' min',

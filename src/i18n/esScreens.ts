@@ -1,7 +1,7 @@
 import type { ScreenStringTable } from './tableTypes';
 
 // `_many` is the form for millions ("1.000.000 de veces").
-export const esScreens: ScreenStringTable = {
+export const esScreens: ScreenStringTable<'es'> = {
   global: {
     congratulation: '👏 ¡Bien hecho!',
   },

@@ -1,7 +1,7 @@
 import type { StringTable } from './tableTypes';
 
 // Indonesian with "kamu" (and "-mu"). A count changes no word, so each plural has one form.
-export const id: StringTable = {
+export const id: StringTable<'id'> = {
   global: {
     // Appended right after a number of minutes, hence the leading space.
     'minutes-short': ' mnt',

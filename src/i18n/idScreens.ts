@@ -1,6 +1,6 @@
 import type { ScreenStringTable } from './tableTypes';
 
-export const idScreens: ScreenStringTable = {
+export const idScreens: ScreenStringTable<'id'> = {
   global: {
     congratulation: '👏 Bagus sekali!',
   },

@@ -1,7 +1,7 @@
 import type { StringTable } from './tableTypes';
 
 // Italian with "tu". `_many` is the form for millions ("1.000.000 di volte").
-export const it: StringTable = {
+export const it: StringTable<'it'> = {
   global: {
     // Appended right after a number of minutes, hence the leading space.
     'minutes-short': ' min',
@@ -91,7 +91,7 @@ export const it: StringTable = {
       some: '{{days}}',
     },
     notification: {
-      title: 'È il momento dei tuoi occhi',
+      title: 'È ora di pensare ai tuoi occhi',
       eyeBreak: 'Guarda a 6 metri di distanza per 20 secondi',
       any: 'Qualche minuto per i tuoi occhi',
       session: '{{title}}, {{duration}}',
@@ -132,7 +132,7 @@ export const it: StringTable = {
   },
   site: {
     description:
-      'Brevi esercizi guidati per gli occhi e sessioni che li concatenano, con una guida in movimento, parole di riferimento e suoni. Funziona offline.',
+      'Brevi esercizi guidati per gli occhi e sessioni che li concatenano, con un indicatore in movimento, parole guida e suoni. Funziona offline.',
     settingsTitle: 'Impostazioni',
     historyTitle: 'Cronologia',
     remindersTitle: 'Promemoria',

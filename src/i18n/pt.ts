@@ -1,7 +1,7 @@
 import type { StringTable } from './tableTypes';
 
 // Portuguese as written in Brazil, with "você". `_one` also serves 0, as Intl decides for pt.
-export const pt: StringTable = {
+export const pt: StringTable<'pt'> = {
   global: {
     // Appended right after a number of minutes, hence the leading space.
     'minutes-short': ' min',

@@ -1,7 +1,7 @@
 import type { ScreenStringTable } from './tableTypes';
 
 // `_many` is the form for millions ("1.000.000 de vezes").
-export const ptScreens: ScreenStringTable = {
+export const ptScreens: ScreenStringTable<'pt'> = {
   global: {
     congratulation: '👏 Muito bem!',
   },
