@@ -2,7 +2,7 @@ import type { StringTable } from './tableTypes';
 
 // Worded without a grammatical gender where Arabic allows (verbal nouns, the passive), else
 // masculine generic. One and two are said in words, as Arabic writes them: دقيقة واحدة، دقيقتان.
-export const ar: StringTable = {
+export const ar: StringTable<'ar'> = {
   global: {
     // Appended right after a number of minutes, hence the leading space.
     'minutes-short': ' د',

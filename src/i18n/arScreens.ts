@@ -2,7 +2,7 @@ import type { ScreenStringTable } from './tableTypes';
 
 // Worded without a grammatical gender where Arabic allows: the exercises are told with verbal
 // nouns ("تثبيت النظر"), as Arabic instructions often are, instead of imperatives.
-export const arScreens: ScreenStringTable = {
+export const arScreens: ScreenStringTable<'ar'> = {
   global: {
     congratulation: '👏 أحسنت!',
   },

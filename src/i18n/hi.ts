@@ -1,6 +1,6 @@
 import type { StringTable } from './tableTypes';
 
-export const hi: StringTable = {
+export const hi: StringTable<'hi'> = {
   global: {
     // Appended right after a number of minutes, hence the leading space.
     'minutes-short': ' मिनट',

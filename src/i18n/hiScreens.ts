@@ -1,6 +1,6 @@
 import type { ScreenStringTable } from './tableTypes';
 
-export const hiScreens: ScreenStringTable = {
+export const hiScreens: ScreenStringTable<'hi'> = {
   global: {
     congratulation: '👏 बहुत बढ़िया!',
   },

@@ -5,6 +5,7 @@ import { I18nManager, Platform } from 'react-native';
 import { deviceLocales } from './deviceLocales';
 import { bundledPack, fetchPack } from './languagePacks';
 import { chooseLanguage, isRightToLeft, type LanguageChoice } from './languages';
+import { localeFor } from './locale';
 import './pluralRules';
 import type { CountedKey, LanguageTag, TranslationKey } from './tableTypes';
 
@@ -18,6 +19,11 @@ export type {
 export type { LanguageChoice } from './languages';
 
 let currentTag: LanguageTag = 'en';
+let numbers: Intl.NumberFormat | undefined;
+
+/** A number as the app's language and the device's region write it. */
+export const numberText = (value: number): string =>
+  numbers ? numbers.format(value) : String(value);
 let currentChoice: LanguageChoice = 'device';
 let lookup: i18n | undefined;
 /** The other screens' texts handed over so far, by language (withScreenTexts, or a language's script). */
@@ -83,12 +89,19 @@ export function setI18nConfig(choice: LanguageChoice = currentChoice): void {
     lng: tag,
     resources: { [tag]: { translation: bundledPack(tag)!.table } },
     initAsync: false,
-    interpolation: { escapeValue: false },
+    // Every number a text holds is written as the language and region write it (٥ in Egypt).
+    interpolation: {
+      escapeValue: false,
+      alwaysFormat: true,
+      format: (value: unknown) =>
+        typeof value === 'number' ? numberText(value) : (value as string),
+    },
     showSupportNotice: false,
   });
   installOtherScreens(instance, tag);
   lookup = instance;
   currentTag = tag;
+  numbers = new Intl.NumberFormat(localeFor(tag));
 }
 
 /** Hands over the other screens' texts: the current language and every one chosen later has them. */

@@ -11,31 +11,38 @@ export const itScreens: ScreenStringTable<'it'> = {
       instruction: 'Sbatti le palpebre velocemente, senza fermarti.',
     },
     '2': {
-      description: "Tieni lo sguardo sul disco al centro dello schermo e gira lentamente la testa da un lato all'altro.",
+      description:
+        "Tieni lo sguardo sul disco al centro dello schermo e gira lentamente la testa da un lato all'altro.",
       instruction: "Tieni lo sguardo sul disco e gira la testa da un lato all'altro.",
     },
     '3': {
-      description: 'Senza muovere la testa, porta lentamente lo sguardo il più possibile a destra, poi il più possibile a sinistra.',
+      description:
+        'Senza muovere la testa, porta lentamente lo sguardo il più possibile a destra, poi il più possibile a sinistra.',
       instruction: 'Tieni ferma la testa e guarda tutto a destra, poi tutto a sinistra.',
     },
     '4': {
-      description: 'Tieni lo sguardo sul disco al centro dello schermo mentre abbassi e sollevi dolcemente il mento.',
+      description:
+        'Tieni lo sguardo sul disco al centro dello schermo mentre abbassi e sollevi dolcemente il mento.',
       instruction: 'Tieni lo sguardo sul disco e abbassa e solleva dolcemente il mento.',
     },
     '5': {
-      description: 'Senza muovere la testa, guarda lentamente il più in alto possibile, poi il più in basso possibile.',
+      description:
+        'Senza muovere la testa, guarda lentamente il più in alto possibile, poi il più in basso possibile.',
       instruction: 'Tieni ferma la testa e guarda il più in alto, poi il più in basso possibile.',
     },
     '6': {
-      description: 'Chiudi gli occhi e immagina un luogo tranquillo per trenta secondi. Lascia che la fronte e la mascella si rilassino completamente.',
+      description:
+        'Chiudi gli occhi e immagina un luogo tranquillo per trenta secondi. Lascia che la fronte e la mascella si rilassino completamente.',
       instruction: 'Chiudi gli occhi, immagina un luogo tranquillo e rilassa il viso.',
     },
     '7': {
-      description: 'Inspira a occhi aperti per cinque secondi, poi espira a occhi chiusi per cinque secondi.',
+      description:
+        'Inspira a occhi aperti per cinque secondi, poi espira a occhi chiusi per cinque secondi.',
       instruction: 'Occhi aperti mentre inspiri, chiusi mentre espiri.',
     },
     '8': {
-      description: "Appoggia i polpastrelli sulle tempie e strofinale con piccoli movimenti circolari, prima in un senso, poi nell'altro.",
+      description:
+        "Appoggia i polpastrelli sulle tempie e strofinale con piccoli movimenti circolari, prima in un senso, poi nell'altro.",
       instruction: "Strofina le tempie con piccoli cerchi, in un senso, poi nell'altro.",
     },
     '9': {
@@ -47,7 +54,8 @@ export const itScreens: ScreenStringTable<'it'> = {
       instruction: "A occhi chiusi, muovili da un lato all'altro, poi su e giù.",
     },
     '11': {
-      description: 'Guarda qualcosa vicino a te per cinque secondi, poi qualcosa di lontano. Evita di guardare uno schermo.',
+      description:
+        'Guarda qualcosa vicino a te per cinque secondi, poi qualcosa di lontano. Evita di guardare uno schermo.',
       instruction: 'Guarda qualcosa di vicino, poi qualcosa di lontano, ma non uno schermo.',
     },
     start: "Inizia l'esercizio",
@@ -71,16 +79,20 @@ export const itScreens: ScreenStringTable<'it'> = {
   },
   sessions: {
     '1': {
-      description: "Senti la stanchezza ma non puoi uscire? Questa sessione regala ai tuoi occhi una boccata d'aria fresca senza lasciare la scrivania.",
+      description:
+        "Senti la stanchezza ma non puoi uscire? Questa sessione regala ai tuoi occhi una boccata d'aria fresca senza lasciare la scrivania.",
     },
     '2': {
-      description: 'Ore e ore tra le righe di un foglio di calcolo ti hanno tolto le energie e temi di leggerle male? Questa sessione ti restituisce uno sguardo acuto.',
+      description:
+        'Ore e ore tra le righe di un foglio di calcolo ti hanno tolto le energie e temi di leggerle male? Questa sessione ti restituisce uno sguardo acuto.',
     },
     '3': {
-      description: 'Stress o ansia? Prenditi qualche minuto con questa sessione per sciogliere la tensione.',
+      description:
+        'Stress o ansia? Prenditi qualche minuto con questa sessione per sciogliere la tensione.',
     },
     '4': {
-      description: 'La tua vista è preziosa. Fai questa sessione completa almeno due volte a settimana per prenderti cura dei tuoi occhi nel tempo.',
+      description:
+        'La tua vista è preziosa. Fai questa sessione completa almeno due volte a settimana per prenderti cura dei tuoi occhi nel tempo.',
     },
     startOver: 'Ricomincia',
     stepDone: 'Fatto',
@@ -176,11 +188,13 @@ export const itScreens: ScreenStringTable<'it'> = {
     permission: {
       denied: 'Le notifiche di Quelvo sono disattivate, quindi nessun promemoria può apparire.',
       openSettings: 'Apri impostazioni',
-      howBrowser: 'Per consentirle, apri le impostazioni del sito accanto alla barra degli indirizzi e consenti le notifiche per questo sito.',
+      howBrowser:
+        'Per consentirle, apri le impostazioni del sito accanto alla barra degli indirizzi e consenti le notifiche per questo sito.',
       howPhone: 'Per consentirle, attiva le notifiche di Quelvo nelle impostazioni del telefono.',
     },
     browser: {
-      onlyOpen: 'Il tuo browser ti avvisa solo mentre Quelvo è aperto in una scheda o come app installata.',
+      onlyOpen:
+        'Il tuo browser ti avvisa solo mentre Quelvo è aperto in una scheda o come app installata.',
       calendar: 'Aggiungi al mio calendario',
       calendarNote: 'Alcuni calendari usano un proprio avviso invece di quello del file.',
     },
@@ -239,14 +253,16 @@ export const itScreens: ScreenStringTable<'it'> = {
       left: 'Abbandonato',
       skipped: 'Saltato',
     },
-    empty: 'Ancora niente. Ogni esercizio che fai comparirà qui: i tuoi giorni, i tuoi minuti e i tuoi ultimi esercizi.',
+    empty:
+      'Ancora niente. Ogni esercizio che fai comparirà qui: i tuoi giorni, i tuoi minuti e i tuoi ultimi esercizi.',
     toHome: 'Scegli un esercizio',
     runsToday: 'Oggi',
     runsYesterday: 'Ieri',
     showMore: 'Mostra altro',
     export: 'Esporta la mia cronologia',
     clear: 'Cancella la mia cronologia',
-    clearQuestion: "Cancellare tutta la cronologia su questo dispositivo? L'operazione non si può annullare.",
+    clearQuestion:
+      "Cancellare tutta la cronologia su questo dispositivo? L'operazione non si può annullare.",
     clearConfirm: 'Cancella',
     cancel: 'Annulla',
     notSaved: 'Non è stato possibile salvare la cronologia su questo dispositivo.',

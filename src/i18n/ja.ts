@@ -1,7 +1,7 @@
 import type { StringTable } from './tableTypes';
 
 // No space between a number and Japanese ("5分"); a space around the Latin brand name.
-export const ja: StringTable = {
+export const ja: StringTable<'ja'> = {
   global: {
     // Appended right after a number of minutes; Japanese writes it with no space ("5分").
     'minutes-short': '分',

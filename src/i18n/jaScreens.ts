@@ -1,6 +1,6 @@
 import type { ScreenStringTable } from './tableTypes';
 
-export const jaScreens: ScreenStringTable = {
+export const jaScreens: ScreenStringTable<'ja'> = {
   global: {
     congratulation: '👏 よくできました！',
   },

@@ -1,7 +1,6 @@
-import type { LanguageTag } from './tableTypes';
+import type { LanguagePack, LanguageTag } from './tableTypes';
 
-/** A language's two tables: the first screens' and the other screens'. */
-export type LanguagePack = { readonly table: object; readonly screens?: object };
+export type { LanguagePack };
 
 /** A language's tables when they are already in the app's code, else undefined. */
 export function bundledPack(tag: LanguageTag): LanguagePack | undefined;

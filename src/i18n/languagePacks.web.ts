@@ -5,8 +5,20 @@ import type { LanguageTag } from './tableTypes';
 // Only English rides in the first script (its other screens' texts come with those screens'
 // code, screenTexts.ts); every other language is a script of its own, fetched at start when it
 // is the one chosen, or when the user chooses it.
-const scripts: { readonly [tag in LanguageTag]?: () => Promise<{ pack: LanguagePack }> } = {
+const scripts: {
+  readonly [tag in Exclude<LanguageTag, 'en'>]: () => Promise<{ pack: LanguagePack }>;
+} = {
   fr: () => import('./packs/fr'),
+  es: () => import('./packs/es'),
+  pt: () => import('./packs/pt'),
+  de: () => import('./packs/de'),
+  it: () => import('./packs/it'),
+  zh: () => import('./packs/zh'),
+  ja: () => import('./packs/ja'),
+  hi: () => import('./packs/hi'),
+  id: () => import('./packs/id'),
+  ru: () => import('./packs/ru'),
+  ar: () => import('./packs/ar'),
 };
 
 const fetched: { [tag in LanguageTag]?: LanguagePack } = {};
@@ -17,7 +29,6 @@ export const bundledPack = (tag: LanguageTag): LanguagePack | undefined =>
 export function fetchPack(tag: LanguageTag): Promise<LanguagePack> {
   const known = bundledPack(tag);
   if (known) return Promise.resolve(known);
-  const load = scripts[tag];
-  if (!load) return Promise.reject(new Error(`no texts for ${tag}`));
-  return load().then(({ pack }) => (fetched[tag] = pack));
+  if (tag === 'en') return Promise.resolve({ table: en });
+  return scripts[tag]().then(({ pack }) => (fetched[tag] = pack));
 }

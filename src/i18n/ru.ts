@@ -1,6 +1,6 @@
 import type { StringTable } from './tableTypes';
 
-export const ru: StringTable = {
+export const ru: StringTable<'ru'> = {
   global: {
     // Appended right after a number of minutes, hence the leading space.
     'minutes-short': ' мин',

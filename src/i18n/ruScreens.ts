@@ -1,6 +1,6 @@
 import type { ScreenStringTable } from './tableTypes';
 
-export const ruScreens: ScreenStringTable = {
+export const ruScreens: ScreenStringTable<'ru'> = {
   global: {
     congratulation: '👏 Отлично!',
   },

@@ -80,3 +80,6 @@ export type ScreenStringTable<Tag extends LanguageTag = 'en'> = Texts<
 export type CountedKey = PluralPathsOf<typeof en & typeof enScreens>;
 /** The keys of every other text. */
 export type TranslationKey = Exclude<PathsOf<typeof en & typeof enScreens>, CountedKey>;
+
+/** A language's two tables: the first screens' and the other screens'. */
+export type LanguagePack = { readonly table: object; readonly screens?: object };

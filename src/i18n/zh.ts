@@ -1,7 +1,7 @@
 import type { StringTable } from './tableTypes';
 
 // No space between a number and Chinese ("5分钟"); a space around the Latin brand name.
-export const zh: StringTable = {
+export const zh: StringTable<'zh'> = {
   global: {
     // Appended right after a number of minutes; Chinese writes it with no space ("5分钟").
     'minutes-short': '分钟',

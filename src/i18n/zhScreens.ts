@@ -1,6 +1,6 @@
 import type { ScreenStringTable } from './tableTypes';
 
-export const zhScreens: ScreenStringTable = {
+export const zhScreens: ScreenStringTable<'zh'> = {
   global: {
     congratulation: '👏 做得好！',
   },

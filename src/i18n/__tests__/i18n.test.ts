@@ -93,8 +93,8 @@ it("answers the other screens' keys from when their texts are handed over, in ev
 it.each([
   { preferred: ['en-US'], expected: 'en_EN', title: 'Temple massage' },
   { preferred: ['fr-FR'], expected: 'fr_FR', title: 'Massage des tempes' },
-  { preferred: ['ar-EG'], expected: 'en_EN', title: 'Temple massage' },
-])('with $preferred the app speaks $expected', ({ preferred, expected, title }) => {
+  { preferred: ['zh-TW'], expected: 'en_EN', title: 'Temple massage' },
+])('with $preferred the app speaks $expected, left to right', ({ preferred, expected, title }) => {
   const forceRTL = jest.spyOn(I18nManager, 'forceRTL');
   const { current } = spyOnLookups();
   preferLanguages(...preferred);
@@ -104,6 +104,14 @@ it.each([
   expect(forceRTL).toHaveBeenLastCalledWith(false);
   // Only the chosen language's table is held.
   expect(Object.keys(current().store.data)).toEqual([expected.slice(0, 2)]);
+});
+
+it('lays a phone out from the right in Arabic', () => {
+  const forceRTL = jest.spyOn(I18nManager, 'forceRTL');
+  preferLanguages('ar-EG');
+  setI18nConfig();
+  expect(locale()).toBe('ar_AR');
+  expect(forceRTL).toHaveBeenLastCalledWith(true);
 });
 
 it('serves a repeated key from the cache until the language is chosen again', () => {
