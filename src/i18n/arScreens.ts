@@ -290,4 +290,9 @@ export const arScreens: ScreenStringTable<'ar'> = {
     showStreak: 'عرض سلسلة الأيام',
     open: 'سجلّي',
   },
+  language: {
+    heading: 'اللغة',
+    device: 'لغة الجهاز ({{name}})',
+    nextStart: 'يُطبَّق اتجاه الواجهة الجديد عند فتح التطبيق في المرة القادمة.',
+  },
 };

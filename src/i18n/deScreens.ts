@@ -265,4 +265,9 @@ export const deScreens: ScreenStringTable<'de'> = {
     showStreak: 'Meine Serie anzeigen',
     open: 'Mein Verlauf',
   },
+  language: {
+    heading: 'Sprache',
+    device: 'Gerätesprache ({{name}})',
+    nextStart: 'Die neue Leserichtung gilt, sobald du die App das nächste Mal öffnest.',
+  },
 };

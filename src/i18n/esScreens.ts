@@ -272,4 +272,9 @@ export const esScreens: ScreenStringTable<'es'> = {
     showStreak: 'Mostrar mi racha',
     open: 'Mi historial',
   },
+  language: {
+    heading: 'Idioma',
+    device: 'Idioma del dispositivo ({{name}})',
+    nextStart: 'El diseño cambiará de dirección la próxima vez que abras la app.',
+  },
 };

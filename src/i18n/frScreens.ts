@@ -269,4 +269,9 @@ export const frScreens: ScreenStringTable<'fr'> = {
     showStreak: 'Afficher ma série',
     open: 'Mon historique',
   },
+  language: {
+    heading: 'Langue',
+    device: "Langue de l'appareil ({{name}})",
+    nextStart: "La mise en page prend son nouveau sens à la prochaine ouverture de l'app.",
+  },
 };

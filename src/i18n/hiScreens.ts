@@ -259,4 +259,9 @@ export const hiScreens: ScreenStringTable<'hi'> = {
     showStreak: 'मेरी स्ट्रीक दिखाएँ',
     open: 'मेरा इतिहास',
   },
+  language: {
+    heading: 'भाषा',
+    device: 'डिवाइस की भाषा ({{name}})',
+    nextStart: 'लेआउट की नई दिशा अगली बार ऐप खोलने पर लागू होगी।',
+  },
 };

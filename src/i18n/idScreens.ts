@@ -256,4 +256,9 @@ export const idScreens: ScreenStringTable<'id'> = {
     showStreak: 'Tampilkan hari beruntunku',
     open: 'Riwayatku',
   },
+  language: {
+    heading: 'Bahasa',
+    device: 'Bahasa perangkat ({{name}})',
+    nextStart: 'Arah tata letak yang baru berlaku saat kamu membuka aplikasi lagi.',
+  },
 };

@@ -269,4 +269,9 @@ export const itScreens: ScreenStringTable<'it'> = {
     showStreak: 'Mostra la mia serie',
     open: 'La mia cronologia',
   },
+  language: {
+    heading: 'Lingua',
+    device: 'Lingua del dispositivo ({{name}})',
+    nextStart: "Il layout cambierà direzione la prossima volta che apri l'app.",
+  },
 };

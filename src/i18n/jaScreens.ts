@@ -245,4 +245,9 @@ export const jaScreens: ScreenStringTable<'ja'> = {
     showStreak: '連続日数を表示',
     open: '履歴を見る',
   },
+  language: {
+    heading: '言語',
+    device: '端末の言語（{{name}}）',
+    nextStart: '新しいレイアウトの向きは、次にアプリを開いたときに反映されます。',
+  },
 };

@@ -272,4 +272,9 @@ export const ptScreens: ScreenStringTable<'pt'> = {
     showStreak: 'Mostrar minha sequência',
     open: 'Meu histórico',
   },
+  language: {
+    heading: 'Idioma',
+    device: 'Idioma do aparelho ({{name}})',
+    nextStart: 'O layout muda de direção na próxima vez que você abrir o app.',
+  },
 };

@@ -273,4 +273,9 @@ export const ruScreens: ScreenStringTable<'ru'> = {
     showStreak: 'Показывать серию дней',
     open: 'Моя история',
   },
+  language: {
+    heading: 'Язык',
+    device: 'Язык устройства ({{name}})',
+    nextStart: 'Новое направление интерфейса вступит в силу при следующем запуске приложения.',
+  },
 };

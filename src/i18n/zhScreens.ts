@@ -236,4 +236,9 @@ export const zhScreens: ScreenStringTable<'zh'> = {
     showStreak: '显示我的连续天数',
     open: '我的历史记录',
   },
+  language: {
+    heading: '语言',
+    device: '设备语言（{{name}}）',
+    nextStart: '新的排版方向将在你下次打开应用时生效。',
+  },
 };
