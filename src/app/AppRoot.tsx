@@ -7,7 +7,7 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, Platform, StyleSheet, View, type ViewProps } from 'react-native';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
@@ -22,7 +22,8 @@ import {
   subscribeLanguage,
 } from '../i18n/appLanguage';
 import { useDeviceLocales } from '../i18n/deviceLocales';
-import { setI18nConfig, translate, type TranslationKey } from '../i18n/i18n';
+import { setI18nConfig, translate, type LanguageTag, type TranslationKey } from '../i18n/i18n';
+import { isRightToLeft } from '../i18n/languages';
 import { LanguageContext } from '../i18n/LanguageContext';
 import { focusScreenTitle } from '../navigation/focusScreenTitle';
 import { linking } from '../navigation/linking';
@@ -123,7 +124,8 @@ export function AppRoot() {
   return (
     <LanguageContext.Provider value={language}>
       <SafeAreaProvider initialMetrics={metrics}>
-        <View style={styles.main} role="main">
+        {/* The root's direction too, so the app's own drawing never waits for the page's. */}
+        <View style={styles.main} role="main" {...directionOf(language)}>
           <NavigationContainer
             ref={navigation}
             onReady={() => setNavigationReady(true)}
@@ -141,3 +143,7 @@ export function AppRoot() {
 }
 
 const styles = StyleSheet.create({ main: { flex: 1 } });
+
+/** A browser lays out from the right by the element's dir; a phone by I18nManager. */
+const directionOf = (language: LanguageTag): ViewProps =>
+  Platform.OS === 'web' ? ({ dir: isRightToLeft(language) ? 'rtl' : 'ltr' } as ViewProps) : {};

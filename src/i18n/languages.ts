@@ -1,23 +1,20 @@
 import type { LanguageTag } from './tableTypes';
 
-/** How each language names itself in the settings' list, and how it is laid out. */
-export const languageNames: { readonly [tag in LanguageTag]: string } = {
-  en: 'English',
-  fr: 'Français',
-  es: 'Español',
-  pt: 'Português (Brasil)',
-  de: 'Deutsch',
-  it: 'Italiano',
-  zh: '中文（简体）',
-  ja: '日本語',
-  hi: 'हिन्दी',
-  id: 'Bahasa Indonesia',
-  ru: 'Русский',
-  ar: 'العربية',
-};
-
 /** Every language the app speaks, in the settings' order. */
-export const languageTags = Object.keys(languageNames) as LanguageTag[];
+export const languageTags: readonly LanguageTag[] = [
+  'en',
+  'fr',
+  'es',
+  'pt',
+  'de',
+  'it',
+  'zh',
+  'ja',
+  'hi',
+  'id',
+  'ru',
+  'ar',
+];
 
 /** The languages written from the right. */
 export const isRightToLeft = (tag: LanguageTag): boolean => tag === 'ar';
@@ -26,7 +23,7 @@ export const isRightToLeft = (tag: LanguageTag): boolean => tag === 'ar';
 export type LanguageChoice = 'device' | LanguageTag;
 
 export const isLanguageTag = (value: unknown): value is LanguageTag =>
-  typeof value === 'string' && (languageTags as string[]).includes(value);
+  typeof value === 'string' && (languageTags as readonly string[]).includes(value);
 
 /** A device language as the platform tags it (fr-FR, zh-Hant-TW, pt_BR). */
 type Preferred = { readonly languageTag?: string | null; readonly languageCode: string | null };

@@ -8,12 +8,8 @@ import { chooseAppLanguage } from '../i18n/appLanguage';
 import { deviceLocales } from '../i18n/deviceLocales';
 import { currentLanguageChoice, directionWaitsForRestart } from '../i18n/i18n';
 import { useTranslate } from '../i18n/LanguageContext';
-import {
-  chooseLanguage,
-  languageNames,
-  languageTags,
-  type LanguageChoice,
-} from '../i18n/languages';
+import { languageNames } from '../i18n/languageNames';
+import { chooseLanguage, languageTags, type LanguageChoice } from '../i18n/languages';
 import type { LanguageTag } from '../i18n/tableTypes';
 import { log } from '../services/log';
 import { makeStyles } from '../theme/makeStyles';
@@ -84,7 +80,9 @@ export function LanguageGroup() {
         })}
       </View>
       {directionWaitsForRestart() ? (
-        <AppText preset="note" style={styles.note}>{translate('language.nextStart')}</AppText>
+        <AppText preset="note" style={styles.note}>
+          {translate('language.nextStart')}
+        </AppText>
       ) : null}
     </View>
   );
