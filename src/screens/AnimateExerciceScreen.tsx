@@ -272,6 +272,8 @@ function GuideRun({ id, duration, clock, countdown, onEnded, layer, children }: 
 
   return (
     <>
+      {/* Never mirrored: "right" is the user's right in any script, so in Arabic too the dot
+          goes the way its word says. */}
       <View style={styles.guideArea} testID="guide-area">
         <RunClockContext.Provider value={clock}>
           <Guide timer={timer} {...guideProps} />
@@ -318,7 +320,7 @@ const useStyles = makeStyles((colors) => ({
     paddingTop: 8,
   },
   // A guide may draw past its edges (the sweep's disc is 400 across at each end): only its area shows.
-  guideArea: { flex: 1, width: '100%', overflow: 'hidden' },
+  guideArea: { flex: 1, width: '100%', overflow: 'hidden', direction: 'ltr' },
   description: {
     ...column,
     textAlign: 'center',
