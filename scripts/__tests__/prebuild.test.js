@@ -122,6 +122,14 @@ describe('the native projects', () => {
     );
   });
 
+  it('let both phones lay the app out from the right, for Arabic', () => {
+    expect(read('android/app/src/main/AndroidManifest.xml')).toMatch(/android:supportsRtl="true"/);
+    expect(read(`${res}/values/strings.xml`)).toMatch(
+      /name="ExpoLocalization_supportsRTL"[^>]*>true</,
+    );
+    expect(plist.parse(read('ios/Quelvo/Info.plist')).ExpoLocalization_supportsRTL).toBe(true);
+  });
+
   it("let Android's window follow the system appearance", () => {
     expect(read(`${res}/values/strings.xml`)).toMatch(
       /name="expo_system_ui_user_interface_style"[^>]*>automatic</,
