@@ -267,3 +267,35 @@ test.describe('the first script', () => {
     }
   });
 });
+
+test.describe('offline', () => {
+  test.use({ locale: 'en-US' });
+
+  test('a third language, never shown before, works offline after one visit', async ({
+    page,
+    context,
+  }) => {
+    const ja = textsOf('ja');
+    await answeredOnboarding(page);
+    await page.goto('/');
+    await expect(shown(page, 'Sessions')).toBeVisible();
+    await expect
+      .poll(
+        () =>
+          page.evaluate(
+            async () => (await navigator.serviceWorker.getRegistration())?.active?.state ?? 'none',
+          ),
+        { timeout: 20_000 },
+      )
+      .toBe('activated');
+
+    await context.setOffline(true);
+    await page.evaluate(() => localStorage.setItem('kLanguage', '{"v":1,"language":"ja"}'));
+    await page.reload();
+    await expect(shown(page, ja.home.seances_title)).toBeVisible();
+    await expect(shown(page, ja.exercices['8']!.title)).toBeVisible();
+    await letScreenShow(page, 'real');
+    await page.getByRole('button', { name: ja.a11y.settings }).click();
+    await expect(shown(page, ja.language.heading)).toBeVisible();
+  });
+});
