@@ -164,7 +164,7 @@ test.describe('German on a 320 px phone', () => {
     await noneCut(page, 'home');
 
     await letScreenShow(page, 'real');
-    await shown(page, de.exercices['10']!.title).click();
+    await shown(page, de.exercices['3']!.title).click();
     await expect(shown(page, de.exercices.start)).toBeVisible();
     await noneCut(page, 'an exercise');
     await page.goBack();

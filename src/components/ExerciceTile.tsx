@@ -2,7 +2,7 @@ import { Text, TouchableOpacity, View, type TouchableOpacityProps } from 'react-
 
 import { perkWith, type ExerciceRecord } from '../data/catalog';
 import { useTranslate } from '../i18n/LanguageContext';
-import { roundedFont } from '../theme/fonts';
+import { roundedFont, useTitleFace } from '../theme/fonts';
 import { makeStyles } from '../theme/makeStyles';
 import { Icon } from './Icon';
 
@@ -28,6 +28,7 @@ export function ExerciceTile({
 }: ExerciceTileProps & { look: ExerciceTileLook }) {
   const translate = useTranslate();
   const styles = useStyles();
+  const titleFace = useTitleFace();
   const title = translate(exercice.title);
   const duration = `${exercice.duration}s`;
   const perks = exercice.perks.slice(0, perksShown[look]).flatMap((id) => perkWith(id) ?? []);
@@ -41,7 +42,7 @@ export function ExerciceTile({
       style={[styles.tile, style]}
     >
       <View style={styles.main}>
-        <Text style={styles.title}>{title}</Text>
+        <Text style={[styles.title, titleFace]}>{title}</Text>
         {/* The benefits' glyphs are decoration; a browser would read them out as characters. */}
         <View style={styles[`${look}Icons`]} testID="perk-strip" aria-hidden>
           {perks.map((perk, place) => (

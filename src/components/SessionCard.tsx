@@ -5,7 +5,7 @@ import { totalDuration } from '../data/sessionFigures';
 import { timeToMinutes } from '../i18n/timeToMinutes';
 import { useTranslate } from '../i18n/LanguageContext';
 import { OnAccent } from '../theme/Colors';
-import { roundedFont } from '../theme/fonts';
+import { roundedFont, useTitleFace } from '../theme/fonts';
 import { makeStyles } from '../theme/makeStyles';
 
 export type SessionCardProps = TouchableOpacityProps & { session: SessionRecord };
@@ -14,6 +14,7 @@ export type SessionCardProps = TouchableOpacityProps & { session: SessionRecord 
 export function SessionCard({ session, style, ...touchableProps }: SessionCardProps) {
   const translate = useTranslate();
   const styles = useStyles();
+  const titleFace = useTitleFace();
   const title = translate(session.title);
   const count = `${session.exercices.length} ${translate('home.exercices_title')}`;
   const total = timeToMinutes(totalDuration(session));
@@ -21,7 +22,7 @@ export function SessionCard({ session, style, ...touchableProps }: SessionCardPr
     // No label of its own: the name is the visible texts in order, so a voice command that says
     // what the user sees finds the card.
     <TouchableOpacity accessibilityRole="button" {...touchableProps} style={[styles.tile, style]}>
-      <Text style={styles.title}>{title}</Text>
+      <Text style={[styles.title, titleFace]}>{title}</Text>
       <Text style={styles.count}>{count}</Text>
       <Text style={styles.total}>{total}</Text>
     </TouchableOpacity>
