@@ -28,12 +28,21 @@ const systemFace = Platform.select({ android: 'sans-serif', default: 'System' })
 // the system's face, at the same size and a weight as heavy, rather than a mix of faces.
 const ownScript: readonly LanguageTag[] = ['zh', 'ja', 'hi', 'ar'];
 
-/** Laid over a title's style in the rounded face: nothing, or the system's face for the language. */
-export function titleFaceFor(language: LanguageTag): TextStyle | undefined {
-  return ownScript.includes(language) ? { fontFamily: systemFace, fontWeight: '800' } : undefined;
+// A word longer than its line (German's Augenbewegungen at 32 px on a 320 px phone) is broken,
+// hyphenated where the browser can, rather than run out of its box; the page's lang names the
+// language's rules.
+const longWords = Platform.select<TextStyle>({
+  web: { wordBreak: 'break-word', hyphens: 'auto' } as TextStyle,
+  default: {},
+});
+const systemTitle: TextStyle = { ...longWords, fontFamily: systemFace, fontWeight: '800' };
+
+/** Laid over a title's style in the rounded face: long words broken, and the language's face. */
+export function titleFaceFor(language: LanguageTag): TextStyle {
+  return ownScript.includes(language) ? systemTitle : longWords;
 }
 
 /** The same, for the current language, redrawn when it changes. */
-export function useTitleFace(): TextStyle | undefined {
+export function useTitleFace(): TextStyle {
   return titleFaceFor(useContext(LanguageContext));
 }
