@@ -82,10 +82,10 @@ const useStyles = makeStyles((colors) => ({
     maxHeight: 98,
     paddingHorizontal: 16,
   },
-  // The right margin is the arrow's width, so the title stands in the middle of the bar.
+  // The end margin is the arrow's width, so the title stands in the middle of the bar.
   title: {
     flex: 1,
-    marginRight: 28,
+    marginEnd: 28,
     textAlign: 'center',
     fontFamily: roundedFont,
     fontSize: 32,

@@ -79,9 +79,9 @@ const useStyles = makeStyles((colors) => ({
     flexDirection: 'row',
     overflow: 'hidden',
   },
-  iconBox: { width: iconSize, height: iconSize, marginRight: iconGap, flexShrink: 0 },
+  iconBox: { width: iconSize, height: iconSize, marginEnd: iconGap, flexShrink: 0 },
   cardIcon: { color: colors.secondaryLabel },
   rowIcon: { color: colors.label },
-  side: { flexShrink: 0, justifyContent: 'center', marginLeft: 12 },
+  side: { flexShrink: 0, justifyContent: 'center', marginStart: 12 },
   duration: { fontSize: 16, color: colors.secondaryLabel },
 }));

@@ -6,6 +6,7 @@ import { timeToMinutes } from '../i18n/timeToMinutes';
 import { useTranslate } from '../i18n/LanguageContext';
 import { OnAccent } from '../theme/Colors';
 import { roundedFont, useTitleFace } from '../theme/fonts';
+import { textAtEnd } from '../theme/direction';
 import { makeStyles } from '../theme/makeStyles';
 
 export type SessionCardProps = TouchableOpacityProps & { session: SessionRecord };
@@ -41,5 +42,5 @@ const useStyles = makeStyles((colors) => ({
   },
   title: { fontFamily: roundedFont, fontSize: 20, color: OnAccent.label },
   count: { fontSize: 16, color: OnAccent.secondaryLabel },
-  total: { fontSize: 18, fontWeight: 'bold', textAlign: 'right', color: OnAccent.label },
+  total: { fontSize: 18, fontWeight: 'bold', ...textAtEnd, color: OnAccent.label },
 }));

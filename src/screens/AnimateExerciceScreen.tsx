@@ -7,7 +7,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Animated, Platform, Text, View } from 'react-native';
+import { Animated, Platform, Text, View, type ViewProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackButton } from '../components/BackButton';
@@ -274,7 +274,7 @@ function GuideRun({ id, duration, clock, countdown, onEnded, layer, children }: 
     <>
       {/* Never mirrored: "right" is the user's right in any script, so in Arabic too the dot
           goes the way its word says. */}
-      <View style={styles.guideArea} testID="guide-area">
+      <View style={styles.guideArea} testID="guide-area" {...leftToRight}>
         <RunClockContext.Provider value={clock}>
           <Guide timer={timer} {...guideProps} />
         </RunClockContext.Provider>
@@ -297,6 +297,9 @@ function GuideRun({ id, duration, clock, countdown, onEnded, layer, children }: 
     </>
   );
 }
+
+/** react-native-web resolves start and end by the nearest dir; a phone by the style's direction. */
+const leftToRight = Platform.OS === 'web' ? ({ dir: 'ltr' } as ViewProps) : {};
 
 const useStyles = makeStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.background },

@@ -206,14 +206,14 @@ const useStyles = makeStyles((colors) => ({
   settingsButton: {
     position: 'absolute',
     top: 16,
-    right: 16,
+    end: 16,
     padding: settingsSpare,
     margin: -settingsSpare,
   },
   heading: { marginHorizontal: spacing.side, marginTop: 20, marginBottom: 10 },
   carousel: { height: 140 },
-  carouselContent: { alignItems: 'center', paddingLeft: 4 },
-  sessionCard: { marginLeft: 16 },
+  carouselContent: { alignItems: 'center', paddingStart: 4 },
+  sessionCard: { marginStart: 16 },
   carouselEnd: { width: 20 },
   exerciceCard: { marginHorizontal: 20, marginBottom: 12 },
 }));

@@ -384,7 +384,7 @@ const useStyles = makeStyles((colors) => ({
   content: { ...column, paddingBottom: 40, paddingHorizontal: spacing.side },
   state: { marginTop: spacing.tight },
   section: { marginTop: spacing.section, gap: spacing.tight },
-  explain: { textAlign: 'left' },
+  explain: { textAlign: 'auto' },
   card: { marginTop: spacing.tight },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   switch: { flex: 1 },

@@ -181,8 +181,8 @@ describe('ExerciceRow', () => {
     let x = 0;
     for (const box of strip.children as Drawn[]) {
       starts.push(x);
-      const { width, marginRight } = styleOf(box);
-      x += Number(width) + Number(marginRight);
+      const { width, marginEnd } = styleOf(box);
+      x += Number(width) + Number(marginEnd);
     }
     expect(starts).toHaveLength(6);
     expect(starts[4]! + 25).toBeLessThanOrEqual(157);
