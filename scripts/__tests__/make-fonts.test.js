@@ -36,7 +36,8 @@ describe('the shipped fonts', () => {
     const texts = (table) =>
       Object.values(table).flatMap((value) => (typeof value === 'string' ? [value] : texts(value)));
     const missing = new Set(
-      tables.flatMap(texts)
+      tables
+        .flatMap(texts)
         .join('')
         .replace(/\p{Extended_Pictographic}|\uFE0F|\u200D/gu, '')
         .split('')
