@@ -5,6 +5,7 @@ import { useTranslate } from '../i18n/LanguageContext';
 import { roundedFont, useTitleFace } from '../theme/fonts';
 import { makeStyles } from '../theme/makeStyles';
 import { Icon } from './Icon';
+import { secondsText } from '../i18n/i18n';
 
 export type ExerciceTileProps = TouchableOpacityProps & { exercice: ExerciceRecord };
 
@@ -30,7 +31,7 @@ export function ExerciceTile({
   const styles = useStyles();
   const titleFace = useTitleFace();
   const title = translate(exercice.title);
-  const duration = `${exercice.duration}s`;
+  const duration = secondsText(exercice.duration);
   const perks = exercice.perks.slice(0, perksShown[look]).flatMap((id) => perkWith(id) ?? []);
   return (
     <TouchableOpacity

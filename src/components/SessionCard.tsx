@@ -17,7 +17,7 @@ export function SessionCard({ session, style, ...touchableProps }: SessionCardPr
   const styles = useStyles();
   const titleFace = useTitleFace();
   const title = translate(session.title);
-  const count = `${session.exercices.length} ${translate('home.exercices_title')}`;
+  const count = translate('home.exercicesCount', { count: session.exercices.length });
   const total = timeToMinutes(totalDuration(session));
   return (
     // No label of its own: the name is the visible texts in order, so a voice command that says

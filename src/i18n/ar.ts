@@ -16,6 +16,12 @@ export const ar: StringTable<'ar'> = {
   home: {
     seances_title: 'الجلسات',
     exercices_title: 'التمارين',
+    exercicesCount_zero: '{{count}} تمرين',
+    exercicesCount_one: 'تمرين واحد',
+    exercicesCount_two: 'تمرينان',
+    exercicesCount_few: '{{count}} تمارين',
+    exercicesCount_many: '{{count}} تمرينًا',
+    exercicesCount_other: '{{count}} تمرين',
   },
   exercices: {
     '1': {

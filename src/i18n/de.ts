@@ -11,6 +11,8 @@ export const de: StringTable<'de'> = {
   home: {
     seances_title: 'Einheiten',
     exercices_title: 'Übungen',
+    exercicesCount_one: '{{count}} Übung',
+    exercicesCount_other: '{{count}} Übungen',
   },
   exercices: {
     '1': {

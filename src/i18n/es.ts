@@ -13,6 +13,9 @@ export const es: StringTable<'es'> = {
   home: {
     seances_title: 'Sesiones',
     exercices_title: 'Ejercicios',
+    exercicesCount_one: '{{count}} ejercicio',
+    exercicesCount_many: '{{count}} ejercicios',
+    exercicesCount_other: '{{count}} ejercicios',
   },
   exercices: {
     '1': {

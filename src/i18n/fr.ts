@@ -12,6 +12,9 @@ export const fr: StringTable<'fr'> = {
   home: {
     seances_title: 'Séances',
     exercices_title: 'Exercices',
+    exercicesCount_one: '{{count}} exercice',
+    exercicesCount_many: '{{count}} exercices',
+    exercicesCount_other: '{{count}} exercices',
   },
   exercices: {
     '1': {

@@ -10,6 +10,8 @@ export const hi: StringTable<'hi'> = {
   home: {
     seances_title: 'सेशन',
     exercices_title: 'व्यायाम',
+    exercicesCount_one: '{{count}} व्यायाम',
+    exercicesCount_other: '{{count}} व्यायाम',
   },
   exercices: {
     '1': {

@@ -24,6 +24,14 @@ let numbers: Intl.NumberFormat | undefined;
 /** A number as the app's language and the device's region write it. */
 export const numberText = (value: number): string =>
   numbers ? numbers.format(value) : String(value);
+
+let seconds: Intl.NumberFormat | undefined;
+
+/** A number of seconds, short: 60s, 60 s, ٦٠ ث. */
+export function secondsText(value: number): string {
+  return seconds ? seconds.format(value) : `${numberText(value)}s`;
+}
+
 let currentChoice: LanguageChoice = 'device';
 let lookup: i18n | undefined;
 /** The other screens' texts handed over so far, by language (withScreenTexts, or a language's script). */
@@ -102,6 +110,16 @@ export function setI18nConfig(choice: LanguageChoice = currentChoice): void {
   lookup = instance;
   currentTag = tag;
   numbers = new Intl.NumberFormat(localeFor(tag));
+  try {
+    seconds = new Intl.NumberFormat(localeFor(tag), {
+      style: 'unit',
+      unit: 'second',
+      unitDisplay: 'narrow',
+    });
+  } catch {
+    // An engine without units: the number and an s.
+    seconds = undefined;
+  }
 }
 
 /** Hands over the other screens' texts: the current language and every one chosen later has them. */

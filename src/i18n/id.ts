@@ -10,6 +10,7 @@ export const id: StringTable<'id'> = {
   home: {
     seances_title: 'Sesi',
     exercices_title: 'Latihan',
+    exercicesCount_other: '{{count}} latihan',
   },
   exercices: {
     '1': {

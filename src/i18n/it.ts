@@ -12,6 +12,9 @@ export const it: StringTable<'it'> = {
   home: {
     seances_title: 'Sessioni',
     exercices_title: 'Esercizi',
+    exercicesCount_one: '{{count}} esercizio',
+    exercicesCount_many: '{{count}} esercizi',
+    exercicesCount_other: '{{count}} esercizi',
   },
   exercices: {
     '1': {

@@ -10,6 +10,7 @@ export const ja: StringTable<'ja'> = {
   home: {
     seances_title: 'セッション',
     exercices_title: 'エクササイズ',
+    exercicesCount_other: 'エクササイズ{{count}}種',
   },
   exercices: {
     '1': {

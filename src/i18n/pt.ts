@@ -12,6 +12,9 @@ export const pt: StringTable<'pt'> = {
   home: {
     seances_title: 'Sessões',
     exercices_title: 'Exercícios',
+    exercicesCount_one: '{{count}} exercício',
+    exercicesCount_many: '{{count}} exercícios',
+    exercicesCount_other: '{{count}} exercícios',
   },
   exercices: {
     '1': {

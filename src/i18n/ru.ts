@@ -12,6 +12,10 @@ export const ru: StringTable<'ru'> = {
   home: {
     seances_title: 'Сеансы',
     exercices_title: 'Упражнения',
+    exercicesCount_one: '{{count}} упражнение',
+    exercicesCount_few: '{{count}} упражнения',
+    exercicesCount_many: '{{count}} упражнений',
+    exercicesCount_other: '{{count}} упражнения',
   },
   exercices: {
     '1': {

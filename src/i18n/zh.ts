@@ -10,6 +10,7 @@ export const zh: StringTable<'zh'> = {
   home: {
     seances_title: '课程',
     exercices_title: '练习',
+    exercicesCount_other: '{{count}} 个练习',
   },
   exercices: {
     '1': {

@@ -89,14 +89,14 @@ describe('SessionCard', () => {
     const session = Sessions.find((record) => record.id === id)!;
 
     const { unmount } = render(<SessionCard session={session} />);
-    expect(screen.getByText(`${count} Exercises`)).toBeOnTheScreen();
+    expect(screen.getByText(`${count} exercises`)).toBeOnTheScreen();
     expect(screen.getByText(english)).toBeOnTheScreen();
     unmount();
 
     speak('fr');
     render(<SessionCard session={session} />);
     expect(screen.getByText(translate(session.title))).toBeOnTheScreen();
-    expect(screen.getByText(`${count} Exercices`)).toBeOnTheScreen();
+    expect(screen.getByText(`${count} exercices`)).toBeOnTheScreen();
     expect(screen.getByText(french)).toBeOnTheScreen();
   });
 
@@ -106,7 +106,7 @@ describe('SessionCard', () => {
       mockScheme = scheme;
       render(<SessionCard session={Sessions[0]!} />);
       const card = screen.getByRole('button', { name: 'Dynamization' });
-      expect(spokenName(card)).toBe('Dynamization 4 Exercises 3 mins');
+      expect(spokenName(card)).toBe('Dynamization 4 exercises 3 mins');
       expect(card).toHaveStyle({ backgroundColor: Colors[scheme].accentColor });
       expect(screen.getByText('Dynamization')).toHaveStyle({ color: 'white' });
       expect(screen.getByText('3 mins')).toHaveStyle({ color: 'white', textAlign: 'right' });
