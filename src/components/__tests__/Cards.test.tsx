@@ -110,7 +110,7 @@ describe('SessionCard', () => {
       expect(card).toHaveStyle({ backgroundColor: Colors[scheme].accentColor });
       expect(screen.getByText('Dynamization')).toHaveStyle({ color: 'white' });
       expect(screen.getByText('3 mins')).toHaveStyle({ color: 'white', textAlign: 'right' });
-      expect(screen.getByText('4 Exercises')).toHaveStyle({ color: Colors.dark.secondaryLabel });
+      expect(screen.getByText('4 exercises')).toHaveStyle({ color: Colors.dark.secondaryLabel });
     },
   );
 
