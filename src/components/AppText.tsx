@@ -1,6 +1,6 @@
 import { Text, type TextProps } from 'react-native';
 
-import { roundedFont } from '../theme/fonts';
+import { roundedFont, useTitleFace } from '../theme/fonts';
 import { makeStyles } from '../theme/makeStyles';
 import { fontSizes } from '../theme/type';
 
@@ -8,10 +8,14 @@ export type AppTextPreset = keyof ReturnType<typeof usePresets>;
 
 export type AppTextProps = TextProps & { preset: AppTextPreset };
 
+/** The looks in the title face, which the language's script may swap for the system's. */
+const titled = new Set<AppTextPreset>(['heading', 'roundedHeading', 'title', 'display']);
+
 /** A text in one of the app's few looks; `style` adds a place's margins and alignment. */
 export function AppText({ preset, style, ...rest }: AppTextProps) {
   const presets = usePresets();
-  return <Text style={[presets[preset], style]} {...rest} />;
+  const titleFace = useTitleFace();
+  return <Text style={[presets[preset], titled.has(preset) && titleFace, style]} {...rest} />;
 }
 
 const usePresets = makeStyles((colors) => ({

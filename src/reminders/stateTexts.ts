@@ -1,5 +1,6 @@
 import { timeText } from '../i18n/clock';
 import { currentLanguage, translate } from '../i18n/i18n';
+import { appLocale, listSeparator } from '../i18n/region';
 import type { TimeOfDay, Weekday } from './model';
 import type { DaysSummary, ReminderState } from './summary';
 import { weekdayName } from './texts';
@@ -14,7 +15,7 @@ export function formatTime(time: TimeOfDay): string {
 
 /** A weekday's whole name, as a reader says it ("Monday"); 3 January 2027 was a Sunday. */
 export const weekdayFullName = (day: Weekday) =>
-  new Intl.DateTimeFormat(currentLanguage(), { weekday: 'long', timeZone: 'UTC' }).format(
+  new Intl.DateTimeFormat(appLocale(), { weekday: 'long', timeZone: 'UTC' }).format(
     new Date(Date.UTC(2027, 0, 3 + day)),
   );
 
@@ -22,12 +23,14 @@ export const weekdayFullName = (day: Weekday) =>
 export function daysText(days: DaysSummary): string {
   return typeof days === 'string'
     ? translate(`reminders.days.${days}`)
-    : translate('reminders.days.some', { days: days.map(weekdayName).join(', ') });
+    : translate('reminders.days.some', {
+        days: days.map(weekdayName).join(listSeparator(currentLanguage())),
+      });
 }
 
 /** A weekday's one-letter form, where its short name has no room ("M"). */
 export const weekdayLetter = (day: Weekday) =>
-  new Intl.DateTimeFormat(currentLanguage(), { weekday: 'narrow', timeZone: 'UTC' }).format(
+  new Intl.DateTimeFormat(appLocale(), { weekday: 'narrow', timeZone: 'UTC' }).format(
     new Date(Date.UTC(2027, 0, 3 + day)),
   );
 

@@ -10,10 +10,13 @@ import { ScreenHeader } from '../components/ScreenHeader';
 import { ScreenShell } from '../components/ScreenShell';
 import { TimeField } from '../components/TimeField';
 import { Sessions } from '../data/catalog';
+import { weekStartFor } from '../history/rules';
+import { currentLanguage } from '../i18n/i18n';
 import { useTranslate } from '../i18n/LanguageContext';
+import { deviceRegion } from '../i18n/region';
 import '../i18n/withScreenTexts';
 import type { MainScreenProps } from '../navigation/routes';
-import { weekOrder, type Suggestion } from '../reminders/model';
+import { weekFrom, type Suggestion } from '../reminders/model';
 import { formatTime, weekdayFullName, weekdayLetter } from '../reminders/stateTexts';
 import { weekdayName } from '../reminders/texts';
 import { column } from '../theme/layout';
@@ -22,9 +25,12 @@ import { spacing } from '../theme/type';
 import { useGoBackOnce } from './useGoBackOnce';
 import { reminderId, toggled, useReminderEdits } from './useReminderEdits';
 
-/** The days of the week as the pickers show them: a short name, and the whole one for readers. */
+/**
+ * The days of the week as the pickers show them, from the first day of the user's week: a short
+ * name, a letter where it has no room, and the whole name for readers.
+ */
 export const pickerDays = () =>
-  weekOrder.map((day) => ({
+  weekFrom(weekStartFor(currentLanguage(), deviceRegion())).map((day) => ({
     day,
     short: weekdayName(day),
     narrow: weekdayLetter(day),

@@ -23,6 +23,7 @@ import { makeStyles } from '../theme/makeStyles';
 import { column } from '../theme/layout';
 import { spacing } from '../theme/type';
 import { useColors } from '../theme/useColors';
+import { LanguageGroup } from './LanguageGroup';
 
 const appIcon = densePicture(require('../../assets/images/settings/AppIcon.png'));
 const appIconSize = 56;
@@ -70,7 +71,7 @@ export function SettingsScreen(_props: MainScreenProps<'Settings'>) {
               />
             </View>
           </RowGroup>
-          {/* The language's group stands here, once the app lets a person choose one. */}
+          <LanguageGroup />
           <RowGroup heading={translate('settingsGroups.about')}>
             <SettingsLink
               text={translate('settings.terms')}

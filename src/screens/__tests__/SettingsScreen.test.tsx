@@ -57,12 +57,13 @@ it('shows the installed name and version last, and no back arrow: it is a place 
   expect(screen.queryByLabelText('Back')).toBeNull();
 });
 
-it('holds only settings, in groups under headings: sound and touch, the streak, then about', async () => {
+it('holds only settings, in groups under headings: sound and touch, the streak, the language, then about', async () => {
   await renderSettings();
   expect(screen.getAllByRole('header').map((header) => header.props.children)).toEqual([
     'Settings',
     'Sound and touch',
     'Streak',
+    'Language',
     'About',
   ]);
   // The reminders are a place of their own on the bar.
