@@ -26,7 +26,8 @@ export const shadeBounds = [5, 10, 20] as const;
 /** A day's shade by its minutes: none, then four steps; any time at all shows. */
 export function shadeOf(seconds: number): Shade {
   if (!(seconds > 0)) return 0;
-  const minutes = seconds / 60;
+  // Whole minutes, rounded as home and the completion screen round today's ("Today: 5 mins").
+  const minutes = Math.round(seconds / 60);
   if (minutes < shadeBounds[0]) return 1;
   if (minutes < shadeBounds[1]) return 2;
   if (minutes < shadeBounds[2]) return 3;

@@ -39,6 +39,7 @@ export type HomeScreenProps = CompositeScreenProps<
 
 const homeBack = densePicture(require('../../assets/images/home/home_back.png'));
 const homeImage = densePicture(require('../../assets/images/home/home_image.png'));
+const [heroWidth, heroHeight] = [360, 200];
 
 export function HomeScreen({ navigation }: HomeScreenProps) {
   const translate = useTranslate();
@@ -47,7 +48,11 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   const carousel = useWheelScrollsAcross();
   // On a window wider than the column, the carousel runs to the window's edges, its first card
   // in line with the column, so no card is cut at the column's edge.
-  const outside = Math.max(0, (useWindowDimensions().width - columnWidth) / 2);
+  const windowWidth = useWindowDimensions().width;
+  const outside = Math.max(0, (windowWidth - columnWidth) / 2);
+  // The hero keeps its 360 by 200 where it has room, and shrinks with a narrower phone, so a
+  // 320 px one shows it whole.
+  const hero = Math.min(1, (windowWidth - 2 * spacing.tight) / heroWidth);
 
   // Known to be opened for the first time, home draws its cards only once the question that
   // covers it has gone: nobody sees them before, and a slow phone draws the question sooner.
@@ -85,9 +90,15 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
       <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
       <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
         <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-          <View style={styles.header}>
-            <Image source={homeBack} style={styles.backPicture} />
-            <Image source={homeImage} style={styles.picture} />
+          <View style={[styles.header, { height: heroHeight * hero }]}>
+            <Image
+              source={homeBack}
+              style={[styles.backPicture, { width: heroWidth * hero, height: heroHeight * hero }]}
+            />
+            <Image
+              source={homeImage}
+              style={[styles.picture, { width: 180 * hero, height: 140 * hero }]}
+            />
             <PulseDot />
           </View>
           <UpdateLine />

@@ -38,6 +38,12 @@ import { BrowserReminderNote } from './BrowserReminderNote';
 import { pickerDays, suggestionChoices } from './ReminderEditorScreen';
 import { reminderId, toggled, useReminderEdits } from './useReminderEdits';
 
+/**
+ * "20-20-20" kept whole on its line: word joiners on both sides of its hyphens, which every face
+ * has (a non-breaking hyphen is missing from many, and would come from another face).
+ */
+const unbrokenAtHyphens = (text: string) => text.replace(/(\d)-(?=\d)/g, '$1\u2060-\u2060');
+
 const pauseKeys = {
   hour: 'reminders.pause.hour',
   today: 'reminders.pause.today',
@@ -156,7 +162,7 @@ export function RemindersScreen({ navigation }: MainScreenProps<'Reminders'>) {
             {translate('reminders.eyeBreaks.heading')}
           </AppText>
           <AppText preset="note" style={styles.explain}>
-            {translate('reminders.eyeBreaks.explain')}
+            {unbrokenAtHyphens(translate('reminders.eyeBreaks.explain'))}
           </AppText>
           <Card style={styles.card}>
             <SwitchRow

@@ -111,12 +111,14 @@ describe('the grid', () => {
   it.each([
     [0, 0],
     [1, 1],
-    [299, 1],
-    [300, 2],
-    [599, 2],
-    [600, 3],
-    [1199, 3],
-    [1200, 4],
+    // By whole minutes, rounded as today's are on home and the completion screen: 4:29 is 4
+    // minutes, 4:30 is 5.
+    [269, 1],
+    [270, 2],
+    [569, 2],
+    [570, 3],
+    [1169, 3],
+    [1170, 4],
     [7200, 4],
     [-5, 0],
     [Number.NaN, 0],

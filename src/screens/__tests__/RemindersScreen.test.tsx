@@ -244,3 +244,12 @@ it('names each day by its whole weekday name, checked or not', async () => {
   expect(screen.getAllByRole('checkbox', { name: 'Monday' })).toHaveLength(2);
   expect(screen.getAllByRole('checkbox', { name: 'Saturday', checked: false })).toHaveLength(2);
 });
+
+it('keeps "20-20-20" whole on its line, its hyphens joined to their digits', async () => {
+  await renderReminders();
+  expect(
+    screen.getByText(
+      'A short nudge in working hours for the 20\u2060-\u206020\u2060-\u206020 habit.',
+    ),
+  ).toBeOnTheScreen();
+});
