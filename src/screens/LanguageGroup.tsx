@@ -72,7 +72,12 @@ export function LanguageGroup() {
               style={[rowStyles.row, place > 0 && groupStyles.parted]}
             >
               <Text style={rowStyles.text}>{label}</Text>
-              {checked ? <Icon name="check-circle" size={24} color={colors.mark} /> : null}
+              {/* The check is the radio's state, said by it: the glyph itself is not read. */}
+              {checked ? (
+                <View aria-hidden>
+                  <Icon name="check-circle" size={24} color={colors.mark} />
+                </View>
+              ) : null}
             </Pressable>
           );
         })}
