@@ -1,5 +1,6 @@
 import { createElement, lazy, Suspense, useState, type ComponentType } from 'react';
 
+import { loadSharedScript } from '../services/sharedScript';
 import { ScreenLoadBoundary, ScreenLoadError } from './ScreenLoadBoundary';
 import { ScreenLoading } from './ScreenLoading';
 
@@ -30,33 +31,6 @@ async function scriptGone(cause: unknown): Promise<boolean> {
 }
 
 const reload = () => window.location.reload();
-
-let sharedScript: Promise<void> | undefined;
-
-/**
- * The code that several lazy screens share comes in a script of its own, which the exported page
- * names rather than loads (scripts/export-web.js): it must have run before any of those screens'
- * scripts. The development server's page names none. A failure is forgotten, so the next try
- * asks the network again; it names the script, as the bundle loader's own errors do.
- */
-function loadSharedScript(): Promise<void> {
-  const address = document.querySelector<HTMLMetaElement>(
-    'meta[name="shared-screen-script"]',
-  )?.content;
-  if (!address) return Promise.resolve();
-  sharedScript ??= new Promise<void>((resolve, reject) => {
-    const script = document.createElement('script');
-    script.src = address;
-    script.onload = () => resolve();
-    script.onerror = () => {
-      sharedScript = undefined;
-      script.remove();
-      reject(Object.assign(new Error(`could not load ${address}`), { request: address }));
-    };
-    document.head.appendChild(script);
-  });
-  return sharedScript;
-}
 
 /**
  * A screen whose script is fetched on demand. While it comes, a quiet indicator; when it cannot
@@ -118,6 +92,15 @@ export const SessionScreen = lazyScreen('Session', () =>
 );
 export const SettingsScreen = lazyScreen('Settings', () =>
   import('../screens/SettingsScreen').then((module) => module.SettingsScreen),
+);
+export const OwnSessionScreen = lazyScreen('OwnSession', () =>
+  import('../screens/OwnSessionScreen').then((module) => module.OwnSessionScreen),
+);
+export const OwnSessionEditorScreen = lazyScreen('OwnSessionEditor', () =>
+  import('../screens/OwnSessionEditorScreen').then((module) => module.OwnSessionEditorScreen),
+);
+export const SharedSessionScreen = lazyScreen('SharedSession', () =>
+  import('../screens/SharedSessionScreen').then((module) => module.SharedSessionScreen),
 );
 export const StartExerciceScreen = lazyScreen('StartExercice', () =>
   import('../screens/runScreens').then((module) => module.StartExerciceScreen),

@@ -1,5 +1,5 @@
 import { exerciceWith } from '../data/catalog';
-import { cleanName, limits, ownSeconds, type OwnStep, type StepTimes } from './model';
+import { cleanName, limits, minutesOf, ownSeconds, type OwnStep, type StepTimes } from './model';
 
 /** The editor's draft: the name as typed, the steps in order. */
 export type Draft = { name: string; steps: readonly OwnStep[] };
@@ -54,8 +54,8 @@ export function draftChanged(draft: Draft, saved: Draft): boolean {
 export const canSave = (draft: Draft) =>
   draft.steps.length >= limits.stepsMin && draft.steps.length <= limits.stepsMax;
 
-/** Whole minutes of the draft, rounded up, so that a session of 30 seconds shows 1. */
-export const draftMinutes = (draft: Draft) => Math.ceil(ownSeconds(draft.steps) / 60);
+/** The draft's minutes, as its card on home shows them. */
+export const draftMinutes = (draft: Draft) => minutesOf(ownSeconds(draft.steps));
 
 /**
  * The step's number to name it by for readers, when its exercise appears more than once;

@@ -12,7 +12,7 @@ import { stepOf } from './codec';
 export const linkVersion = 1;
 export const sharedSessionPath = '/shared-session';
 
-export type SharedSession = { name: string; steps: OwnStep[] };
+export type SharedSession = { name: string; steps: readonly OwnStep[] };
 
 export type ReadLink =
   | { kind: 'ok'; session: SharedSession }

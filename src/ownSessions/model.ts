@@ -44,7 +44,6 @@ export const liveSessions = (entries: readonly OwnEntry[]): OwnSession[] =>
  * at most `limits.name` code points, never cutting one in two.
  */
 export function cleanName(name: string): string {
-  // eslint-disable-next-line no-control-regex -- what a one-line name must not hold
   const plain = name.replace(/[\u0000-\u001f\u007f]+/g, ' ').trim();
   return [...plain].slice(0, limits.name).join('').trim();
 }

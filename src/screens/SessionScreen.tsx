@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import type { MainScreenProps } from '../navigation/routes';
@@ -10,6 +10,7 @@ import { PerkRow } from '../components/PerkRow';
 import { sectionHeading } from '../components/webSemantics';
 import { exercicesOf, perksOf, totalDuration } from '../data/sessionFigures';
 import { timeToMinutes } from '../i18n/timeToMinutes';
+import { sessionTitle } from '../ownSessions/texts';
 import { useTranslate } from '../i18n/LanguageContext';
 import '../i18n/withScreenTexts';
 import { analyticsTrackScreen } from '../services/analytics';
@@ -24,7 +25,12 @@ import { useColors } from '../theme/useColors';
 import { passOn } from './runnerParams';
 import { useGoBackOnce } from './useGoBackOnce';
 
-export function SessionScreen({ navigation, route }: MainScreenProps<'Session'>) {
+export type SessionScreenProps = MainScreenProps<'Session'> & {
+  /** What a session of the user's own adds below its steps: its edit and share buttons. */
+  extra?: ReactNode;
+};
+
+export function SessionScreen({ navigation, route, extra }: SessionScreenProps) {
   const translate = useTranslate();
   const styles = useDetailStyles();
   const marks = useMarkStyles();
@@ -82,7 +88,7 @@ export function SessionScreen({ navigation, route }: MainScreenProps<'Session'>)
 
   return (
     <DetailLayout
-      title={translate(session.title)}
+      title={sessionTitle(session, translate)}
       buttonText={translate('sessions.start')}
       onBack={goBack}
       onStart={start}
@@ -112,6 +118,15 @@ export function SessionScreen({ navigation, route }: MainScreenProps<'Session'>)
           <ExerciceRow exercice={exercice} disabled style={marks.row} />
         </View>
       ))}
+      {session.own && session.own.skipped.length > 0 && (
+        <AppText preset="body" style={styles.item}>
+          {translate('ownSessions.skipped', {
+            count: session.own.skipped.length,
+            steps: session.own.skipped.join(', '),
+          })}
+        </AppText>
+      )}
+      {extra}
       <AppText preset="roundedHeading" style={styles.heading} {...sectionHeading}>
         {translate('sessions.perksHeader')}
       </AppText>
