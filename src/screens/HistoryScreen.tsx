@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Platform, ScrollView, View, type TextProps } from 'react-native';
+import { Platform, ScrollView, Text, View, type TextProps } from 'react-native';
 
 import type { MainScreenProps } from '../navigation/routes';
 import { AppText } from '../components/AppText';
@@ -31,6 +31,8 @@ import { useHistoryFigures } from '../history/useHistoryFigures';
 import { currentLanguage } from '../i18n/i18n';
 import { useTranslate } from '../i18n/LanguageContext';
 import '../i18n/withScreenTexts';
+import { ownEntryWith, useOwnSessions } from '../ownSessions/store';
+import { isolated, shownName } from '../ownSessions/texts';
 import { confirmAction } from '../services/confirm';
 import { log } from '../services/log';
 import { shareTextFile } from '../services/shareFile';
@@ -83,9 +85,15 @@ export function HistoryScreen({ navigation }: MainScreenProps<'History'>) {
     const exercice = exerciceWith(id);
     return exercice ? translate(exercice.title) : `#${id}`;
   };
+  // A session of the user's own keeps its name in its own key, deleted or not.
+  const ownEntries = useOwnSessions().entries;
+  const ownNameOf = (id: number | undefined) => {
+    const entry = id === undefined ? undefined : ownEntryWith(ownEntries, id);
+    return entry && shownName(entry.name, translate);
+  };
   const sessionTitleOf = (id: number | undefined) => {
     const session = Sessions.find((candidate) => candidate.id === id);
-    return session ? translate(session.title) : undefined;
+    return session ? translate(session.title) : ownNameOf(id);
   };
   const duration = (seconds: number) =>
     seconds >= 60
@@ -231,6 +239,12 @@ export function HistoryScreen({ navigation }: MainScreenProps<'History'>) {
                 <View style={styles.line}>
                   <AppText preset="body" style={styles.lineText}>
                     {titleOf(run.exercice)}
+                    {ownNameOf(run.session) !== undefined && (
+                      // A name the user typed, as text, set apart from the title in any direction.
+                      <Text
+                        style={styles.ownName}
+                      >{` · ${isolated(ownNameOf(run.session)!)}`}</Text>
+                    )}
                   </AppText>
                   <AppText preset="body" style={styles.runEnd} numberOfLines={1}>
                     {`${duration(run.seconds)} · ${translate(`history.outcomes.${run.outcome}`)}`}
@@ -289,6 +303,7 @@ const useStyles = makeStyles((colors) => ({
     marginBottom: 8,
   },
   lineText: { flexShrink: 1 },
+  ownName: { color: colors.secondaryLabel },
   run: {
     paddingVertical: 8,
     borderBottomWidth: 0.5,

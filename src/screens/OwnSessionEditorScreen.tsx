@@ -30,6 +30,7 @@ import {
   type SaveOutcome,
 } from '../ownSessions/store';
 import { isolated, shownName } from '../ownSessions/texts';
+import { forgetSuggestion } from '../reminders/settingsStore';
 import { confirmAction } from '../services/confirm';
 import { makeStyles } from '../theme/makeStyles';
 import { column } from '../theme/layout';
@@ -109,6 +110,7 @@ export function OwnSessionEditorScreen({ navigation, route }: MainScreenProps<'O
     if (!confirmed) return;
     setProblem(undefined);
     if (!(await deleteOwnSession(id))) return setProblem('failed');
+    void forgetSuggestion(id);
     leaving.current = true;
     navigation.navigate('Home', undefined, { pop: true });
   };
