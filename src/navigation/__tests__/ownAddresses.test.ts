@@ -73,4 +73,3 @@ describe('the phone app', () => {
     },
   );
 });
-});
