@@ -59,7 +59,7 @@ describe('the phone app', () => {
   it.each([`shared-session#${fragment}`, `/shared-session#${fragment}`])(
     'opens the preview of a shared session at %s',
     (path) => {
-      expect(focused(linking!.getStateFromPath!(path, {}) as object)).toEqual({
+      expect(focused(linking!.getStateFromPath!(path, { screens: {} }) as object)).toEqual({
         name: 'SharedSession',
         params: { link: fragment },
       });
@@ -69,7 +69,9 @@ describe('the phone app', () => {
   it.each(['settings', 'sessions/2', 'my-sessions/48213377', 'shared-sessions'])(
     'starts at home for any other address, %s',
     (path) => {
-      expect(focused(linking!.getStateFromPath!(path, {}) as object).name).toBe('Home');
+      expect(focused(linking!.getStateFromPath!(path, { screens: {} }) as object).name).toBe(
+        'Home',
+      );
     },
   );
 });
