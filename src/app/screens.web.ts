@@ -1,6 +1,6 @@
 import { createElement, lazy, Suspense, useState, type ComponentType } from 'react';
 
-import { loadSharedScript } from '../services/sharedScript';
+import { afterFirstPaint, loadSharedScript } from '../services/laterScripts';
 import { ScreenLoadBoundary, ScreenLoadError } from './ScreenLoadBoundary';
 import { ScreenLoading } from './ScreenLoading';
 
@@ -94,60 +94,17 @@ export const SettingsScreen = lazyScreen('Settings', () =>
   import('../screens/SettingsScreen').then((module) => module.SettingsScreen),
 );
 export const OwnSessionScreen = lazyScreen('OwnSession', () =>
-  import('../screens/OwnSessionScreen').then((module) => module.OwnSessionScreen),
+  import('../screens/ownScreens').then((module) => module.OwnSessionScreen),
 );
 export const OwnSessionEditorScreen = lazyScreen('OwnSessionEditor', () =>
-  import('../screens/OwnSessionEditorScreen').then((module) => module.OwnSessionEditorScreen),
+  import('../screens/ownScreens').then((module) => module.OwnSessionEditorScreen),
 );
 export const SharedSessionScreen = lazyScreen('SharedSession', () =>
-  import('../screens/SharedSessionScreen').then((module) => module.SharedSessionScreen),
+  import('../screens/ownScreens').then((module) => module.SharedSessionScreen),
 );
 export const StartExerciceScreen = lazyScreen('StartExercice', () =>
   import('../screens/runScreens').then((module) => module.StartExerciceScreen),
 );
-
-/** Where the browser has no background tasks (Safari), how long the fetch waits. */
-const fallbackDelay = 1000;
-
-type BackgroundScheduler = {
-  postTask(
-    task: () => void,
-    options: { priority: 'background'; signal: AbortSignal },
-  ): Promise<void>;
-};
-
-/** Runs `task` as a background task: after whatever the page has more urgent to do. */
-function inBackground(task: () => void): () => void {
-  const scheduler = (globalThis as { scheduler?: BackgroundScheduler }).scheduler;
-  if (scheduler?.postTask) {
-    const controller = new AbortController();
-    // Called off, the task's promise rejects: nothing to tell.
-    scheduler.postTask(task, { priority: 'background', signal: controller.signal }).catch(() => {});
-    return () => controller.abort();
-  }
-  const timer = setTimeout(task, fallbackDelay);
-  return () => clearTimeout(timer);
-}
-
-/** Runs `task` once the page's first content has been painted, in the background after that. */
-function afterFirstPaint(task: () => void): () => void {
-  let callOff = () => {};
-  if (!PerformanceObserver.supportedEntryTypes?.includes('paint')) {
-    callOff = inBackground(task);
-    return () => callOff();
-  }
-  // Buffered: a paint made before the observer is reported to it at once.
-  const observer = new PerformanceObserver((list) => {
-    if (list.getEntriesByName('first-contentful-paint').length === 0) return;
-    observer.disconnect();
-    callOff = inBackground(task);
-  });
-  observer.observe({ type: 'paint', buffered: true });
-  return () => {
-    observer.disconnect();
-    callOff();
-  };
-}
 
 let reminders: Promise<typeof import('../reminders/reminders')> | undefined;
 

@@ -1,16 +1,8 @@
 import { exerciceWith, type ExerciceRecord, type SessionRecord } from './catalog';
 
-/** The exercise of a session's step, as long as that step runs (a step of one's own may run it twice). */
-export function stepExercice(session: SessionRecord, index: number): ExerciceRecord | undefined {
-  const id = session.exercices[index];
-  const exercice = id === undefined ? undefined : exerciceWith(id);
-  const times = session.own?.times[index] ?? 1;
-  return exercice && times !== 1 ? { ...exercice, duration: exercice.duration * times } : exercice;
-}
-
 /** A session's exercises in playing order. */
 export function exercicesOf(session: SessionRecord): ExerciceRecord[] {
-  return session.exercices.flatMap((_, index) => stepExercice(session, index) ?? []);
+  return session.exercices.flatMap((id) => exerciceWith(id) ?? []);
 }
 
 /** Total length in seconds; an exercise listed twice counts twice. */

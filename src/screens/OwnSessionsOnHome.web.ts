@@ -1,15 +1,16 @@
 import { createElement, lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
-import { loadSharedScript } from '../services/sharedScript';
+import { afterFirstPaint, loadSharedScript } from '../services/laterScripts';
 
 // The section's code, its store and its texts come in a script of their own, after the one the
-// screens share: the first script only keeps its place, at its height, while they come.
+// screens share, once home has painted: the first script only keeps its place, at its height.
 const height = 210;
 const Placeholder = () => createElement(View, { style: { height } });
 
 const Section = lazy(() =>
-  loadSharedScript()
+  new Promise<void>((painted) => afterFirstPaint(painted))
+    .then(loadSharedScript)
     .then(() => import('../components/OwnSessionsSection'))
     .then(
       (module) => ({ default: module.OwnSessionsSection }),

@@ -8,8 +8,10 @@ import { ExerciceRow } from '../components/ExerciceRow';
 import { Icon } from '../components/Icon';
 import { PerkRow } from '../components/PerkRow';
 import { sectionHeading } from '../components/webSemantics';
-import { exercicesOf, perksOf, totalDuration } from '../data/sessionFigures';
+import { perksOf } from '../data/sessionFigures';
+import { stepsOf, stepsSeconds } from '../data/stepFigures';
 import { timeToMinutes } from '../i18n/timeToMinutes';
+import { minutesOf } from '../ownSessions/model';
 import { sessionTitle } from '../ownSessions/texts';
 import { useTranslate } from '../i18n/LanguageContext';
 import '../i18n/withScreenTexts';
@@ -37,7 +39,7 @@ export function SessionScreen({ navigation, route, extra }: SessionScreenProps) 
   const { colors } = useColors();
   const goBack = useGoBackOnce(navigation);
   const { session, origin } = route.params;
-  const exercices = exercicesOf(session);
+  const exercices = stepsOf(session);
 
   useEffect(() => {
     // Reported, never awaited: the facade swallows a lost report.
@@ -100,7 +102,11 @@ export function SessionScreen({ navigation, route, extra }: SessionScreenProps) 
         <AppText preset="roundedHeading" style={styles.heading} {...sectionHeading}>
           {`${session.exercices.length} ${translate('home.exercices_title')}`}
         </AppText>
-        <AppText preset="body">{timeToMinutes(totalDuration(session))}</AppText>
+        <AppText preset="body">
+          {session.own
+            ? translate('global.minutes', { count: minutesOf(stepsSeconds(session)) })
+            : timeToMinutes(stepsSeconds(session))}
+        </AppText>
       </View>
       {exercices.map((exercice, index) => (
         <View key={`${index}-${exercice.id}`} style={[styles.item, marks.step]}>

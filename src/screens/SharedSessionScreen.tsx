@@ -8,7 +8,7 @@ import { ExerciceRow } from '../components/ExerciceRow';
 import { ScreenHeader } from '../components/ScreenHeader';
 import { ScreenShell } from '../components/ScreenShell';
 import { namedScrollable, sectionHeading } from '../components/webSemantics';
-import { exercicesOf } from '../data/sessionFigures';
+import { stepsOf } from '../data/stepFigures';
 import { useTranslate } from '../i18n/LanguageContext';
 import '../i18n/withScreenTexts';
 import { readLinkFragment, type SharedSession } from '../ownSessions/link';
@@ -116,7 +116,7 @@ export function SharedSessionScreen({ navigation, route }: MainScreenProps<'Shar
 function Preview({ session }: { session: SharedSession }) {
   const translate = useTranslate();
   const styles = useStyles();
-  const exercices = exercicesOf({
+  const exercices = stepsOf({
     id: 0,
     title: 'ownSessions.untitled',
     description: 'ownSessions.description',

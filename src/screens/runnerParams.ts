@@ -1,6 +1,6 @@
 import type { RouteParams } from '../navigation/routes';
 import type { ExerciceRecord } from '../data/catalog';
-import { exercicesOf, stepExercice } from '../data/sessionFigures';
+import { stepExercice, stepsOf } from '../data/stepFigures';
 
 /** The route's exercise: `exercice` itself, else the session's entry at `currentExerciceIndex`. */
 export function getExercice(params: RouteParams | undefined): ExerciceRecord | undefined {
@@ -23,7 +23,7 @@ export function getExerciceInfos(params: RouteParams | undefined): ExerciceInfos
 /** Everything the run covered: the lone exercise, else the whole session in its order. */
 export function getExercices(params: RouteParams | undefined): ExerciceRecord[] {
   if (params?.exercice != null) return [params.exercice];
-  return params?.session == null ? [] : exercicesOf(params.session);
+  return params?.session == null ? [] : stepsOf(params.session);
 }
 
 /**
