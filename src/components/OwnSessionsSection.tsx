@@ -14,7 +14,7 @@ import { AppText } from './AppText';
 import { useWheelScrollsAcross } from './useWheelScrollsAcross';
 
 /** The section's height, kept while its code and its sessions come, so nothing below moves. */
-export const ownSessionsSectionHeight = 210;
+export const ownSessionsSectionHeight = 210; // as the placeholder of OwnSessionsOnHome.web.ts
 
 /**
  * Home's "My sessions": the user's sessions as cards (name, exercises, minutes), then a card

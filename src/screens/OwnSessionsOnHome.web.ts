@@ -1,23 +1,24 @@
-import { createElement, lazy, Suspense } from 'react';
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { afterFirstPaint, loadSharedScript } from '../services/laterScripts';
 
-// The section's code, its store and its texts come in a script of their own, after the one the
+// The section comes with the script of the user's own sessions' screens, after the one the
 // screens share, once home has painted: the first script only keeps its place, at its height.
-const height = 210;
-const Placeholder = () => createElement(View, { style: { height } });
-
-const Section = lazy(() =>
-  new Promise<void>((painted) => afterFirstPaint(painted))
+const Section = lazy<ComponentType>(() =>
+  new Promise<void>(afterFirstPaint)
     .then(loadSharedScript)
-    .then(() => import('../components/OwnSessionsSection'))
+    .then(() => import('./ownScreens'))
     .then(
       (module) => ({ default: module.OwnSessionsSection }),
       // Home goes on without the section when its script cannot come.
-      () => ({ default: Placeholder }),
+      () => ({ default: () => null }),
     ),
 );
 
 export const OwnSessionsOnHome = () =>
-  createElement(Suspense, { fallback: createElement(Placeholder) }, createElement(Section));
+  createElement(
+    View,
+    { style: { height: 210 } },
+    createElement(Suspense, { fallback: null }, createElement(Section)),
+  );
