@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { useTranslate } from '../i18n/LanguageContext';
@@ -20,10 +19,11 @@ export const ownSessionsSectionHeight = 210; // as the placeholder of OwnSession
  * Home's "My sessions": the user's sessions as cards (name, exercises, minutes), then a card
  * that makes a new one; with none made, only that card.
  */
-export function OwnSessionsSection() {
+export type OwnSessionsSectionProps = { onOpen: (id: number) => void; onNew: () => void };
+
+export function OwnSessionsSection({ onOpen, onNew }: OwnSessionsSectionProps) {
   const translate = useTranslate();
   const styles = useStyles();
-  const navigation = useNavigation();
   const carousel = useWheelScrollsAcross();
   const { entries, loaded } = useOwnSessions();
   const sessions = liveSessions(entries);
@@ -41,19 +41,13 @@ export function OwnSessionsSection() {
       >
         {loaded &&
           sessions.map((session) => (
-            <OwnSessionCard
-              key={session.id}
-              session={session}
-              onPress={() =>
-                navigation.navigate('Main', { screen: 'OwnSession', params: { id: session.id } })
-              }
-            />
+            <OwnSessionCard key={session.id} session={session} onPress={() => onOpen(session.id)} />
           ))}
         {loaded && (
           <TouchableOpacity
             accessibilityRole="button"
             style={[styles.tile, styles.newTile]}
-            onPress={() => navigation.navigate('Main', { screen: 'OwnSessionEditor', params: {} })}
+            onPress={onNew}
           >
             <Text style={styles.plus} aria-hidden>
               +

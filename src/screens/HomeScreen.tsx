@@ -132,7 +132,10 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
               <View style={styles.carouselEnd} />
             </ScrollView>
           </View>
-          <OwnSessionsOnHome />
+          <OwnSessionsOnHome
+            onOpen={(id) => navigation.navigate('OwnSession', { id }, { pop: true })}
+            onNew={() => navigation.navigate('OwnSessionEditor', {}, { pop: true })}
+          />
 
           <AppText preset="roundedHeading" style={styles.heading} accessibilityRole="header">
             {translate('home.exercices_title')}

@@ -1,11 +1,12 @@
 import { createElement, lazy, Suspense, type ComponentType } from 'react';
 import { View } from 'react-native';
 
+import type { OwnSessionsSectionProps } from '../components/OwnSessionsSection';
 import { afterFirstPaint, loadSharedScript } from '../services/laterScripts';
 
 // The section comes with the script of the user's own sessions' screens, after the one the
 // screens share, once home has painted: the first script only keeps its place, at its height.
-const Section = lazy<ComponentType>(() =>
+const Section = lazy<ComponentType<OwnSessionsSectionProps>>(() =>
   new Promise<void>(afterFirstPaint)
     .then(loadSharedScript)
     .then(() => import('./ownScreens'))
@@ -16,9 +17,9 @@ const Section = lazy<ComponentType>(() =>
     ),
 );
 
-export const OwnSessionsOnHome = () =>
+export const OwnSessionsOnHome = (props: OwnSessionsSectionProps) =>
   createElement(
     View,
     { style: { height: 210 } },
-    createElement(Suspense, { fallback: null }, createElement(Section)),
+    createElement(Suspense, { fallback: null }, createElement(Section, props)),
   );
