@@ -282,24 +282,10 @@ function StepRow({ steps, at, onChange }: StepRowProps) {
     <View style={styles.step} testID="own-session-step">
       <View style={styles.stepTop}>
         <Text style={styles.place} aria-hidden>{`${at + 1}.`}</Text>
-        <Text style={[styles.stepTitle, !exercice && styles.unavailable]}>{title}</Text>
-        {exercice && <Text style={styles.length}>{`${exercice.duration * step.times}s`}</Text>}
-      </View>
-      <View style={styles.stepBottom}>
-        {exercice ? (
-          <ChoiceGroup
-            label={translate('ownSessions.timesLabel', { exercise: named })}
-            choices={stepTimes.map((times) => ({
-              value: times,
-              text: translate(`ownSessions.times.${times}`),
-            }))}
-            value={step.times}
-            onChange={(times) => onChange({ kind: 'times', at, times })}
-            style={styles.times}
-          />
-        ) : (
-          <View style={styles.times} />
-        )}
+        <View style={styles.stepName}>
+          <Text style={[styles.stepTitle, !exercice && styles.unavailable]}>{title}</Text>
+          {exercice && <Text style={styles.length}>{`${exercice.duration * step.times}s`}</Text>}
+        </View>
         {control(
           '↑',
           translate('ownSessions.moveUp', { exercise: named }),
@@ -319,6 +305,17 @@ function StepRow({ steps, at, onChange }: StepRowProps) {
           steps.length <= limits.stepsMin,
         )}
       </View>
+      {exercice && (
+        <ChoiceGroup
+          label={translate('ownSessions.timesLabel', { exercise: named })}
+          choices={stepTimes.map((times) => ({
+            value: times,
+            text: translate(`ownSessions.times.${times}`),
+          }))}
+          value={step.times}
+          onChange={(times) => onChange({ kind: 'times', at, times })}
+        />
+      )}
     </View>
   );
 }
@@ -353,13 +350,12 @@ const useStyles = makeStyles((colors) => ({
     borderRadius: radii.card,
     backgroundColor: colors.secondaryBackground,
   },
-  stepTop: { flexDirection: 'row', alignItems: 'baseline', gap: spacing.tight },
+  stepTop: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  stepName: { flex: 1, gap: 2 },
   place: { fontSize: fontSizes.body, color: colors.secondaryLabel },
-  stepTitle: { flex: 1, fontSize: fontSizes.body, fontWeight: '600', color: colors.label },
+  stepTitle: { fontSize: fontSizes.body, fontWeight: '600', color: colors.label },
   unavailable: { fontStyle: 'italic', fontWeight: '400', color: colors.secondaryLabel },
   length: { fontSize: fontSizes.small, color: colors.secondaryLabel },
-  stepBottom: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  times: { flex: 1 },
   control: {
     width: minTarget,
     height: minTarget,
