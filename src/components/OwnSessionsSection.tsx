@@ -99,7 +99,8 @@ const useStyles = makeStyles((colors) => ({
   newTile: {
     borderWidth: 2,
     borderStyle: 'dashed',
-    borderColor: colors.accentColor,
+    // The card's edge stands out from the background in both schemes.
+    borderColor: colors.secondaryLabel,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 4,
