@@ -223,9 +223,11 @@ test('its order changed and saved, then deleted on a confirm: its runs keep its 
 test('leaving the editor with changes asks first; a write that fails is said on screen', async ({
   page,
 }) => {
-  await openHome(page, stored(morningEyes), `/my-sessions/${morningEyes.id}/edit`, () =>
+  await openHome(page, stored(morningEyes), `/my-sessions/${morningEyes.id}`, () =>
     storageFullFor(page, key),
   );
+  await onScreen(page, 'Edit this session');
+  await button(page, 'Edit this session').click();
   await onScreen(page, 'Steps');
   await button(page, 'Remove Vertical head movements').click();
 
@@ -238,6 +240,16 @@ test('leaving the editor with changes asks first; a write that fails is said on 
   await page.clock.runFor(100);
   expect(asked).toEqual(['Leave without saving your changes?']);
   await expect(shown(page, 'Steps')).toBeVisible();
+  // The browser's Back button asks too, and staying keeps the editor and its address.
+  page.once('dialog', (dialog) => {
+    asked.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await page.goBack();
+  await page.clock.runFor(100);
+  expect(asked).toHaveLength(2);
+  await expect(shown(page, 'Steps')).toBeVisible();
+  await expect(page).toHaveURL(/\/my-sessions\/48213377\/edit$/);
 
   await button(page, 'Save').click();
   await flowUntilVisible(page, shown(page, 'This could not be saved on this device. Try again.'));
