@@ -1,12 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Platform,
-  ScrollView,
-  Text,
-  View,
-  type HostInstance,
-  type TextProps,
-} from 'react-native';
+import { Platform, ScrollView, Text, View, type HostInstance, type TextProps } from 'react-native';
 
 import type { MainScreenProps } from '../navigation/routes';
 import { AppText } from '../components/AppText';
