@@ -305,8 +305,6 @@ export const enScreens = {
     previewTitle: 'A shared session',
     previewNote: 'Nothing is kept on this device until you add it.',
     addThis: 'Add this session',
-    added: 'Added to My sessions.',
-    open: 'Open it',
     damaged: 'This link is damaged: it holds no session that can be read. Nothing was added.',
     newer:
       'This link comes from a newer version of Quelvo, which this one cannot read. Nothing was added.',

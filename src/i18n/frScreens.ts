@@ -309,8 +309,6 @@ export const frScreens: ScreenStringTable = {
     previewTitle: 'Une séance partagée',
     previewNote: "Rien n'est gardé sur cet appareil tant que tu ne l'ajoutes pas.",
     addThis: 'Ajouter cette séance',
-    added: 'Ajoutée à Mes séances.',
-    open: "L'ouvrir",
     damaged: "Ce lien est abîmé\u00a0: il ne contient aucune séance lisible. Rien n'a été ajouté.",
     newer:
       "Ce lien vient d'une version plus récente de Quelvo, que celle-ci ne sait pas lire. Rien n'a été ajouté.",
