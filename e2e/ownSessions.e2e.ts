@@ -167,6 +167,16 @@ test('a session of three exercises: made, seen on home after a reload, run, and 
 test('its order changed and saved, then deleted on a confirm: its runs keep its name', async ({
   page,
 }) => {
+  // One run of its first step, earlier that morning.
+  await page.addInitScript(() => {
+    if (!localStorage.getItem('kRunHistory')) {
+      const run = ['08:00:00+01:00', 2, 30, 'f', 48213377, 1];
+      localStorage.setItem(
+        'kRunHistory',
+        JSON.stringify({ v: 1, runs: { '2027-01-04': [run] }, days: [] }),
+      );
+    }
+  });
   await openHome(page, stored(morningEyes));
   await onScreen(page, 'Morning eyes');
   await button(page, /^Morning eyes/).click();
@@ -218,6 +228,12 @@ test('its order changed and saved, then deleted on a confirm: its runs keep its 
   expect((await sessionsIn(page)).sessions).toEqual([
     { id: morningEyes.id, name: 'Morning eyes', gone: 1, length: 3 },
   ]);
+  await page.goto('/history');
+  await pauseClock(page);
+  await onScreen(page, 'Latest');
+  await expect(page.getByTestId('history-run')).toContainText(
+    'Horizontal head movements · \u2068Morning eyes\u2069',
+  );
 });
 
 test('leaving the editor with changes asks first; a write that fails is said on screen', async ({
