@@ -432,3 +432,25 @@ test('a run left halfway is offered again, until the session is changed', async 
   await onScreen(page, 'Start the session');
   await expect(shown(page, 'Continue at exercise 2 of 3')).toHaveCount(0);
 });
+
+test("shared through the browser's own share sheet where it has one", async ({ page, baseURL }) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'share', {
+      value: async (data: ShareData) => {
+        (window as unknown as { shared: ShareData[] }).shared ??= [];
+        (window as unknown as { shared: ShareData[] }).shared.push(data);
+      },
+    });
+  });
+  await openHome(page, stored(morningEyes), `/my-sessions/${morningEyes.id}`);
+  await onScreen(page, 'Share this session');
+  await button(page, 'Share this session').click();
+  await page.clock.runFor(100);
+  expect(await page.evaluate(() => (window as unknown as { shared: ShareData[] }).shared)).toEqual([
+    {
+      title: 'Morning eyes',
+      url: `${baseURL}/shared-session#v=1&name=Morning%20eyes&steps=2x1.4x1.10x1`,
+    },
+  ]);
+  await expect(shown(page, 'Link copied')).toHaveCount(0);
+});
