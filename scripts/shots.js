@@ -71,8 +71,26 @@ function storedReminders() {
 const ownSessions = JSON.stringify({
   v: 1,
   sessions: [
-    { id: 48213377, rev: 2, name: 'Morning eyes', steps: [[2, 1], [4, 2], [10, 1]] },
-    { id: 52001, rev: 1, name: 'تمارين المساء', steps: [[6, 1], [12, 1], [11, 3]] },
+    {
+      id: 48213377,
+      rev: 2,
+      name: 'Morning eyes',
+      steps: [
+        [2, 1],
+        [4, 2],
+        [10, 1],
+      ],
+    },
+    {
+      id: 52001,
+      rev: 1,
+      name: 'تمارين المساء',
+      steps: [
+        [6, 1],
+        [12, 1],
+        [11, 3],
+      ],
+    },
   ],
 });
 const sharedLink = '#v=1&name=Desk%20break%20%3Cb%3E%3C%2Fb%3E&steps=3x1.5x2.11x1';
