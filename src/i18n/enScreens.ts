@@ -276,6 +276,8 @@ export const enScreens = {
     stepName: '{{exercise}}, step {{step}}',
     moveUp: 'Move {{exercise}} up',
     moveDown: 'Move {{exercise}} down',
+    moveUpStep: 'Move {{exercise}}, step {{step}}, up',
+    moveDownStep: 'Move {{exercise}}, step {{step}}, down',
     remove: 'Remove {{exercise}}',
     timesLabel: 'How long {{exercise}} runs',
     times: { '1': 'Once', '2': 'Twice', '3': 'Three times' },

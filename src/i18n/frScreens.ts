@@ -279,6 +279,8 @@ export const frScreens: ScreenStringTable = {
     stepName: '{{exercise}}, étape {{step}}',
     moveUp: 'Monter {{exercise}}',
     moveDown: 'Descendre {{exercise}}',
+    moveUpStep: 'Monter {{exercise}}, étape {{step}}',
+    moveDownStep: 'Descendre {{exercise}}, étape {{step}}',
     remove: 'Retirer {{exercise}}',
     timesLabel: 'Durée de {{exercise}}',
     times: { '1': 'Une fois', '2': 'Deux fois', '3': 'Trois fois' },

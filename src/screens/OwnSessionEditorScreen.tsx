@@ -264,6 +264,11 @@ function StepRow({ steps, at, onChange }: StepRowProps) {
     number === undefined
       ? title
       : translate('ownSessions.stepName', { exercise: title, step: number });
+  // English names the step inside the phrase ("Move Blink quickly, step 3, up").
+  const moveName = (way: 'Up' | 'Down') =>
+    number === undefined
+      ? translate(`ownSessions.move${way}`, { exercise: title })
+      : translate(`ownSessions.move${way}Step`, { exercise: title, step: number });
   const control = (text: string, label: string, change: DraftChange, disabled: boolean) => (
     <Pressable
       role="button"
@@ -286,18 +291,8 @@ function StepRow({ steps, at, onChange }: StepRowProps) {
           <Text style={[styles.stepTitle, !exercice && styles.unavailable]}>{title}</Text>
           {exercice && <Text style={styles.length}>{`${exercice.duration * step.times}s`}</Text>}
         </View>
-        {control(
-          '↑',
-          translate('ownSessions.moveUp', { exercise: named }),
-          { kind: 'move', at, by: -1 },
-          at === 0,
-        )}
-        {control(
-          '↓',
-          translate('ownSessions.moveDown', { exercise: named }),
-          { kind: 'move', at, by: 1 },
-          at === steps.length - 1,
-        )}
+        {control('↑', moveName('Up'), { kind: 'move', at, by: -1 }, at === 0)}
+        {control('↓', moveName('Down'), { kind: 'move', at, by: 1 }, at === steps.length - 1)}
         {control(
           '✕',
           translate('ownSessions.remove', { exercise: named }),
