@@ -95,7 +95,8 @@ export function SessionScreen({ navigation, route, extra }: SessionScreenProps) 
       onBack={goBack}
       onStart={start}
       more={more}
-      held={!looked}
+      // A session of one's own whose every exercise this version lacks has no way in.
+      held={!looked || session.exercices.length === 0}
     >
       <AppText preset="body">{translate(session.description)}</AppText>
       <View style={styles.summary}>
