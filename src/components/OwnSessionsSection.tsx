@@ -1,4 +1,4 @@
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { useTranslate } from '../i18n/LanguageContext';
 import '../i18n/withScreenTexts';
@@ -7,6 +7,7 @@ import { useOwnSessions } from '../ownSessions/store';
 import { shownName } from '../ownSessions/texts';
 import { OnAccent } from '../theme/Colors';
 import { roundedFont } from '../theme/fonts';
+import { columnWidth } from '../theme/layout';
 import { makeStyles } from '../theme/makeStyles';
 import { spacing } from '../theme/type';
 import { AppText } from './AppText';
@@ -27,6 +28,8 @@ export function OwnSessionsSection({ onOpen, onNew }: OwnSessionsSectionProps) {
   const carousel = useWheelScrollsAcross();
   const { entries, loaded } = useOwnSessions();
   const sessions = liveSessions(entries);
+  // As the app's sessions above: on a window wider than the column the row runs to its edges.
+  const outside = Math.max(0, (useWindowDimensions().width - columnWidth) / 2);
 
   return (
     <View style={styles.section} testID="own-sessions">
@@ -37,7 +40,8 @@ export function OwnSessionsSection({ onOpen, onNew }: OwnSessionsSectionProps) {
         ref={carousel}
         horizontal
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.carousel}
+        style={outside > 0 && { marginHorizontal: -outside }}
+        contentContainerStyle={[styles.carousel, outside > 0 && { paddingHorizontal: outside }]}
       >
         {loaded &&
           sessions.map((session) => (
