@@ -45,9 +45,10 @@ import { useGoBackOnce } from './useGoBackOnce';
 /** Runs shown at first, and added by each "Show more". */
 const runsPerPage = 30;
 
-// The runs' day titles are the third level, under the section's heading.
-const dayHeading = Platform.select<TextProps>({
-  web: { accessibilityRole: 'header', 'aria-level': 3 } as TextProps,
+// The runs' day titles are the third level, under the section's heading (aria-level is
+// react-native-web's own).
+const dayHeading = Platform.select<TextProps & { 'aria-level'?: number }>({
+  web: { accessibilityRole: 'header', 'aria-level': 3 },
   default: { accessibilityRole: 'header' },
 });
 
