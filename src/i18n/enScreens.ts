@@ -316,4 +316,9 @@ export const enScreens = {
     addRestMany: 'Add it without those steps',
     noneKnown: 'None of its exercises is in this version of Quelvo. Nothing was added.',
   },
+  language: {
+    heading: 'Language',
+    device: 'Device language ({{name}})',
+    nextStart: 'The layout turns to its new direction the next time you open the app.',
+  },
 } as const;

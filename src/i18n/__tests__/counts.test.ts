@@ -72,6 +72,7 @@ const english: Row[] = [
       'Steps {{steps}} are exercises this version of Quelvo does not have: the session skips them.',
     ],
   ],
+  ['home.exercicesCount', ['0 exercises', '1 exercise', '2 exercises', '5 exercises']],
 ];
 
 // French takes the singular at 0 as at 1.
@@ -133,6 +134,7 @@ const french: Row[] = [
       "Les étapes {{steps}} sont des exercices que cette version de Quelvo n'a pas : la séance les saute.",
     ],
   ],
+  ['home.exercicesCount', ['0 exercice', '1 exercice', '2 exercices', '5 exercices']],
 ];
 
 /** The keys that have plural forms in a table. */
