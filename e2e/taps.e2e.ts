@@ -224,7 +224,7 @@ test.describe('a touch of several fingers on a screen just shown', () => {
     await pauseClock(page);
     await expect(shown(page, homeHeading)).toBeVisible();
     await letScreenShow(page);
-    const card = await spotOf(page, shown(page, 'Horizontal eye movements'));
+    const card = await spotOf(page, shown(page, 'Blink quickly'));
     await page.touchscreen.tap(card.x, card.y);
     // The detail screen's script may come after a fallback, whose reveal waits on the page's clock.
     await flowUntilVisible(page, shown(page, detail.exercice));

@@ -16,9 +16,12 @@ import {
   HomeScreen,
   OnboardingScreen,
   ReminderEditorScreen,
+  OwnSessionEditorScreen,
+  OwnSessionScreen,
   RemindersScreen,
   SessionScreen,
   SettingsScreen,
+  SharedSessionScreen,
   StartExerciceScreen,
 } from './screens';
 import { createStack, modalOptions, pageOptions } from './stackNavigator';
@@ -73,6 +76,9 @@ export function MainStack() {
       <Main.Screen name="AnimateExercice" component={Player} />
       <Main.Screen name="EndExercice" component={Completion} />
       <Main.Screen name="ReminderEditor" component={ReminderEditorScreen} />
+      <Main.Screen name="OwnSession" component={OwnSessionScreen} />
+      <Main.Screen name="OwnSessionEditor" component={OwnSessionEditorScreen} />
+      <Main.Screen name="SharedSession" component={SharedSessionScreen} />
     </Main.Navigator>
   );
 }

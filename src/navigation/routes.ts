@@ -39,6 +39,9 @@ export type MainStackParamList = {
   EndExercice: RouteParams;
   /** One daily reminder's settings, by its id. */
   ReminderEditor: { id: string };
+  OwnSession: { id: number; origin?: RunOrigin };
+  OwnSessionEditor: { id?: number };
+  SharedSession: { link: string };
 };
 
 export type OnboardingStackParamList = {

@@ -19,6 +19,9 @@ import type { MainScreenProps } from '../navigation/routes';
 import { weekFrom, type Suggestion } from '../reminders/model';
 import { formatTime, weekdayFullName, weekdayLetter } from '../reminders/stateTexts';
 import { weekdayName } from '../reminders/texts';
+import { liveSessions } from '../ownSessions/model';
+import { useOwnSessions } from '../ownSessions/store';
+import { shownName } from '../ownSessions/texts';
 import { column } from '../theme/layout';
 import { makeStyles } from '../theme/makeStyles';
 import { spacing } from '../theme/type';
@@ -37,15 +40,23 @@ export const pickerDays = () =>
     name: weekdayFullName(day),
   }));
 
-/** What a reminder may suggest: any exercise, or one of the sessions. */
-export function suggestionChoices(translate: ReturnType<typeof useTranslate>) {
-  return (['any', ...Sessions.map((session) => session.id)] as Suggestion[]).map((value) => {
-    const session = Sessions.find((one) => one.id === value);
-    return {
-      value,
-      text: session ? translate(session.title) : translate('reminders.daily.any'),
-    };
-  });
+/** What a reminder may suggest: any exercise, one of the sessions, or one of the user's own. */
+export function useSuggestionChoices(): { value: Suggestion; text: string }[] {
+  const translate = useTranslate();
+  const ownSessions = liveSessions(useOwnSessions().entries);
+  return [
+    ...(['any', ...Sessions.map((session) => session.id)] as Suggestion[]).map((value) => {
+      const session = Sessions.find((one) => one.id === value);
+      return {
+        value,
+        text: session ? translate(session.title) : translate('reminders.daily.any'),
+      };
+    }),
+    ...ownSessions.map((session) => ({
+      value: session.id as Suggestion,
+      text: shownName(session.name, translate),
+    })),
+  ];
 }
 
 /**
@@ -57,6 +68,7 @@ export function ReminderEditorScreen({ navigation, route }: MainScreenProps<'Rem
   const styles = useStyles();
   const goBack = useGoBackOnce(navigation);
   const { settings, unsaved, updateDaily, removeDaily } = useReminderEdits();
+  const suggestions = useSuggestionChoices();
   const reminder = settings.daily.find((one) => reminderId(one) === route.params.id);
   // Once shown, a reminder that goes closes its editor.
   const [seen, setSeen] = useState(false);
@@ -106,8 +118,13 @@ export function ReminderEditorScreen({ navigation, route }: MainScreenProps<'Rem
               field: translate('reminders.daily.suggests'),
             })}
             layout="chips"
-            choices={suggestionChoices(translate)}
-            value={reminder.suggestion}
+            choices={suggestions}
+            // A session deleted since it was chosen shows as "Any", as its reminder opens home.
+            value={
+              suggestions.some((one) => one.value === reminder.suggestion)
+                ? reminder.suggestion
+                : 'any'
+            }
             onChange={(suggestion) => updateDaily(reminder, { suggestion })}
           />
         </Card>

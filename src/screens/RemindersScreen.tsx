@@ -35,7 +35,7 @@ import { column } from '../theme/layout';
 import { makeStyles } from '../theme/makeStyles';
 import { spacing } from '../theme/type';
 import { BrowserReminderNote } from './BrowserReminderNote';
-import { pickerDays, suggestionChoices } from './ReminderEditorScreen';
+import { pickerDays, useSuggestionChoices } from './ReminderEditorScreen';
 import { reminderId, toggled, useReminderEdits } from './useReminderEdits';
 
 /**
@@ -72,8 +72,10 @@ export function RemindersScreen({ navigation }: MainScreenProps<'Reminders'>) {
       .then((id) => id && openEditor(id))
       .catch(log);
   };
+  const suggestions = useSuggestionChoices();
+  // A session deleted since it was chosen shows as "Any", as its reminder now opens home.
   const suggestionText = (suggestion: Suggestion) =>
-    suggestionChoices(translate).find((choice) => choice.value === suggestion)?.text ?? '';
+    (suggestions.find((choice) => choice.value === suggestion) ?? suggestions[0])?.text ?? '';
 
   /** One row a reminder: its time, days and suggestion, opening its editor; its switch. */
   const renderDaily = (reminder: DailyReminder) => {

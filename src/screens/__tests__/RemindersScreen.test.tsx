@@ -253,3 +253,40 @@ it('keeps "20-20-20" whole on its line, its hyphens joined to their digits', asy
     ),
   ).toBeOnTheScreen();
 });
+
+it("suggests the user's own sessions too, and shows 'Any' for one deleted since", async () => {
+  await AsyncStorage.setItem(
+    'kOwnSessions',
+    JSON.stringify({
+      v: 1,
+      sessions: [
+        { id: 48213377, rev: 1, name: 'Morning eyes', steps: [[3, 1]] },
+        { id: 52001, name: 'Gone', gone: 1, length: 1 },
+      ],
+    }),
+  );
+  await changeReminders((settings) => ({
+    ...settings,
+    daily: [
+      { id: 'a', time: 600, days: [1], suggestion: 'any', on: false },
+      { id: 'b', time: 700, days: [1], suggestion: 52001, on: false },
+    ],
+  }));
+  await renderReminders();
+  // The row of the one whose session is gone says "Any", and so does its editor.
+  expect(screen.getByLabelText(/^11:40\sAM, Mon, suggests Any$/)).toBeOnTheScreen();
+  fireEvent.press(screen.getByLabelText(/^11:40\sAM, /));
+  await settle();
+  expect(screen.queryByRole('radio', { name: 'Gone' })).toBeNull();
+  expect(screen.getByRole('radio', { name: 'Morning eyes' })).not.toBeChecked();
+  expect(screen.getByRole('radio', { name: 'Any' })).toBeChecked();
+  fireEvent.press(screen.getByLabelText(/^10:00\sAM, /));
+  await settle();
+  fireEvent.press(screen.getByRole('radio', { name: 'Morning eyes' }));
+  await settle();
+  const [stored] = (await savedSettings()).daily;
+  // Kept as "Any" with the session in the reminder's id, as the previous version reads it.
+  expect(stored).toEqual({ id: 'a.s48213377', time: 600, days: [1], suggestion: 'any', on: false });
+  expect(screen.getByRole('radio', { name: 'Morning eyes' })).toBeChecked();
+  expect(screen.getByLabelText(/^10:00\sAM, Mon, suggests Morning eyes$/)).toBeOnTheScreen();
+});
