@@ -22,6 +22,7 @@ import { AppText } from '../components/AppText';
 import { Icon, type IconName } from '../components/Icon';
 import { useWideWindow } from '../components/useWideWindow';
 import { useTranslate } from '../i18n/LanguageContext';
+import { railWidth } from '../theme/layout';
 import { makeStyles } from '../theme/makeStyles';
 import { minTarget } from '../theme/type';
 import { useColors } from '../theme/useColors';
@@ -195,7 +196,7 @@ const useStyles = makeStyles((colors) => ({
     borderTopColor: colors.systemGray3,
   },
   rail: {
-    width: 96,
+    width: railWidth,
     gap: 8,
     backgroundColor: colors.background,
     borderEndWidth: StyleSheet.hairlineWidth,

@@ -1,4 +1,4 @@
-import { ScrollView, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { useTranslate } from '../i18n/LanguageContext';
 import '../i18n/withScreenTexts';
@@ -8,6 +8,7 @@ import { shownName } from '../ownSessions/texts';
 import { OnAccent } from '../theme/Colors';
 import { roundedFont } from '../theme/fonts';
 import { columnWidth } from '../theme/layout';
+import { usePlaceWidth } from './useWideWindow';
 import { makeStyles } from '../theme/makeStyles';
 import { spacing } from '../theme/type';
 import { AppText } from './AppText';
@@ -29,7 +30,7 @@ export function OwnSessionsSection({ onOpen, onNew }: OwnSessionsSectionProps) {
   const { entries, loaded } = useOwnSessions();
   const sessions = liveSessions(entries);
   // As the app's sessions above: on a window wider than the column the row runs to its edges.
-  const outside = Math.max(0, (useWindowDimensions().width - columnWidth) / 2);
+  const outside = Math.max(0, (usePlaceWidth() - columnWidth) / 2);
 
   return (
     <View style={styles.section} testID="own-sessions">

@@ -274,15 +274,19 @@ function GuideRun({ id, duration, clock, countdown, onEnded, layer, children }: 
 
   return (
     <>
-      {/* Never mirrored: "right" is the user's right in any script, so in Arabic too the dot
-          goes the way its word says. */}
-      <View style={styles.guideArea} testID="guide-area" {...leftToRight}>
-        <RunClockContext.Provider value={clock}>
-          <Guide timer={timer} {...guideProps} />
-        </RunClockContext.Provider>
+      {/* The paused layer covers the guide and the instruction both: on a small window or a
+          large text it has their room, and it reads in the page's direction. */}
+      <View style={styles.runArea}>
+        {/* Never mirrored: "right" is the user's right in any script, so in Arabic too the dot
+            goes the way its word says. */}
+        <View style={styles.guideArea} testID="guide-area" {...leftToRight}>
+          <RunClockContext.Provider value={clock}>
+            <Guide timer={timer} {...guideProps} />
+          </RunClockContext.Provider>
+        </View>
+        {children}
         {layer}
       </View>
-      {children}
       <View
         style={styles.progressBar}
         accessible
@@ -324,6 +328,7 @@ const useStyles = makeStyles((colors) => ({
     paddingHorizontal: 20,
     paddingTop: 8,
   },
+  runArea: { flex: 1 },
   // A guide may draw past its edges (the sweep's disc is 400 across at each end): only its area shows.
   guideArea: { flex: 1, width: '100%', overflow: 'hidden', direction: 'ltr' },
   description: {

@@ -2,7 +2,7 @@ import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { MainScreenProps, RootStackParamList } from '../navigation/routes';
@@ -15,6 +15,7 @@ import { useScreenInSight } from '../components/useScreenInSight';
 import { SessionCard } from '../components/SessionCard';
 import { UpdateLine } from '../components/UpdateLine';
 import { useWheelScrollsAcross } from '../components/useWheelScrollsAcross';
+import { usePlaceWidth } from '../components/useWideWindow';
 import { WeekStrip } from '../components/WeekStrip';
 import { Exercices, Sessions, type ExerciceRecord, type SessionRecord } from '../data/catalog';
 import { weekdayLetter } from '../history/format';
@@ -49,7 +50,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   const carousel = useWheelScrollsAcross();
   // On a window wider than the column, the carousel runs to the window's edges, its first card
   // in line with the column, so no card is cut at the column's edge.
-  const windowWidth = useWindowDimensions().width;
+  const windowWidth = usePlaceWidth();
   const outside = Math.max(0, (windowWidth - columnWidth) / 2);
   // The hero keeps its 360 by 200 where it has room, and shrinks with a narrower phone, so a
   // 320 px one shows it whole.

@@ -26,3 +26,6 @@ export const runHeaderRow: ViewStyle = {
  * the bottom, and a screen's bottom action follows its content instead of standing on a bar.
  */
 export const wideFrom = 768;
+
+/** The rail's width on a wide window: what a place has beside it is the rest. */
+export const railWidth = 96;
