@@ -1,7 +1,7 @@
 import { Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { makeStyles } from '../theme/makeStyles';
-import { fontSizes, radii, spacing } from '../theme/type';
+import { fontSizes, spacing } from '../theme/type';
 import { useMirrorInRightToLeft } from '../theme/direction';
 import { useColors } from '../theme/useColors';
 import { Icon } from './Icon';
@@ -54,7 +54,6 @@ export const useListRowStyles = makeStyles((colors) => ({
     gap: spacing.tight,
     paddingVertical: spacing.block - 4,
     paddingHorizontal: spacing.block,
-    borderRadius: radii.card,
     backgroundColor: colors.secondaryBackground,
   },
   text: {

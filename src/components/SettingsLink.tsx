@@ -64,7 +64,6 @@ export const useSettingsRowStyles = makeStyles((colors) => ({
     justifyContent: 'space-between',
     paddingVertical: 12,
     paddingHorizontal: 16,
-    borderRadius: 16,
     backgroundColor: colors.secondaryBackground,
   },
   text: { flexShrink: 1, fontSize: 18, fontWeight: '600', color: colors.label, textAlign: 'auto' },
