@@ -110,6 +110,10 @@ export async function snoozeReminder(suggestion: Suggestion, now = Date.now()): 
   }));
 }
 
+let lastOpening: number | null = null;
+/** When the user last opened a reminder in this run of the app: it answers what was due before. */
+export const lastReminderOpening = () => lastOpening;
+
 /**
  * Follows the reminders the user opens: a snooze is kept, any other opening hands its address to
  * `open` and tops the eye breaks up. Also starts the browser's clock. Returns the stop.
@@ -120,6 +124,7 @@ export function followReminders(open: (path: string) => void): () => void {
       snoozeReminder(opening.suggestion).catch(log);
       return;
     }
+    lastOpening = Date.now();
     open(opening.path);
     refreshReminders().catch(log);
   });

@@ -21,6 +21,8 @@ const state = {
   channels: {} as Record<string, Record<string, unknown>>,
   categories: {} as Record<string, unknown[]>,
   last: null as Response | null,
+  /** Shown notifications taken away by the app, by identifier. */
+  dismissed: [] as string[],
   listeners: new Set<(response: Response) => void>(),
 };
 
@@ -42,6 +44,7 @@ export const notificationCentre = {
     state.channels = {};
     state.categories = {};
     state.last = null;
+    state.dismissed = [];
     state.listeners.clear();
   },
   /** The user answers a notification: its body (`expo.modules.notifications.actions.DEFAULT`) or an action. */
@@ -72,15 +75,29 @@ export const mockModule = () => {
       state.categories[id] = actions;
       return { identifier: id, actions };
     }),
-    scheduleNotificationAsync: j.fn(async (request: Omit<Request, 'identifier'>) => {
-      const identifier = `n${++next}`;
-      state.scheduled.push({ identifier, ...request });
-      return identifier;
-    }),
+    // A phone replaces a pending notification of the same identifier.
+    scheduleNotificationAsync: j.fn(
+      async ({
+        identifier = `n${++next}`,
+        ...request
+      }: Omit<Request, 'identifier'> & {
+        identifier?: string;
+      }) => {
+        state.scheduled = state.scheduled.filter((one) => one.identifier !== identifier);
+        state.scheduled.push({ identifier, ...request });
+        return identifier;
+      },
+    ),
     cancelAllScheduledNotificationsAsync: j.fn(async () => {
       state.scheduled = [];
     }),
     getAllScheduledNotificationsAsync: j.fn(async () => state.scheduled),
+    cancelScheduledNotificationAsync: j.fn(async (identifier: string) => {
+      state.scheduled = state.scheduled.filter((one) => one.identifier !== identifier);
+    }),
+    dismissNotificationAsync: j.fn(async (identifier: string) => {
+      state.dismissed.push(identifier);
+    }),
     getLastNotificationResponse: j.fn(() => state.last),
     clearLastNotificationResponse: j.fn(() => {
       state.last = null;
