@@ -30,6 +30,7 @@ import { makeStyles } from '../theme/makeStyles';
 import { column, columnWidth } from '../theme/layout';
 import { spacing } from '../theme/type';
 import { useColors } from '../theme/useColors';
+import { MissedReminder } from './MissedReminder';
 
 // Home sits in the main stack, but the onboarding lives one level up, in the root stack.
 export type HomeScreenProps = CompositeScreenProps<
@@ -104,6 +105,11 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
             </TouchableOpacity>
           </View>
           <UpdateLine />
+          <MissedReminder
+            onStart={(session) =>
+              navigation.navigate('Session', { session, origin: 'reminder' }, { pop: true })
+            }
+          />
 
           <ThisWeek onPress={showHistory} />
 
