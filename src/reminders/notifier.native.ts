@@ -1,5 +1,5 @@
 import * as Notifications from 'expo-notifications';
-import { Linking, Platform } from 'react-native';
+import { Alert, Linking, Platform } from 'react-native';
 
 import { translate } from '../i18n/i18n';
 import '../i18n/withScreenTexts';
@@ -94,7 +94,7 @@ const datedRequest = ({ kind, at, suggestion, last }: Occurrence) => ({
 type Request = ReturnType<typeof weeklyRequest> | ReturnType<typeof datedRequest>;
 
 /** A test reminder is the user's own: a new plan leaves it pending. */
-const testPrefix = 'test-';
+export const testPrefix = 'test-';
 
 /**
  * The plan as named notifications: the name holds what it says, when, and whether the phone
@@ -121,6 +121,34 @@ function namedWrites(
 /** Whether the phone lets the app time its reminders to the minute (Android 12 and later ask). */
 export async function exactTimingAllowed(): Promise<boolean> {
   return true;
+}
+
+let askedExactTiming = false;
+
+export async function askExactTiming(): Promise<void> {
+  if (Platform.OS !== 'android' || askedExactTiming || (await exactTimingAllowed())) return;
+  askedExactTiming = true;
+  const allow = await new Promise<boolean>((resolve) =>
+    Alert.alert(
+      '',
+      translate('phoneReminders.ask.message'),
+      [
+        {
+          text: translate('phoneReminders.ask.later'),
+          style: 'cancel',
+          onPress: () => resolve(false),
+        },
+        { text: translate('phoneReminders.ask.allow'), onPress: () => resolve(true) },
+      ],
+      { cancelable: true, onDismiss: () => resolve(false) },
+    ),
+  );
+  if (allow) await openExactTimingSettings();
+}
+
+/** The system page where the user allows exact timing; resolves once they are back. */
+export async function openExactTimingSettings(): Promise<void> {
+  await Linking.openSettings();
 }
 
 export async function applyPlan(

@@ -67,7 +67,11 @@ describe('since when each reminder is set', () => {
     const first = plannedSince({}, settings([reminder(), reminder({ time: 720 })]), 1_000);
     const later = plannedSince(
       first,
-      settings([reminder(), reminder({ time: 720, days: [1] }), reminder({ time: 900, on: false })]),
+      settings([
+        reminder(),
+        reminder({ time: 720, days: [1] }),
+        reminder({ time: 900, on: false }),
+      ]),
       5_000,
     );
     expect(later).toEqual({ '600|12345|1': 1_000, '720|1|1': 5_000 });
