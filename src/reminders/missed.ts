@@ -1,4 +1,4 @@
-import type { DailyReminder, ReminderSettings } from './model';
+import { snoozeMinutes, type DailyReminder, type ReminderSettings } from './model';
 import { activeDaily, occurrencesBetween, type Occurrence } from './plan';
 
 // A daily reminder whose time passed while the phone was off or the app was killed never shows:
@@ -31,7 +31,8 @@ export function plannedSince(
 
 /**
  * The latest daily reminder due in the last hour that was set before its time and that nothing
- * answered since (`answeredAt`: the latest run started or reminder opened), or null.
+ * answered since (`answeredAt`: the latest run started or reminder answered; a snooze asked), or
+ * null.
  */
 export function missedDaily(
   settings: ReminderSettings,
@@ -54,5 +55,7 @@ export function missedDaily(
   );
   const latest = due[due.length - 1];
   if (!latest || (answeredAt !== null && answeredAt >= latest.at)) return null;
+  // Put off with "In 10 minutes": the snooze brings it.
+  if (settings.snoozed && settings.snoozed.at - snoozeMinutes * 60_000 >= latest.at) return null;
   return latest;
 }

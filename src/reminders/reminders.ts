@@ -111,7 +111,7 @@ export async function snoozeReminder(suggestion: Suggestion, now = Date.now()): 
 }
 
 let lastOpening: number | null = null;
-/** When the user last opened a reminder in this run of the app: it answers what was due before. */
+/** When the user last answered a reminder in this run of the app: it answers what was due before. */
 export const lastReminderOpening = () => lastOpening;
 
 /**
@@ -120,11 +120,12 @@ export const lastReminderOpening = () => lastOpening;
  */
 export function followReminders(open: (path: string) => void): () => void {
   const stopListening = listenForOpenings((opening: Opening) => {
+    // Opened or put off, the reminder was answered.
+    lastOpening = Date.now();
     if (opening.action === 'snooze') {
       snoozeReminder(opening.suggestion).catch(log);
       return;
     }
-    lastOpening = Date.now();
     open(opening.path);
     refreshReminders().catch(log);
   });

@@ -35,10 +35,12 @@ describe('a daily reminder missed while the app was not running', () => {
     expect(missed?.at ?? null).toBe(offered ? at(now.slice(0, 11) + '10:00') : null);
   });
 
-  it('is answered by a run started or a reminder opened since its time, not before', () => {
+  it('is answered by a run started, a reminder opened or snoozed since its time, not before', () => {
     const now = at('2027-01-04T10:20');
     expect(missedDaily(settings(daily), since, now, at('2027-01-04T09:55'))).not.toBeNull();
     expect(missedDaily(settings(daily), since, now, at('2027-01-04T10:05'))).toBeNull();
+    const snoozed = settings(daily, { snoozed: { at: at('2027-01-04T10:25'), suggestion: 1 } });
+    expect(missedDaily(snoozed, since, now, null)).toBeNull();
   });
 
   it('is not offered when it was set after its time, or paused then', () => {
