@@ -122,7 +122,8 @@ function namedWrites(
 
 /** Whether the phone lets the app time its reminders to the minute (Android 12 and later ask). */
 export async function exactTimingAllowed(): Promise<boolean> {
-  return true;
+  if (Platform.OS !== 'android') return true;
+  return (await Notifications.getExactAlarmPermissionsAsync()).granted;
 }
 
 let askedExactTiming = false;
@@ -148,9 +149,12 @@ export async function askExactTiming(): Promise<void> {
   if (allow) await openExactTimingSettings();
 }
 
-/** The system page where the user allows exact timing; resolves once they are back. */
+/**
+ * The system page where the user allows exact timing ("Alarms & reminders"); resolves once they
+ * are back. Taking it away there restarts the app, which then plans its reminders inexact.
+ */
 export async function openExactTimingSettings(): Promise<void> {
-  await Linking.openSettings();
+  await Notifications.requestExactAlarmPermissionsAsync();
 }
 
 export async function applyPlan(

@@ -21,6 +21,10 @@ const state = {
   channels: {} as Record<string, Record<string, unknown>>,
   categories: {} as Record<string, unknown[]>,
   last: null as Response | null,
+  /** Whether Android lets the app set exact alarms (iOS: always). */
+  exactAlarms: 'granted' as Status,
+  /** What the user does on the page that allows exact alarms. */
+  exactAnswer: 'denied' as Status,
   /** Shown notifications taken away by the app, by identifier. */
   dismissed: [] as string[],
   listeners: new Set<(response: Response) => void>(),
@@ -35,6 +39,13 @@ const permissionResponse = () => ({
   expires: 'never',
 });
 
+const exactResponse = () => ({
+  status: state.exactAlarms,
+  granted: state.exactAlarms === 'granted',
+  canAskAgain: true,
+  expires: 'never',
+});
+
 export const notificationCentre = {
   state,
   reset() {
@@ -45,6 +56,8 @@ export const notificationCentre = {
     state.categories = {};
     state.last = null;
     state.dismissed = [];
+    state.exactAlarms = 'granted';
+    state.exactAnswer = 'denied';
     state.listeners.clear();
   },
   /** The user answers a notification: its body (`expo.modules.notifications.actions.DEFAULT`) or an action. */
@@ -66,6 +79,11 @@ export const mockModule = () => {
     requestPermissionsAsync: j.fn(async () => {
       if (state.status === 'undetermined') state.status = state.answer;
       return permissionResponse();
+    }),
+    getExactAlarmPermissionsAsync: j.fn(async () => exactResponse()),
+    requestExactAlarmPermissionsAsync: j.fn(async () => {
+      if (state.exactAlarms !== 'granted') state.exactAlarms = state.exactAnswer;
+      return exactResponse();
     }),
     setNotificationChannelAsync: j.fn(async (id: string, channel: Record<string, unknown>) => {
       state.channels[id] = channel;
