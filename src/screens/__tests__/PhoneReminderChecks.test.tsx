@@ -154,10 +154,16 @@ it('shows nothing while every check passes, or while no reminder is on', async (
     centre.state.exactAlarms = 'denied';
     await withReminderOn();
     const before = centre.state.scheduled.map((one) => one.identifier);
+    const pendingAfterPlan = async () => {
+      await changeReminders((settings) => settings);
+      await settle();
+      return centre.state.scheduled.map((one) => one.identifier);
+    };
+    // Planned again with nothing changed: nothing is written anew.
+    expect(await pendingAfterPlan()).toEqual(before);
+
     centre.state.exactAlarms = 'granted';
-    await changeReminders((settings) => settings);
-    await settle();
-    const after = centre.state.scheduled.map((one) => one.identifier);
+    const after = await pendingAfterPlan();
     expect(after).toHaveLength(before.length);
     expect(after.filter((id) => before.includes(id))).toEqual([]);
   });
