@@ -105,11 +105,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
             </TouchableOpacity>
           </View>
           <UpdateLine />
-          <MissedReminder
-            onStart={(session) =>
-              navigation.navigate('Session', { session, origin: 'reminder' }, { pop: true })
-            }
-          />
+          <MissedReminder navigation={navigation} />
 
           <ThisWeek onPress={showHistory} />
 

@@ -4,10 +4,10 @@ import { AppState, View } from 'react-native';
 import { AppText } from '../components/AppText';
 import { Button } from '../components/Button';
 import { Card } from '../components/Card';
-import type { SessionRecord } from '../data/catalog';
 import { useHistory } from '../history/useHistory';
 import { useTranslate } from '../i18n/LanguageContext';
 import '../i18n/withScreenTexts';
+import type { MainScreenProps } from '../navigation/routes';
 import { missedDaily, missedOfferMinutes } from '../reminders/missed';
 import { useReminderView } from '../reminders/reminderView';
 import { lastReminderOpening } from '../reminders/reminders';
@@ -17,7 +17,7 @@ import { sessionOf } from '../reminders/texts';
 import { makeStyles } from '../theme/makeStyles';
 import { spacing } from '../theme/type';
 
-export type MissedReminderProps = { onStart: (session: SessionRecord) => void };
+export type MissedReminderProps = { navigation: MainScreenProps<'Home'>['navigation'] };
 
 /** Offers put aside with "Not now", by tag, for as long as the app runs. */
 const putAside = new Set<string>();
@@ -32,7 +32,7 @@ const latestStart = (starts: readonly string[]) =>
  * A daily reminder whose notification could not come (the phone was off, the app killed), on
  * home for an hour after its time, until a run starts or a reminder is opened.
  */
-export function MissedReminder({ onStart }: MissedReminderProps) {
+export function MissedReminder({ navigation }: MissedReminderProps) {
   const translate = useTranslate();
   const styles = useStyles();
   const { settings } = useReminderView();
@@ -80,7 +80,7 @@ export function MissedReminder({ onStart }: MissedReminderProps) {
             text={translate('phoneReminders.missed.start')}
             onPress={() => {
               putAside.add(missed.tag);
-              onStart(session);
+              navigation.navigate('Session', { session, origin: 'reminder' }, { pop: true });
             }}
           />
         )}
