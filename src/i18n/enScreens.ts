@@ -293,4 +293,9 @@ export const enScreens = {
       dismiss: 'Not now',
     },
   },
+  language: {
+    heading: 'Language',
+    device: 'Device language ({{name}})',
+    nextStart: 'The layout turns to its new direction the next time you open the app.',
+  },
 } as const;
