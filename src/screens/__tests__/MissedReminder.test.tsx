@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppState } from 'react-native';
 
 import { Sessions } from '../../data/catalog';
 import { setI18nConfig } from '../../i18n/i18n';
@@ -76,13 +77,29 @@ it('offers a 10:00 reminder the phone missed, with its start button, for an hour
   );
 });
 
-it('across midnight: a Sunday 23:50 reminder is offered at 00:10 and gone at 00:50', async () => {
+it('across midnight: a Sunday 23:50 reminder is offered at 00:10, and gone when the app comes back at 00:50', async () => {
   jest.useFakeTimers({ now: at('2027-01-04T00:10') });
   await store({ time: 23 * 60 + 50, days: [0], suggestion: 3, on: true }, at('2027-01-01T09:00'));
   await renderHome();
   expect(screen.getByText(/^Your (23:50|11:50 PM) reminder: Relaxation$/)).toBeOnTheScreen();
-  await act(() => jest.advanceTimersByTimeAsync(40 * 60_000));
+
+  // The phone was put away; it comes back 40 minutes later.
+  jest.setSystemTime(at('2027-01-04T00:50'));
+  const calls = jest.mocked(AppState.addEventListener).mock.calls;
+  act(() => calls.filter(([event]) => event === 'change').forEach(([, hear]) => hear('active')));
+  await settle();
   expect(screen.queryByText(/reminder: Relaxation/)).toBeNull();
+});
+
+it('goes at the end of its hour while home stays open', async () => {
+  jest.useFakeTimers({ now: at('2027-01-06T10:59:30') });
+  await store({ time: 600, days: [3], suggestion: 4, on: true }, at('2027-01-01T09:00'));
+  await renderHome();
+  expect(screen.getByText(/reminder: Panorama$/)).toBeOnTheScreen();
+  await act(() => jest.advanceTimersByTimeAsync(29_000));
+  expect(screen.getByText(/reminder: Panorama$/)).toBeOnTheScreen();
+  await act(() => jest.advanceTimersByTimeAsync(1_000));
+  expect(screen.queryByText(/reminder: Panorama$/)).toBeNull();
 });
 
 it.each([
