@@ -183,7 +183,11 @@ export async function applyPlan(
   );
   // Home offers a daily reminder missed while the app was not running, if it was set before.
   await remindersSince
-    .update((previous) => plannedSince(previous, settings, now))
+    .update((previous) => {
+      const since = plannedSince(previous, settings, now);
+      // A plan that changes none of them writes nothing.
+      return JSON.stringify(since) === JSON.stringify(previous) ? previous : since;
+    })
     .catch((error: unknown) => log('reminder times could not be noted', error));
 }
 
