@@ -53,6 +53,7 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   centre.reset();
   centre.state.status = 'granted';
+  jest.mocked(Battery.isBatteryOptimizationEnabledAsync).mockResolvedValue(false);
   await AsyncStorage.clear();
   await changeReminders(() => defaultReminderSettings);
 });
