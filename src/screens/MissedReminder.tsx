@@ -8,6 +8,9 @@ import { useHistory } from '../history/useHistory';
 import { useTranslate } from '../i18n/LanguageContext';
 import '../i18n/withScreenTexts';
 import type { MainScreenProps } from '../navigation/routes';
+import { isDeleted, isOwnId } from '../ownSessions/model';
+import { ownEntryWith, useOwnSessions } from '../ownSessions/store';
+import { isolated, shownName } from '../ownSessions/texts';
 import { missedDaily, missedOfferMinutes } from '../reminders/missed';
 import { useReminderView } from '../reminders/reminderView';
 import { lastReminderOpening } from '../reminders/reminders';
@@ -38,6 +41,7 @@ export function MissedReminder({ navigation }: MissedReminderProps) {
   const { settings } = useReminderView();
   const since = useSyncExternalStore(remindersSince.subscribe, remindersSince.get);
   const { history } = useHistory();
+  const ownEntries = useOwnSessions().entries;
   const [now, setNow] = useState(() => Date.now());
   const [, setAsideCount] = useState(0);
 
@@ -64,23 +68,36 @@ export function MissedReminder({ navigation }: MissedReminderProps) {
   }, [endsAt]);
 
   if (!missed || putAside.has(missed.tag)) return null;
-  const session = sessionOf(missed.suggestion);
+  const { suggestion } = missed;
+  const session = sessionOf(suggestion);
+  // A session of the user's own, while it is still there.
+  const ownEntry = isOwnId(suggestion) ? ownEntryWith(ownEntries, suggestion) : undefined;
+  const own = ownEntry && !isDeleted(ownEntry) ? ownEntry : undefined;
   const date = new Date(missed.at);
   const text = translate('phoneReminders.missed.text', {
     time: formatTime(date.getHours() * 60 + date.getMinutes()),
-    title: session ? translate(session.title) : translate('phoneReminders.missed.any'),
+    title: session
+      ? translate(session.title)
+      : own
+        ? isolated(shownName(own.name, translate))
+        : translate('phoneReminders.missed.any'),
   });
+  const start = session
+    ? () => navigation.navigate('Session', { session, origin: 'reminder' }, { pop: true })
+    : own
+      ? () => navigation.navigate('OwnSession', { id: own.id, origin: 'reminder' }, { pop: true })
+      : undefined;
   return (
     <Card style={styles.card}>
       <AppText preset="body">{text}</AppText>
       <View style={styles.buttons}>
-        {session && (
+        {start && (
           <Button
             kind="primary"
             text={translate('phoneReminders.missed.start')}
             onPress={() => {
               putAside.add(missed.tag);
-              navigation.navigate('Session', { session, origin: 'reminder' }, { pop: true });
+              start();
             }}
           />
         )}

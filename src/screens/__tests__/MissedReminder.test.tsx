@@ -25,7 +25,7 @@ async function renderHome() {
   return navigation;
 }
 
-async function store(daily: object, since: number, runs: object[] = []) {
+async function store(daily: object, since: number, runs: object[] = [], sinceKey?: string) {
   await AsyncStorage.setItem(
     'kReminders',
     JSON.stringify({
@@ -40,7 +40,7 @@ async function store(daily: object, since: number, runs: object[] = []) {
   const { time, days, suggestion } = daily as { time: number; days: number[]; suggestion: number };
   await AsyncStorage.setItem(
     'kRemindersSince',
-    JSON.stringify({ [`${time}|${days.join('')}|${suggestion}`]: since }),
+    JSON.stringify({ [sinceKey ?? `${time}|${days.join('')}|${suggestion}`]: since }),
   );
   if (runs.length > 0) {
     await AsyncStorage.setItem('kRunHistory', JSON.stringify({ version: 1, runs, folded: [] }));
@@ -136,4 +136,30 @@ it('"Not now" puts the offer away', async () => {
   expect(screen.getByText(/reminder: Attention/)).toBeOnTheScreen();
   fireEvent.press(screen.getByText('Not now'));
   expect(screen.queryByText(/reminder: Attention/)).toBeNull();
+});
+
+it('offers a session of the user’s own by its name, and opens it', async () => {
+  jest.useFakeTimers({ now: at('2027-01-07T10:20') });
+  await AsyncStorage.setItem(
+    'kOwnSessions',
+    JSON.stringify({
+      v: 1,
+      sessions: [{ id: 48213377, rev: 1, name: 'Morning eyes', steps: [[3, 1]] }],
+    }),
+  );
+  // Stored as the app writes it: "any", the session's id riding in the reminder's id.
+  await store(
+    { id: 'a.s48213377', time: 600, days: [4], suggestion: 'any', on: true },
+    at('2027-01-01T09:00'),
+    [],
+    '600|4|48213377',
+  );
+  const navigation = await renderHome();
+  expect(screen.getByText(/reminder: \u2068Morning eyes\u2069$/)).toBeOnTheScreen();
+  fireEvent.press(screen.getByText('Start now'));
+  expect(navigation.navigate).toHaveBeenCalledWith(
+    'OwnSession',
+    { id: 48213377, origin: 'reminder' },
+    { pop: true },
+  );
 });
