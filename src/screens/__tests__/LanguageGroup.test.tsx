@@ -44,7 +44,7 @@ it('names each language in its own words, marked with its language for a reader'
     ['العربية', 'ar'],
     ['हिन्दी', 'hi'],
     ['Português (Brasil)', 'pt'],
-  ]) {
+  ] as const) {
     expect(screen.getByText(name)).toHaveProp('accessibilityLanguage', tag);
   }
   // The device's row names the language it gives.
