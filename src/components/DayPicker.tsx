@@ -43,6 +43,7 @@ export function DayPicker<T extends string | number>({
   const [width, setWidth] = useState<number>();
   const each = width === undefined ? Infinity : (width - 6 * gap) / 7;
   const fit: 'short' | 'narrow' | 'wrap' = each >= 40 ? 'short' : each >= 28 ? 'narrow' : 'wrap';
+  const longNames = days.some(({ short }) => short.length > 4);
   return (
     <View
       role="group"
@@ -67,7 +68,14 @@ export function DayPicker<T extends string | number>({
               checked ? styles.checked : null,
             ]}
           >
-            <Text numberOfLines={1} style={[styles.text, checked ? styles.checkedText : null]}>
+            <Text
+              numberOfLines={1}
+              style={[
+                styles.text,
+                longNames && styles.longText,
+                checked ? styles.checkedText : null,
+              ]}
+            >
               {fit === 'narrow' ? narrow : short}
             </Text>
           </Pressable>
@@ -95,5 +103,8 @@ const useStyles = makeStyles((colors) => ({
   dayWrapped: { flex: 0, minWidth: 52, paddingHorizontal: 6 },
   checked: { backgroundColor: colors.primaryFill, borderColor: colors.primaryFill },
   text: { fontSize: 15, fontWeight: '600', color: colors.label },
+  // Seven chips share a phone's width: a language whose short names run long (Arabic's
+  // أربعاء) sets them smaller rather than cut them.
+  longText: { fontSize: 12 },
   checkedText: { color: FixedColors.selectedOptionText },
 }));

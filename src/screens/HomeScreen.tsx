@@ -32,6 +32,7 @@ import { makeStyles } from '../theme/makeStyles';
 import { column, columnWidth } from '../theme/layout';
 import { spacing } from '../theme/type';
 import { useColors } from '../theme/useColors';
+import { MissedReminder } from './MissedReminder';
 
 // Home is one of the places, but the onboarding lives two levels up, in the root stack.
 export type HomeScreenProps = CompositeScreenProps<
@@ -104,6 +105,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
             <PulseDot />
           </View>
           <UpdateLine />
+          <MissedReminder navigation={navigation} />
 
           <ThisWeek onPress={showHistory} />
 
