@@ -11,6 +11,7 @@ type Texts = {
   home: { seances_title: string; exercices_title: string };
   site: { settingsTitle: string; remindersTitle: string };
   a11y: { back: string; settings: string };
+  places: { home: string };
   exercices: { [id: string]: { title: string } };
   sessions: { [id: string]: { title: string } };
 };
@@ -83,7 +84,10 @@ test.describe('in Arabic', () => {
     await page.goto('/');
     await expect(shown(page, ar.home.seances_title)).toBeVisible();
     await letScreenShow(page, 'real');
-    await page.getByRole('button', { name: ar.a11y.settings }).click();
+    // The bar of places reads from the right too: home, its first place, stands rightmost.
+    const home = page.getByRole('navigation').getByRole('button', { name: ar.places.home });
+    expect((await home.boundingBox())!.x).toBeGreaterThan(390 / 2);
+    await shown(page, ar.exercices['1']!.title).click();
     const arrow = page.getByRole('button', { name: ar.a11y.back }).filter({ visible: true });
     await expect(arrow).toBeVisible();
     const box = (await arrow.boundingBox())!;
