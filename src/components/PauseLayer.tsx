@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '../i18n/LanguageContext';
 import { makeStyles } from '../theme/makeStyles';
@@ -11,6 +11,8 @@ import { focusControl } from './focusControl';
 export type PauseLayerProps = {
   /** The second of the lead-in before the run goes on (3, 2, 1); none while it waits. */
   leadIn?: number;
+  /** Seconds of the run still to go, as it stopped (a countdown shows its own). */
+  secondsLeft?: number;
   onResume: () => void;
   onRestart?: () => void;
   onSkip?: () => void;
@@ -18,12 +20,26 @@ export type PauseLayerProps = {
   lastStep?: boolean;
 };
 
+/** "0:18": whole seconds, as the seconds' disc counts them. */
+export function clockText(seconds: number): string {
+  const whole = Math.max(0, Math.floor(seconds));
+  return `${Math.floor(whole / 60)}:${String(whole % 60).padStart(2, '0')}`;
+}
+
 /**
- * Laid over a paused run: the veil hides the guide, held where it stopped, so the one thing to
- * see is the way on. Opening it puts the focus on Resume, so a keyboard or a screen reader is
- * ready to go on.
+ * Laid over a paused run: the veil dims the guide, held where it stopped, so the user sees where
+ * they are while the way on stands out. Opening it puts the focus on Resume, so a keyboard or a
+ * screen reader is ready to go on. It scrolls: on a small or zoomed screen its actions stay
+ * below its texts rather than over them.
  */
-export function PauseLayer({ leadIn, onResume, onRestart, onSkip, lastStep }: PauseLayerProps) {
+export function PauseLayer({
+  leadIn,
+  secondsLeft,
+  onResume,
+  onRestart,
+  onSkip,
+  lastStep,
+}: PauseLayerProps) {
   const translate = useTranslate();
   const styles = useStyles();
   const resume = useRef<View>(null);
@@ -37,12 +53,19 @@ export function PauseLayer({ leadIn, onResume, onRestart, onSkip, lastStep }: Pa
   return (
     <View style={StyleSheet.absoluteFill} testID="pause-layer">
       <View style={[StyleSheet.absoluteFill, styles.veil]} />
-      <View style={styles.content}>
+      <ScrollView style={styles.scroller} contentContainerStyle={styles.content}>
         {waiting ? (
           <>
-            <AppText preset="display" accessibilityRole="alert" style={styles.title}>
-              {paused}
-            </AppText>
+            <View style={styles.where}>
+              <AppText preset="display" accessibilityRole="alert">
+                {paused}
+              </AppText>
+              {secondsLeft !== undefined && (
+                <AppText preset="note" testID="time-left">
+                  {translate('pausePlace.left', { time: clockText(secondsLeft) })}
+                </AppText>
+              )}
+            </View>
             <Button
               kind="primary"
               ref={resume}
@@ -64,25 +87,30 @@ export function PauseLayer({ leadIn, onResume, onRestart, onSkip, lastStep }: Pa
           </>
         ) : (
           // Silent: the numbers are for the eyes, which are back on the screen.
-          <AppText preset="display" style={styles.leadIn} testID="lead-in">
-            {String(leadIn)}
-          </AppText>
+          <View style={styles.where}>
+            <AppText preset="note">{translate('pausePlace.resumingIn')}</AppText>
+            <AppText preset="display" style={styles.leadIn} testID="lead-in">
+              {String(leadIn)}
+            </AppText>
+          </View>
         )}
-      </View>
+      </ScrollView>
     </View>
   );
 }
 
 const useStyles = makeStyles((colors) => ({
-  // Opaque: a guide seen through it would still pull the eyes.
-  veil: { backgroundColor: colors.background },
+  // Mostly opaque: the guide shows where it stopped, too faint to pull the eyes.
+  veil: { backgroundColor: colors.background, opacity: 0.88 },
+  scroller: { flex: 1 },
   content: {
-    flex: 1,
+    flexGrow: 1,
     justifyContent: 'center',
     paddingHorizontal: spacing.side,
+    paddingVertical: spacing.block,
     gap: spacing.block,
   },
-  title: { marginBottom: spacing.block },
-  others: { marginTop: spacing.section, gap: spacing.tight },
-  leadIn: { fontSize: 96 },
+  where: { alignItems: 'center', gap: spacing.tight, marginBottom: spacing.block },
+  others: { marginTop: spacing.block, gap: spacing.tight },
+  leadIn: { fontSize: 96, lineHeight: 112 },
 }));

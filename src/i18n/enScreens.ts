@@ -258,4 +258,14 @@ export const enScreens = {
     showStreak: 'Show my streak',
     open: 'My history',
   },
+  pausePlace: {
+    left: '{{time}} left',
+    resumingIn: 'Resuming in',
+  },
+  halves: {
+    oneWay: 'One way',
+    otherWay: 'The other way',
+    sideToSide: 'Side to side',
+    upAndDown: 'Up and down',
+  },
 } as const;

@@ -261,4 +261,14 @@ export const frScreens: ScreenStringTable = {
     showStreak: 'Afficher ma série',
     open: 'Mon historique',
   },
+  pausePlace: {
+    left: 'Encore {{time}}',
+    resumingIn: 'Reprise dans',
+  },
+  halves: {
+    oneWay: 'Dans un sens',
+    otherWay: "Dans l'autre sens",
+    sideToSide: "D'un côté à l'autre",
+    upAndDown: 'De haut en bas',
+  },
 };
