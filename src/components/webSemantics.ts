@@ -19,8 +19,15 @@ export const { sectionHeading, keyboardScrollable, namedScrollable } =
   Platform.select<WebSemantics>({
     web: {
       sectionHeading: { accessibilityRole: 'header', 'aria-level': 2 } as TextProps,
-      keyboardScrollable: { focusable: true },
-      namedScrollable: (name) => ({ focusable: true, role: 'region', 'aria-label': name }),
+      // Marked for the page's style, which shows its focus on its edge (public/index.html).
+      keyboardScrollable: { focusable: true, dataSet: { scroller: '' } } as ScrollViewProps,
+      namedScrollable: (name) =>
+        ({
+          focusable: true,
+          role: 'region',
+          'aria-label': name,
+          dataSet: { scroller: '' },
+        }) as ScrollViewProps,
     },
     default: {
       sectionHeading: { accessibilityRole: 'header' },

@@ -268,4 +268,10 @@ export const enScreens = {
     sideToSide: 'Side to side',
     upAndDown: 'Up and down',
   },
+  stepMarks: {
+    done: '{{title}}, done',
+  },
+  guideNames: {
+    shapes: 'A dot going round one shape after another',
+  },
 } as const;

@@ -271,4 +271,10 @@ export const frScreens: ScreenStringTable = {
     sideToSide: "D'un côté à l'autre",
     upAndDown: 'De haut en bas',
   },
+  stepMarks: {
+    done: '{{title}}, fait',
+  },
+  guideNames: {
+    shapes: "Un point qui fait le tour d'une forme après l'autre",
+  },
 };

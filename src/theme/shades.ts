@@ -33,3 +33,22 @@ export function accentShades(colors: Palette, scheme: ColorScheme): readonly str
       : [0.35, 0.5, 0.65, 0.8].map((share) => mix(colors.accentColor, white, share));
   return [colors.secondaryBackground, ...steps];
 }
+
+// Roles taken from the shades above, so that they follow the palette's own contrast.
+
+/** The history's look of a day by role: empty, then less than, about and more than usual. */
+export type DayShades = { empty: string; less: string; usual: string; more: string };
+
+export function dayShades(colors: Palette, scheme: ColorScheme): DayShades {
+  const [empty = '', less = '', , usual = '', more = ''] = accentShades(colors, scheme);
+  return { empty, less, usual, more };
+}
+
+/**
+ * A picked answer's outline and check, and the faint tint inside it: the accent on light; on
+ * dark, where the accent is itself dark, the accent lightened to stand out from the black.
+ */
+export function chosenTint(colors: Palette, scheme: ColorScheme): { mark: string; fill: string } {
+  const mark = scheme === 'light' ? colors.accentColor : mix(colors.accentColor, white, 0.55);
+  return { mark, fill: mix(colors.background, mark, 0.1) };
+}
