@@ -274,4 +274,16 @@ export const enScreens = {
   guideNames: {
     shapes: 'A dot going round one shape after another',
   },
+  historyRuns: {
+    stoppedEarly: 'Stopped early',
+    exercises_one: '{{count}} exercise',
+    exercises_other: '{{count}} exercises',
+    legend: {
+      title: 'Your days:',
+      none: 'no exercise',
+      less: 'less than usual',
+      usual: 'usual, about {{time}}',
+      more: 'more than usual',
+    },
+  },
 } as const;

@@ -277,4 +277,16 @@ export const frScreens: ScreenStringTable = {
   guideNames: {
     shapes: "Un point qui fait le tour d'une forme après l'autre",
   },
+  historyRuns: {
+    stoppedEarly: 'Arrêté avant la fin',
+    exercises_one: '{{count}} exercice',
+    exercises_other: '{{count}} exercices',
+    legend: {
+      title: 'Tes journées :',
+      none: 'aucun exercice',
+      less: "moins que d'habitude",
+      usual: "comme d'habitude, environ {{time}}",
+      more: "plus que d'habitude",
+    },
+  },
 };
