@@ -43,12 +43,13 @@ const arrows: Record<string, { by: number; across: boolean }> = {
  * arrow goes on. Phones move with their readers' own gestures.
  */
 const roving = Platform.select<{
-  stop: (isStop: boolean) => PressableProps;
+  stop: (isStop: boolean, disabled: boolean) => PressableProps;
   /** `move` checks the choice `by` places on and gives its place, or nothing. */
   keys: (move: (by: number) => number | undefined) => ViewProps;
 }>({
   web: {
-    stop: (isStop) => ({ focusable: isStop }),
+    // A disabled group takes no stop at all, as its choices took none before.
+    stop: (isStop, disabled) => ({ tabIndex: isStop && !disabled ? 0 : -1 }) as PressableProps,
     keys: (move) =>
       ({
         onKeyDown: (event: KeyEvent) => {
@@ -103,7 +104,7 @@ export function ChoiceGroup<T extends string | number>({
         return (
           <Pressable
             key={String(choice.value)}
-            {...roving.stop(place === stopAt)}
+            {...roving.stop(place === stopAt, !!disabled)}
             role="radio"
             aria-checked={checked}
             aria-label={choice.text}
