@@ -45,9 +45,9 @@ test('a radio group is one Tab stop, its checked choice, and the arrow keys move
   expect(await focusedName(page)).toBe('Attention');
   await page.keyboard.press('Tab');
   const after = await focusedName(page);
-  const choices = await group.getByRole('radio').evaluateAll((radios) =>
-    radios.map((radio) => radio.getAttribute('aria-label')),
-  );
+  const choices = await group
+    .getByRole('radio')
+    .evaluateAll((radios) => radios.map((radio) => radio.getAttribute('aria-label')));
   expect(choices).not.toContain(after);
   await page.keyboard.press('Shift+Tab');
   expect(await focusedName(page)).toBe('Attention');
@@ -132,14 +132,27 @@ test.describe('at 200 % zoom', () => {
     const layer = page.getByTestId('pause-layer').filter({ visible: true });
     await expect(layer.getByText(/^0:\d\d left$/)).toBeVisible();
 
-    const layerBox = (await layer.boundingBox())!;
     for (const name of ['Resume', 'Restart the exercise', 'Skip to the next exercise']) {
       const action = layer.getByRole('button', { name });
       await action.scrollIntoViewIfNeeded();
+      const layerBox = (await layer.boundingBox())!;
       const box = (await action.boundingBox())!;
-      // Whole inside the layer, under none of its words but its own.
+      // Whole inside the layer, and on top: nothing covers or cuts any corner of it.
       expect(box.y).toBeGreaterThanOrEqual(layerBox.y - 0.5);
       expect(box.y + box.height).toBeLessThanOrEqual(layerBox.y + layerBox.height + 0.5);
+      const onTop = await action.evaluate((element) => {
+        const { left, right, top, bottom } = element.getBoundingClientRect();
+        const points = [
+          [left + 3, top + 3],
+          [right - 3, top + 3],
+          [left + 3, bottom - 3],
+          [right - 3, bottom - 3],
+          [(left + right) / 2, (top + bottom) / 2],
+        ];
+        return points.map(([x, y]) => element.contains(document.elementFromPoint(x!, y!)));
+      });
+      expect(onTop, `${name} shows whole`).toEqual([true, true, true, true, true]);
+      // Under none of the layer's words but its own.
       const own = await action.evaluate((element) => element.textContent ?? '');
       const under = (await textBoxes(layer)).filter(
         (text) => !own.includes(text.text.trim()) && overlap(text, box),
