@@ -183,16 +183,14 @@ test('a session is one line under its name with its steps, and days are shaded a
 
   const sessions = page.getByTestId('history-session');
   await expect(sessions).toHaveCount(2);
-  await expect(sessions.nth(0)).toContainText('Dynamization · 4 exercises');
-  await expect(sessions.nth(0)).toContainText('3\u00a0mins · Finished');
+  await expect(sessions.nth(0)).toContainText('Dynamization3\u00a0mins · Finished4 exercises');
   await expect(sessions.nth(0).getByTestId('history-step')).toHaveText([
     'Blink quickly1\u00a0min',
     'Horizontal eye movements30\u00a0s',
     'Vertical eye movements30\u00a0s',
     'Focus1\u00a0min',
   ]);
-  await expect(sessions.nth(1)).toContainText('Relaxation · 2 exercises');
-  await expect(sessions.nth(1)).toContainText('1\u00a0min · Stopped early');
+  await expect(sessions.nth(1)).toContainText('Relaxation1\u00a0min · Stopped early2 exercises');
   await expect(page.getByTestId('history-run')).toHaveCount(2);
 
   // Days of 30 s, 70 s, 3 and 10 minutes: the usual day is halfway between the middle two, about

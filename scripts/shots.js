@@ -75,6 +75,13 @@ const progress = JSON.stringify({ v: 1, session: 1, step: 2, at: now.getTime() -
  */
 const states = [
   { name: 'welcome', path: '/welcome', fresh: true, shows: /Quelvo/ },
+  {
+    name: 'welcome-picked',
+    path: '/welcome',
+    fresh: true,
+    shows: /Quelvo/,
+    run: ['fatigue', 'productivity'],
+  },
   { name: 'home', path: '/', shows: /Sessions|Séances/ },
   {
     name: 'home-history',
@@ -88,6 +95,8 @@ const states = [
   { name: 'countdown', path: '/exercises/10', run: ['start', 1000] },
   { name: 'player', path: '/exercises/10', run: ['start', 6000, 8000] },
   { name: 'paused', path: '/exercises/10', run: ['start', 6000, 8000, 'pause'] },
+  // Temple massage past its middle: the word of its second half.
+  { name: 'player-turned', path: '/exercises/8', run: ['start', 6000, 35_000] },
   {
     name: 'paused-last-step',
     path: '/sessions/1',
@@ -128,6 +137,8 @@ const pressNames = {
   start: /^(Start the exercise|Démarrer l'exercice)$/,
   continue: /^(Continue at|Reprendre à)/,
   pause: /^(Pause)$/,
+  fatigue: /^(To fight fatigue|Lutter contre la fatigue)$/,
+  productivity: /^(To increase productivity|Gagner en productivité)$/,
 };
 
 async function flowUntil(page, locator) {

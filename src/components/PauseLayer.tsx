@@ -28,9 +28,10 @@ export function clockText(seconds: number): string {
 
 /**
  * Laid over a paused run: the veil dims the guide, held where it stopped, so the user sees where
- * they are while the way on stands out. Opening it puts the focus on Resume, so a keyboard or a
- * screen reader is ready to go on. It scrolls: on a small or zoomed screen its actions stay
- * below its texts rather than over them.
+ * they are; the way on stands on a solid panel at the bottom, where no dimmed word shows through
+ * its texts. Opening it puts the focus on Resume, so a keyboard or a screen reader is ready to go
+ * on. It scrolls: on a small or zoomed screen the panel grows upwards, its actions below its
+ * texts rather than over them.
  */
 export function PauseLayer({
   leadIn,
@@ -54,61 +55,66 @@ export function PauseLayer({
     <View style={StyleSheet.absoluteFill} testID="pause-layer">
       <View style={[StyleSheet.absoluteFill, styles.veil]} />
       <ScrollView style={styles.scroller} contentContainerStyle={styles.content}>
-        {waiting ? (
-          <>
-            <View style={styles.where}>
-              <AppText preset="display" accessibilityRole="alert">
-                {paused}
-              </AppText>
-              {secondsLeft !== undefined && (
-                <AppText preset="note" testID="time-left">
-                  {translate('pausePlace.left', { time: clockText(secondsLeft) })}
+        <View style={styles.panel}>
+          {waiting ? (
+            <>
+              <View style={styles.where}>
+                <AppText preset="display" accessibilityRole="alert">
+                  {paused}
                 </AppText>
-              )}
+                {secondsLeft !== undefined && (
+                  <AppText preset="note" testID="time-left">
+                    {translate('pausePlace.left', { time: clockText(secondsLeft) })}
+                  </AppText>
+                )}
+              </View>
+              <Button
+                kind="primary"
+                ref={resume}
+                text={translate('pause.resume')}
+                onPress={onResume}
+              />
+              <View style={styles.others}>
+                {onRestart && (
+                  <Button kind="secondary" text={translate('pause.restart')} onPress={onRestart} />
+                )}
+                {onSkip && (
+                  <Button
+                    kind="text"
+                    text={translate(lastStep ? 'pause.skipToEnd' : 'pause.skip')}
+                    onPress={onSkip}
+                  />
+                )}
+              </View>
+            </>
+          ) : (
+            // Silent: the numbers are for the eyes, which are back on the screen.
+            <View style={styles.where}>
+              <AppText preset="note">{translate('pausePlace.resumingIn')}</AppText>
+              <AppText preset="display" style={styles.leadIn} testID="lead-in">
+                {String(leadIn)}
+              </AppText>
             </View>
-            <Button
-              kind="primary"
-              ref={resume}
-              text={translate('pause.resume')}
-              onPress={onResume}
-            />
-            <View style={styles.others}>
-              {onRestart && (
-                <Button kind="secondary" text={translate('pause.restart')} onPress={onRestart} />
-              )}
-              {onSkip && (
-                <Button
-                  kind="text"
-                  text={translate(lastStep ? 'pause.skipToEnd' : 'pause.skip')}
-                  onPress={onSkip}
-                />
-              )}
-            </View>
-          </>
-        ) : (
-          // Silent: the numbers are for the eyes, which are back on the screen.
-          <View style={styles.where}>
-            <AppText preset="note">{translate('pausePlace.resumingIn')}</AppText>
-            <AppText preset="display" style={styles.leadIn} testID="lead-in">
-              {String(leadIn)}
-            </AppText>
-          </View>
-        )}
+          )}
+        </View>
       </ScrollView>
     </View>
   );
 }
 
 const useStyles = makeStyles((colors) => ({
-  // Mostly opaque: the guide shows where it stopped, too faint to pull the eyes.
-  veil: { backgroundColor: colors.background, opacity: 0.88 },
+  // The guide shows where it stopped, too faint to pull the eyes.
+  veil: { backgroundColor: colors.background, opacity: 0.8 },
   scroller: { flex: 1 },
-  content: {
-    flexGrow: 1,
-    justifyContent: 'center',
+  content: { flexGrow: 1, justifyContent: 'flex-end' },
+  panel: {
     paddingHorizontal: spacing.side,
-    paddingVertical: spacing.block,
+    paddingTop: spacing.section,
+    paddingBottom: spacing.section,
     gap: spacing.block,
+    backgroundColor: colors.background,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.systemGray4,
   },
   where: { alignItems: 'center', gap: spacing.tight, marginBottom: spacing.block },
   others: { marginTop: spacing.block, gap: spacing.tight },

@@ -260,10 +260,7 @@ export function HistoryScreen({ navigation }: MainScreenProps<'History'>) {
                   </AppText>
                   <View style={styles.line}>
                     <AppText preset="body" style={[styles.lineText, styles.sessionTitle]}>
-                      {`${sessionTitleOf(entry.session) ?? `#${entry.session}`} · ${translate(
-                        'historyRuns.exercises',
-                        { count: steps },
-                      )}`}
+                      {sessionTitleOf(entry.session) ?? `#${entry.session}`}
                     </AppText>
                     <AppText preset="body" style={styles.runEnd} numberOfLines={1}>
                       {`${duration(seconds)} · ${
@@ -273,6 +270,9 @@ export function HistoryScreen({ navigation }: MainScreenProps<'History'>) {
                       }`}
                     </AppText>
                   </View>
+                  <AppText preset="body" style={styles.steps}>
+                    {translate('historyRuns.exercises', { count: steps })}
+                  </AppText>
                   {entry.runs.map((run) => (
                     <View
                       key={`${run.startedAt}-${run.step ?? 0}`}

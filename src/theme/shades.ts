@@ -40,8 +40,12 @@ export function accentShades(colors: Palette, scheme: ColorScheme): readonly str
 export type DayShades = { empty: string; less: string; usual: string; more: string };
 
 export function dayShades(colors: Palette, scheme: ColorScheme): DayShades {
-  const [empty = '', less = '', , usual = '', more = ''] = accentShades(colors, scheme);
-  return { empty, less, usual, more };
+  // The lightest and the strongest steps, and halfway between them: three looks as far apart as
+  // the grid's range allows, each at least as far from an empty day as the lightest.
+  const steps = accentShades(colors, scheme);
+  const [empty = '', less = ''] = steps;
+  const more = steps.at(-1) ?? less;
+  return { empty, less, usual: mix(less, more, 0.5), more };
 }
 
 /**

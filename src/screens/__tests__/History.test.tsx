@@ -392,7 +392,7 @@ describe('the history screen', () => {
     expect(screen.getByTestId('history.sessionsFinished')).toHaveTextContent(/^0/);
     // Today's three steps of Dynamization are one line under its name; yesterday's run its own.
     const session = screen.getByTestId('history-session');
-    expect(session).toHaveTextContent(/Dynamization · 3 exercises/);
+    expect(session).toHaveTextContent(/^08:00Dynamization2\smins · Stopped early3 exercises/);
     expect(session).toHaveTextContent(/2\smins · Stopped early/);
     expect(
       within(session)
