@@ -3,6 +3,7 @@ import {
   Pressable,
   Text,
   View,
+  type KeyDownEvent,
   type PressableProps,
   type StyleProp,
   type ViewProps,
@@ -28,8 +29,6 @@ export type ChoiceGroupProps<T> = {
   style?: StyleProp<ViewStyle>;
 };
 
-type KeyEvent = { key: string; currentTarget: unknown; preventDefault: () => void };
-
 const arrows: Record<string, { by: number; across: boolean }> = {
   ArrowDown: { by: 1, across: false },
   ArrowUp: { by: -1, across: false },
@@ -50,19 +49,19 @@ const roving = Platform.select<{
   web: {
     // A disabled group takes no stop at all, as its choices took none before.
     stop: (isStop, disabled) => ({ tabIndex: isStop && !disabled ? 0 : -1 }) as PressableProps,
-    keys: (move) =>
-      ({
-        onKeyDown: (event: KeyEvent) => {
-          const arrow = arrows[event.key];
-          if (arrow === undefined) return;
-          const group = event.currentTarget as HTMLElement;
-          const mirrored = arrow.across && getComputedStyle(group).direction === 'rtl';
-          event.preventDefault();
-          const next = move(mirrored ? -arrow.by : arrow.by);
-          if (next === undefined) return;
-          group.querySelectorAll<HTMLElement>('[role="radio"]')[next]?.focus();
-        },
-      }) as ViewProps,
+    keys: (move) => ({
+      onKeyDown: (event: KeyDownEvent) => {
+        const arrow = arrows[event.nativeEvent.key];
+        if (arrow === undefined) return;
+        // In a browser the event's target is the group's element.
+        const group = event.currentTarget as unknown as HTMLElement;
+        const mirrored = arrow.across && getComputedStyle(group).direction === 'rtl';
+        event.preventDefault();
+        const next = move(mirrored ? -arrow.by : arrow.by);
+        if (next === undefined) return;
+        group.querySelectorAll<HTMLElement>('[role="radio"]')[next]?.focus();
+      },
+    }),
   },
   default: { stop: () => ({}), keys: () => ({}) },
 });

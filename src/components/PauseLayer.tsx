@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type HostInstance } from 'react-native';
 
 import { useTranslate } from '../i18n/LanguageContext';
 import { makeStyles } from '../theme/makeStyles';
@@ -43,7 +43,7 @@ export function PauseLayer({
 }: PauseLayerProps) {
   const translate = useTranslate();
   const styles = useStyles();
-  const resume = useRef<View>(null);
+  const resume = useRef<HostInstance>(null);
   const paused = translate('pause.paused');
   const waiting = leadIn === undefined;
 
