@@ -161,3 +161,55 @@ test.describe('at 200 % zoom', () => {
     }
   });
 });
+
+/**
+ * Tabs through the screen and gives each stop that draws a ring round itself, with the share of
+ * the screen that ring would enclose.
+ */
+async function ringedStops(page: Page) {
+  const stops: { name: string; share: number }[] = [];
+  for (let step = 0; step < 25; step += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const element = document.activeElement as HTMLElement | null;
+      if (!element || element === document.body) return null;
+      const style = getComputedStyle(element);
+      const ringed = style.outlineStyle !== 'none' || /\d+px \d+px 0px \d+px/.test(style.boxShadow);
+      const inset = style.boxShadow.includes('inset');
+      const { width, height } = element.getBoundingClientRect();
+      return {
+        name: element.getAttribute('aria-label') ?? element.textContent ?? '',
+        ring: ringed && !inset,
+        share: (width * height) / (innerWidth * innerHeight),
+      };
+    });
+    if (stop === null || stops.some((seen) => seen.name === stop.name)) break;
+    if (stop.ring) stops.push({ name: stop.name, share: stop.share });
+  }
+  return stops;
+}
+
+test('the focus rings a control, never the whole screen: a scrolled area shows it on its edge', async ({
+  page,
+}) => {
+  await answeredOnboarding(page);
+  for (const address of ['/sessions/1', '/exercises/3', '/history']) {
+    await page.goto(address);
+    await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+    const stops = await ringedStops(page);
+    expect(stops.length, address).toBeGreaterThan(0);
+    expect(
+      stops.filter((stop) => stop.share > 0.4),
+      address,
+    ).toEqual([]);
+  }
+  // The scrolled area is still a stop, and shows it.
+  await page.goto('/sessions/1');
+  await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+  const area = page.getByRole('region', { name: 'Dynamization' });
+  await area.focus();
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Tab');
+  await expect(area).toBeFocused();
+  expect(await area.evaluate((element) => getComputedStyle(element).boxShadow)).toContain('inset');
+});
