@@ -268,7 +268,7 @@ export const frScreens: ScreenStringTable = {
   halves: {
     oneWay: 'Dans un sens',
     otherWay: "Dans l'autre sens",
-    sideToSide: "D'un côté à l'autre",
+    sideToSide: 'De gauche à droite',
     upAndDown: 'De haut en bas',
   },
   stepMarks: {
