@@ -66,6 +66,11 @@ test('a radio group is one Tab stop, its checked choice, and the arrow keys move
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('kReminders')))
     .toContain(before === 'Any' ? '"suggestion":"any"' : '"suggestion":1');
+  // Right to left, the left arrow goes on along the row.
+  await page.evaluate(() => (document.documentElement.dir = 'rtl'));
+  await page.keyboard.press('ArrowLeft');
+  expect(await focusedName(page)).toBe('Attention');
+  await expect(group.getByRole('radio', { checked: true })).toHaveAccessibleName('Attention');
 });
 
 test('a session taken up again reads each step done by its name, and the shapes guide is named', async ({
