@@ -123,7 +123,9 @@ async function textBoxes(within: Locator) {
 test.describe('at 200 % zoom', () => {
   test.use({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 });
 
-  test('the paused layer scrolls and no action stands over a text', async ({ page }) => {
+  test('the paused layer scrolls, no action stands over a text, and the cue word is not read under it', async ({
+    page,
+  }) => {
     await answeredOnboarding(page);
     await page.clock.install({ time: monday });
     await page.goto('/sessions/3');
@@ -133,8 +135,12 @@ test.describe('at 200 % zoom', () => {
     await page.clock.runFor(6000);
     await flowUntilVisible(page, page.getByRole('progressbar'));
     await page.clock.runFor(20_000);
+    // The cue word is read while the run runs, and not under the paused layer.
+    const cueWord = /Open your eyes|Close your eyes/;
+    expect(await page.locator('#root').ariaSnapshot()).toMatch(cueWord);
     await page.locator('[data-testid="pause-button"]').filter({ visible: true }).click();
     const layer = page.getByTestId('pause-layer').filter({ visible: true });
+    expect(await page.locator('#root').ariaSnapshot()).not.toMatch(cueWord);
     await expect(layer.getByText(/^0:\d\d left$/)).toBeVisible();
 
     for (const name of ['Resume', 'Restart the exercise', 'Skip to the next exercise']) {
