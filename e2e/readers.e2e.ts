@@ -66,6 +66,9 @@ test('a radio group is one Tab stop, its checked choice, and the arrow keys move
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('kReminders')))
     .toContain(before === 'Any' ? '"suggestion":"any"' : '"suggestion":1');
+  // With Alt, an arrow is the browser's own: the choice stays.
+  await page.keyboard.press('Alt+ArrowRight');
+  await expect(group.getByRole('radio', { checked: true })).toHaveAccessibleName(before);
   // Right to left, the left arrow goes on along the row.
   await page.evaluate(() => (document.documentElement.dir = 'rtl'));
   await page.keyboard.press('ArrowLeft');

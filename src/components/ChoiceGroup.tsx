@@ -51,8 +51,10 @@ const roving = Platform.select<{
     stop: (isStop, disabled) => ({ tabIndex: isStop && !disabled ? 0 : -1 }) as PressableProps,
     keys: (move) => ({
       onKeyDown: (event: KeyDownEvent) => {
-        const arrow = arrows[event.nativeEvent.key];
-        if (arrow === undefined) return;
+        const { key, altKey, ctrlKey, metaKey } = event.nativeEvent;
+        const arrow = arrows[key];
+        // Alt with an arrow is the browser's Back and Forward: left to it.
+        if (arrow === undefined || altKey || ctrlKey || metaKey) return;
         // In a browser the event's target is the group's element.
         const group = event.currentTarget as unknown as HTMLElement;
         const mirrored = arrow.across && getComputedStyle(group).direction === 'rtl';
