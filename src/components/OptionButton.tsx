@@ -1,7 +1,6 @@
 import { Platform, Text, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { makeStyles } from '../theme/makeStyles';
-import { chosenTint } from '../theme/shades';
 import { Icon } from './Icon';
 import { SpringPressable, type SpringPressableProps } from './SpringPressable';
 
@@ -58,7 +57,7 @@ export function OptionButton({
   );
 }
 
-const useStyles = makeStyles((colors, scheme) => ({
+const useStyles = makeStyles((colors) => ({
   // The touchable area is the body's frame, so it covers exactly the body at rest.
   frame: { alignSelf: 'center', minWidth: 250 },
   body: {
@@ -79,9 +78,9 @@ const useStyles = makeStyles((colors, scheme) => ({
     // The thicker line takes its width from the padding: the text does not move.
     paddingVertical: 9,
     paddingHorizontal: 39,
-    backgroundColor: chosenTint(colors, scheme).fill,
-    borderColor: chosenTint(colors, scheme).mark,
+    backgroundColor: colors.chosenFill,
+    borderColor: colors.chosenMark,
   },
   text: { fontSize: 17, fontWeight: 'bold', textAlign: 'center', color: colors.label },
-  check: { position: 'absolute', end: 12, color: chosenTint(colors, scheme).mark },
+  check: { position: 'absolute', end: 12, color: colors.chosenMark },
 }));

@@ -47,12 +47,3 @@ export function dayShades(colors: Palette, scheme: ColorScheme): DayShades {
   const more = steps.at(-1) ?? less;
   return { empty, less, usual: mix(less, more, 0.5), more };
 }
-
-/**
- * A picked answer's outline and check, and the faint tint inside it: the accent on light; on
- * dark, where the accent is itself dark, the accent lightened to stand out from the black.
- */
-export function chosenTint(colors: Palette, scheme: ColorScheme): { mark: string; fill: string } {
-  const mark = scheme === 'light' ? colors.accentColor : mix(colors.accentColor, white, 0.55);
-  return { mark, fill: mix(colors.background, mark, 0.1) };
-}

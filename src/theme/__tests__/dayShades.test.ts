@@ -1,6 +1,6 @@
 import { contrast, parseColour } from '../../test/contrast';
 import { Colors, type ColorScheme } from '../Colors';
-import { chosenTint, dayShades } from '../shades';
+import { dayShades } from '../shades';
 
 describe.each<ColorScheme>(['light', 'dark'])('in %s', (scheme) => {
   const colors = Colors[scheme];
@@ -17,7 +17,7 @@ describe.each<ColorScheme>(['light', 'dark'])('in %s', (scheme) => {
   });
 
   it("a picked answer's outline and check stand 3:1 on the screen and on their tint", () => {
-    const { mark, fill } = chosenTint(colors, scheme);
+    const { chosenMark: mark, chosenFill: fill } = colors;
     expect(contrast(parseColour(mark), parseColour(colors.background))).toBeGreaterThanOrEqual(3);
     expect(contrast(parseColour(mark), parseColour(fill))).toBeGreaterThanOrEqual(3);
     // The answer's words stay as readable on the tint as on the screen.
