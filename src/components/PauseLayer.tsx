@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View, type HostInstance } from 'react-native';
 
+import { numberText } from '../i18n/i18n';
 import { useTranslate } from '../i18n/LanguageContext';
 import { makeStyles } from '../theme/makeStyles';
 import { spacing } from '../theme/type';

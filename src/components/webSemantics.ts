@@ -1,13 +1,20 @@
 import { Platform, type ScrollViewProps, type TextProps } from 'react-native';
 
 type WebSemantics = {
-  /** A section heading under the screen's title. */
-  sectionHeading: TextProps;
+  /** A section heading under the screen's title (aria-level is react-native-web's own). */
+  sectionHeading: TextProps & { 'aria-level'?: number };
   /** A scrolled area whose content may hold nothing that takes focus. */
   keyboardScrollable: ScrollViewProps;
   /** The same, as a named region: a stop of the Tab order says what it holds. */
   namedScrollable: (name: string) => ScrollViewProps;
 };
+
+/**
+ * A scrolled area's mark for the page's style, which shows its focus on its edge rather than
+ * round the whole screen (public/index.html): a data attribute, which react-native-web writes
+ * and React Native's types do not name.
+ */
+const scrollerMark: object = { dataSet: { scroller: '' } };
 
 /**
  * What only a browser needs. Its headings have levels (the screen's title first, its sections
@@ -18,16 +25,14 @@ type WebSemantics = {
 export const { sectionHeading, keyboardScrollable, namedScrollable } =
   Platform.select<WebSemantics>({
     web: {
-      sectionHeading: { accessibilityRole: 'header', 'aria-level': 2 } as TextProps,
-      // Marked for the page's style, which shows its focus on its edge (public/index.html).
-      keyboardScrollable: { focusable: true, dataSet: { scroller: '' } } as ScrollViewProps,
-      namedScrollable: (name) =>
-        ({
-          focusable: true,
-          role: 'region',
-          'aria-label': name,
-          dataSet: { scroller: '' },
-        }) as ScrollViewProps,
+      sectionHeading: { accessibilityRole: 'header', 'aria-level': 2 },
+      keyboardScrollable: { focusable: true, ...scrollerMark },
+      namedScrollable: (name) => ({
+        focusable: true,
+        role: 'region',
+        'aria-label': name,
+        ...scrollerMark,
+      }),
     },
     default: {
       sectionHeading: { accessibilityRole: 'header' },

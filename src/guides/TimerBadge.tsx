@@ -2,7 +2,7 @@ import { memo, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { TranslationKey } from '../i18n/i18n';
+import { numberText, type TranslationKey } from '../i18n/i18n';
 import { useTranslate } from '../i18n/LanguageContext';
 import { playSound, sound } from '../services/sound';
 import { OnAccent } from '../theme/Colors';
@@ -29,7 +29,7 @@ export function TimerBadge({ timer, halves }: TimerBadgeProps) {
   return (
     <SafeAreaView edges={['left', 'right']} style={styles.area}>
       {halves && <HalfWord halves={halves} timer={timer} />}
-      <Badge seconds={String(Math.floor(timer))} />
+      <Badge seconds={numberText(Math.floor(timer))} />
     </SafeAreaView>
   );
 }

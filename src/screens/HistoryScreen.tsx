@@ -31,6 +31,7 @@ import {
 } from '../history/totals';
 import { useHistoryFigures } from '../history/useHistoryFigures';
 import { currentLanguage } from '../i18n/i18n';
+import { appLocale, deviceRegion } from '../i18n/region';
 import { useTranslate } from '../i18n/LanguageContext';
 import '../i18n/withScreenTexts';
 import { confirmAction } from '../services/confirm';
@@ -46,9 +47,10 @@ import { useGoBackOnce } from './useGoBackOnce';
 /** Lines of runs shown at first, and added by each "Show more". */
 const runsPerPage = 30;
 
-// The runs' day titles are the third level, under the section's heading.
-const dayHeading = Platform.select<TextProps>({
-  web: { accessibilityRole: 'header', 'aria-level': 3 } as TextProps,
+// The runs' day titles are the third level, under the section's heading (aria-level is
+// react-native-web's own).
+const dayHeading = Platform.select<TextProps & { 'aria-level'?: number }>({
+  web: { accessibilityRole: 'header', 'aria-level': 3 },
   default: { accessibilityRole: 'header' },
 });
 
@@ -71,7 +73,8 @@ export function HistoryScreen({ navigation }: MainScreenProps<'History'>) {
   const { history, unsaved, today, days } = useHistoryFigures();
   const entries = useMemo(() => historyEntries(history), [history]);
 
-  const weeks = gridWeeks(today, weekStartFor(language));
+  const weeks = gridWeeks(today, weekStartFor(language, deviceRegion()));
+  const dateLocale = appLocale(language);
   const grid = gridSummary(days, weeks);
   const all = totals(history);
   const byExercice = finishedByExercice(history);
@@ -85,7 +88,7 @@ export function HistoryScreen({ navigation }: MainScreenProps<'History'>) {
       ? translate('history.runsToday')
       : day === addDaysTo(today, -1)
         ? translate('history.runsYesterday')
-        : dayTitleOf(day, language, Number(today.slice(0, 4)));
+        : dayTitleOf(day, dateLocale, Number(today.slice(0, 4)));
 
   const titleOf = (id: number) => {
     const exercice = exerciceWith(id);
@@ -171,8 +174,8 @@ export function HistoryScreen({ navigation }: MainScreenProps<'History'>) {
               translate('historyRuns.legend.more'),
             ],
           }}
-          monthOf={(day) => monthShort(day, language)}
-          weekdayOf={(day) => weekdayLetter(day, language)}
+          monthOf={(day) => monthShort(day, dateLocale)}
+          weekdayOf={(day) => weekdayLetter(day, dateLocale)}
         />
 
         <AppText preset="heading" style={styles.section} {...sectionHeading}>

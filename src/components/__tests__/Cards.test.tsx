@@ -1,6 +1,12 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
-import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  useColorScheme,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { Exercices, Sessions, perkWith, type ExerciceRecord } from '../../data/catalog';
 import { setI18nConfig, translate } from '../../i18n/i18n';
@@ -16,10 +22,8 @@ import { settle } from '../../test/settle';
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => []) }));
 
 let mockScheme: ColorScheme = 'light';
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
-  __esModule: true,
-  default: () => mockScheme,
-}));
+// React Native's test preset gives useColorScheme as a mock function: it answers the test's scheme.
+jest.mocked(useColorScheme).mockImplementation(() => mockScheme);
 
 /** The part of a rendered element that these tests read. */
 type Drawn = {
@@ -91,14 +95,14 @@ describe('SessionCard', () => {
     const session = Sessions.find((record) => record.id === id)!;
 
     const { unmount } = render(<SessionCard session={session} />);
-    expect(screen.getByText(`${count} Exercises`)).toBeOnTheScreen();
+    expect(screen.getByText(`${count} exercises`)).toBeOnTheScreen();
     expect(screen.getByText(english)).toBeOnTheScreen();
     unmount();
 
     speak('fr');
     render(<SessionCard session={session} />);
     expect(screen.getByText(translate(session.title))).toBeOnTheScreen();
-    expect(screen.getByText(`${count} Exercices`)).toBeOnTheScreen();
+    expect(screen.getByText(`${count} exercices`)).toBeOnTheScreen();
     expect(screen.getByText(french)).toBeOnTheScreen();
   });
 
@@ -108,11 +112,11 @@ describe('SessionCard', () => {
       mockScheme = scheme;
       render(<SessionCard session={Sessions[0]!} />);
       const card = screen.getByRole('button', { name: 'Dynamization' });
-      expect(spokenName(card)).toBe('Dynamization 4 Exercises 3 mins');
+      expect(spokenName(card)).toBe('Dynamization 4 exercises 3 mins');
       expect(card).toHaveStyle({ backgroundColor: Colors[scheme].accentColor });
       expect(screen.getByText('Dynamization')).toHaveStyle({ color: 'white' });
       expect(screen.getByText('3 mins')).toHaveStyle({ color: 'white', textAlign: 'right' });
-      expect(screen.getByText('4 Exercises')).toHaveStyle({ color: Colors.dark.secondaryLabel });
+      expect(screen.getByText('4 exercises')).toHaveStyle({ color: Colors.dark.secondaryLabel });
     },
   );
 
@@ -183,8 +187,8 @@ describe('ExerciceRow', () => {
     let x = 0;
     for (const box of strip.children as Drawn[]) {
       starts.push(x);
-      const { width, marginRight } = styleOf(box);
-      x += Number(width) + Number(marginRight);
+      const { width, marginEnd } = styleOf(box);
+      x += Number(width) + Number(marginEnd);
     }
     expect(starts).toHaveLength(6);
     expect(starts[4]! + 25).toBeLessThanOrEqual(157);
