@@ -21,10 +21,11 @@ export type PauseLayerProps = {
   lastStep?: boolean;
 };
 
-/** "0:18": whole seconds, as the seconds' disc counts them. */
+/** "0:18": whole seconds, as the seconds' disc counts them, in the language's digits. */
 export function clockText(seconds: number): string {
   const whole = Math.max(0, Math.floor(seconds));
-  return `${Math.floor(whole / 60)}:${String(whole % 60).padStart(2, '0')}`;
+  const [minutes, rest] = [Math.floor(whole / 60), whole % 60];
+  return `${numberText(minutes)}:${rest < 10 ? numberText(0) : ''}${numberText(rest)}`;
 }
 
 /**

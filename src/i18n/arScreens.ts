@@ -313,12 +313,6 @@ export const arScreens: ScreenStringTable<'ar'> = {
   },
   historyRuns: {
     stoppedEarly: 'توقف مبكرًا',
-    exercises_zero: 'لا تمارين',
-    exercises_one: 'تمرين واحد',
-    exercises_two: 'تمرينان',
-    exercises_few: '{{count}} تمارين',
-    exercises_many: '{{count}} تمرينًا',
-    exercises_other: '{{count}} تمرين',
     legend: {
       title: 'أيامك:',
       none: 'لا تمارين',

@@ -288,8 +288,6 @@ export const deScreens: ScreenStringTable<'de'> = {
   },
   historyRuns: {
     stoppedEarly: 'Vorzeitig beendet',
-    exercises_one: '{{count}} Übung',
-    exercises_other: '{{count}} Übungen',
     legend: {
       title: 'Deine Tage:',
       none: 'keine Übung',

@@ -281,8 +281,6 @@ export const enScreens = {
   },
   historyRuns: {
     stoppedEarly: 'Stopped early',
-    exercises_one: '{{count}} exercise',
-    exercises_other: '{{count}} exercises',
     legend: {
       title: 'Your days:',
       none: 'no exercise',

@@ -295,9 +295,6 @@ export const esScreens: ScreenStringTable<'es'> = {
   },
   historyRuns: {
     stoppedEarly: 'Detenido antes de tiempo',
-    exercises_one: '{{count}} ejercicio',
-    exercises_many: '{{count}} de ejercicios',
-    exercises_other: '{{count}} ejercicios',
     legend: {
       title: 'Tus días:',
       none: 'ningún ejercicio',

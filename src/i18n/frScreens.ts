@@ -292,9 +292,6 @@ export const frScreens: ScreenStringTable<'fr'> = {
   },
   historyRuns: {
     stoppedEarly: 'Arrêté avant la fin',
-    exercises_one: '{{count}} exercice',
-    exercises_many: "{{count}} d'exercices",
-    exercises_other: '{{count}} exercices',
     legend: {
       title: 'Tes journées :',
       none: 'aucun exercice',

@@ -282,8 +282,6 @@ export const hiScreens: ScreenStringTable<'hi'> = {
   },
   historyRuns: {
     stoppedEarly: 'बीच में रोका गया',
-    exercises_one: '{{count}} व्यायाम',
-    exercises_other: '{{count}} व्यायाम',
     legend: {
       title: 'आपके दिन:',
       none: 'कोई व्यायाम नहीं',

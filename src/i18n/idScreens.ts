@@ -279,7 +279,6 @@ export const idScreens: ScreenStringTable<'id'> = {
   },
   historyRuns: {
     stoppedEarly: 'Dihentikan lebih awal',
-    exercises_other: '{{count}} latihan',
     legend: {
       title: 'Hari-harimu:',
       none: 'tanpa latihan',

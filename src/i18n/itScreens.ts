@@ -292,9 +292,6 @@ export const itScreens: ScreenStringTable<'it'> = {
   },
   historyRuns: {
     stoppedEarly: 'Interrotto prima della fine',
-    exercises_one: '{{count}} esercizio',
-    exercises_many: '{{count}} di esercizi',
-    exercises_other: '{{count}} esercizi',
     legend: {
       title: 'I tuoi giorni:',
       none: 'nessun esercizio',

@@ -268,7 +268,6 @@ export const jaScreens: ScreenStringTable<'ja'> = {
   },
   historyRuns: {
     stoppedEarly: '途中で終了',
-    exercises_other: '{{count}} 個のエクササイズ',
     legend: {
       title: 'あなたの毎日：',
       none: 'エクササイズなし',

@@ -295,9 +295,6 @@ export const ptScreens: ScreenStringTable<'pt'> = {
   },
   historyRuns: {
     stoppedEarly: 'Interrompido antes do fim',
-    exercises_one: '{{count}} exercício',
-    exercises_many: '{{count}} de exercícios',
-    exercises_other: '{{count}} exercícios',
     legend: {
       title: 'Seus dias:',
       none: 'nenhum exercício',

@@ -296,10 +296,6 @@ export const ruScreens: ScreenStringTable<'ru'> = {
   },
   historyRuns: {
     stoppedEarly: 'Остановлено досрочно',
-    exercises_one: '{{count}} упражнение',
-    exercises_few: '{{count}} упражнения',
-    exercises_many: '{{count}} упражнений',
-    exercises_other: '{{count}} упражнения',
     legend: {
       title: 'Твои дни:',
       none: 'без упражнений',

@@ -259,7 +259,6 @@ export const zhScreens: ScreenStringTable<'zh'> = {
   },
   historyRuns: {
     stoppedEarly: '提前停止',
-    exercises_other: '{{count}} 个练习',
     legend: {
       title: '你的每一天：',
       none: '没有练习',

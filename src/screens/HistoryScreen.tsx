@@ -274,7 +274,7 @@ export function HistoryScreen({ navigation }: MainScreenProps<'History'>) {
                     </AppText>
                   </View>
                   <AppText preset="body" style={styles.steps}>
-                    {translate('historyRuns.exercises', { count: steps })}
+                    {translate('home.exercicesCount', { count: steps })}
                   </AppText>
                   {entry.runs.map((run) => (
                     <View
