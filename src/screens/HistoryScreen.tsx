@@ -34,6 +34,8 @@ import { currentLanguage } from '../i18n/i18n';
 import { appLocale, deviceRegion } from '../i18n/region';
 import { useTranslate } from '../i18n/LanguageContext';
 import '../i18n/withScreenTexts';
+import { ownEntryWith, useOwnSessions } from '../ownSessions/store';
+import { shownName } from '../ownSessions/texts';
 import { confirmAction } from '../services/confirm';
 import { log } from '../services/log';
 import { shareTextFile } from '../services/shareFile';
@@ -94,9 +96,15 @@ export function HistoryScreen({ navigation }: MainScreenProps<'History'>) {
     const exercice = exerciceWith(id);
     return exercice ? translate(exercice.title) : `#${id}`;
   };
+  // A session of the user's own keeps its name in its own key, deleted or not.
+  const ownEntries = useOwnSessions().entries;
+  const ownNameOf = (id: number | undefined) => {
+    const entry = id === undefined ? undefined : ownEntryWith(ownEntries, id);
+    return entry && shownName(entry.name, translate);
+  };
   const sessionTitleOf = (id: number | undefined) => {
     const session = Sessions.find((candidate) => candidate.id === id);
-    return session ? translate(session.title) : undefined;
+    return session ? translate(session.title) : ownNameOf(id);
   };
   const duration = (seconds: number) =>
     seconds >= 60
