@@ -70,7 +70,7 @@ test('a radio group is one Tab stop, its checked choice, and the arrow keys move
   await page.keyboard.press('Alt+ArrowRight');
   await expect(group.getByRole('radio', { checked: true })).toHaveAccessibleName(before);
   // Right to left, the left arrow goes on along the row.
-  await page.evaluate(() => (document.documentElement.dir = 'rtl'));
+  await group.evaluate((element) => element.setAttribute('dir', 'rtl'));
   await page.keyboard.press('ArrowLeft');
   expect(await focusedName(page)).toBe('Attention');
   await expect(group.getByRole('radio', { checked: true })).toHaveAccessibleName('Attention');
@@ -90,6 +90,8 @@ test('a session taken up again reads each step done by its name, and the shapes 
 
   await page.goto('/exercises/9');
   await pauseClock(page);
+  // Its script may still be on its way: the page's clock lets React show it once it came.
+  await flowUntilVisible(page, shown(page, 'Start the exercise'));
   await letScreenShow(page);
   await shown(page, 'Start the exercise').click();
   await page.clock.runFor(6000);
@@ -133,6 +135,7 @@ test.describe('at 200 % zoom', () => {
     await page.clock.install({ time: monday });
     await page.goto('/sessions/3');
     await pauseClock(page);
+    await flowUntilVisible(page, shown(page, 'Start the session'));
     await letScreenShow(page);
     await shown(page, 'Start the session').click();
     await page.clock.runFor(6000);

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, View, type HostInstance, type TextProps } from 'react-native';
 
 import type { MainScreenProps } from '../navigation/routes';
@@ -73,7 +73,8 @@ export function HistoryScreen({ navigation }: MainScreenProps<'History'>) {
   const styles = useStyles();
   const goBack = useGoBackOnce(navigation);
   const { history, unsaved, today, days } = useHistoryFigures();
-  const entries = useMemo(() => historyEntries(history), [history]);
+  // Not memoized: a session of the user's own is known done only once its code has come.
+  const entries = historyEntries(history);
 
   const weeks = gridWeeks(today, weekStartFor(language, deviceRegion()));
   const dateLocale = appLocale(language);
