@@ -36,6 +36,9 @@ const light = {
   primaryFill: '#002D57',
   progressTrack: '#7D7D85',
   progressFill: '#002D57',
+  // A picked answer: its outline and check, and the faint tint inside it.
+  chosenMark: '#002D57',
+  chosenFill: '#E6EAEE',
 };
 
 export type Palette = { readonly [name in keyof typeof light]: string };
@@ -75,6 +78,9 @@ const dark: Palette = {
   primaryFill: '#7A52D6',
   progressTrack: '#636366',
   progressFill: '#D1BFFF',
+  // The accent lightened (55 % towards white), as the accent itself hardly shows on black.
+  chosenMark: '#A995C2',
+  chosenFill: '#110F13',
 };
 
 export const Colors: { readonly [scheme in ColorScheme]: Palette } = { light, dark };
