@@ -289,7 +289,7 @@ function GuideRun({ id, duration, clock, countdown, onEnded, layer, children }: 
       {/* Never mirrored: "right" is the user's right in any script, so in Arabic too the dot
           goes the way its word says. */}
       <View
-        style={styles.guideArea}
+        style={[styles.guideArea, layoutLeftToRight]}
         testID="guide-area"
         {...leftToRight}
         aria-hidden={underLayer}
@@ -321,7 +321,10 @@ function GuideRun({ id, duration, clock, countdown, onEnded, layer, children }: 
 }
 
 /** react-native-web resolves start and end by the nearest dir; a phone by the style's direction. */
+// A browser takes the direction from the element's dir (react-native-web refuses it as a style);
+// a phone's layout from the style.
 const leftToRight = Platform.OS === 'web' ? ({ dir: 'ltr' } as ViewProps) : {};
+const layoutLeftToRight = Platform.OS === 'web' ? undefined : ({ direction: 'ltr' } as const);
 
 const useStyles = makeStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.background },
@@ -346,7 +349,7 @@ const useStyles = makeStyles((colors) => ({
   },
   run: { flex: 1 },
   // A guide may draw past its edges (the sweep's disc is 400 across at each end): only its area shows.
-  guideArea: { flex: 1, width: '100%', overflow: 'hidden', direction: 'ltr' },
+  guideArea: { flex: 1, width: '100%', overflow: 'hidden' },
   description: {
     ...column,
     textAlign: 'center',
