@@ -37,7 +37,9 @@ export function startApp(name: string): void {
     () => {
       // Answered while the fonts load, before the first drawing: whether the question covers
       // home, and what home's week shows.
-      readFirstOpening();
+      void readFirstOpening().then((answered) => {
+        if (!answered) require('./screens').OnboardingScreen.fetch();
+      });
       void historyStore.load();
       void loadStreakSetting();
       AppRegistry.registerComponent(name, () => require('./AppRoot').AppRoot);

@@ -12,8 +12,9 @@ let answered: boolean | undefined;
  * will cover it. Only a browser reads early: there the question covers home whole, where on iOS
  * home stays in sight around it.
  */
-export function readFirstOpening(): void {
+export function readFirstOpening(): Promise<boolean> {
   early = read().then((value) => (answered = value));
+  return early;
 }
 
 /** What the early read found, once it has; undefined before, and where nothing read early. */
