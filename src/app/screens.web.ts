@@ -1,13 +1,13 @@
-import { createElement, lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
+import { createElement, lazy, Suspense, useState, type ComponentType } from 'react';
 
-import { firstPaint } from '../components/firstPaint';
 import { ScreenLoadBoundary, ScreenLoadError } from './ScreenLoadBoundary';
 import { ScreenLoading } from './ScreenLoading';
 
-// A browser downloads the app: home comes with the first script, every other screen in a script
-// of its own (a run's three in one), fetched once home has drawn and the browser is idle
-// (preloadScreens), or when first opened; the first visit's question as the app starts.
+// A browser downloads the app: the first screens come with the first script, every other screen
+// in a script of its own (a run's three in one), fetched once home has drawn and the browser is
+// idle (preloadScreens), or when first opened.
 export { HomeScreen } from '../screens/HomeScreen';
+export { OnboardingScreen } from '../screens/OnboardingScreen';
 
 type ScreenProps = { navigation: { goBack(): void } };
 
@@ -63,15 +63,11 @@ function loadSharedScript(): Promise<void> {
  * come, a message: offline (or a file that is not a script), a way to try again, since the
  * failed fetch is forgotten and the next try asks the network again; a file the site no longer
  * has, a reload into the new version.
- *
- * Its `fetch` gets the script ahead: a screen opened while it comes draws nothing until then,
- * rather than its indicator (under the page's own picture of the question, scripts/first-paint.js);
- * should that fetch fail, the picture goes and the screen tries as any other.
  */
 function lazyScreen<P extends ScreenProps>(
   name: string,
   load: () => Promise<ComponentType<P>>,
-): ComponentType<P> & { fetch(): void } {
+): ComponentType<P> {
   let loaded: ComponentType<P> | undefined;
   const loadScreen = () =>
     loadSharedScript()
@@ -83,35 +79,12 @@ function lazyScreen<P extends ScreenProps>(
         },
       );
   loads.push(loadScreen);
-  let fetching: Promise<unknown> | undefined;
-  const fetch = () => {
-    if (loaded || fetching) return;
-    fetching = loadScreen().catch(() => {
-      fetching = undefined;
-      firstPaint()?.remove();
-    });
-  };
   // A rejected lazy component stays rejected: each try makes a new one. A script already there
   // is drawn at once, without a turn through the fallback.
   const make = () => loaded ?? lazy(loadScreen);
 
-  function LazyScreen(props: P) {
+  return function LazyScreen(props: P) {
     const [Screen, setScreen] = useState(make);
-    // Outside Suspense, whose reveal after a fallback waits for a timer.
-    const [waitingFor, setWaitingFor] = useState(() => (loaded ? undefined : fetching));
-    useEffect(() => {
-      if (!waitingFor) return;
-      let live = true;
-      void waitingFor.then(() => {
-        if (!live) return;
-        setScreen(make);
-        setWaitingFor(undefined);
-      });
-      return () => {
-        live = false;
-      };
-    }, [waitingFor]);
-    if (waitingFor) return null;
     // Plain calls rather than markup: a .web.tsx file would lose to screens.ts in Metro's lookup.
     return createElement(
       ScreenLoadBoundary,
@@ -122,8 +95,7 @@ function lazyScreen<P extends ScreenProps>(
         createElement(Screen, props),
       ),
     );
-  }
-  return Object.assign(LazyScreen, { fetch });
+  };
 }
 
 export const AnimateExerciceScreen = lazyScreen('AnimateExercice', () =>
@@ -140,11 +112,6 @@ export const HistoryScreen = lazyScreen('History', () =>
 );
 export const RemindersScreen = lazyScreen('Reminders', () =>
   import('../screens/RemindersScreen').then((module) => module.RemindersScreen),
-);
-// Only a first visit asks it (startApp fetches it then), where the page shows it from its own
-// markup until the app's comes.
-export const OnboardingScreen = lazyScreen('Onboarding', () =>
-  import('../screens/OnboardingScreen').then((module) => module.OnboardingScreen),
 );
 export const SessionScreen = lazyScreen('Session', () =>
   import('../screens/SessionScreen').then((module) => module.SessionScreen),

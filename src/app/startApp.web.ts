@@ -37,9 +37,7 @@ export function startApp(name: string): void {
     () => {
       // Answered while the fonts load, before the first drawing: whether the question covers
       // home, and what home's week shows.
-      void readFirstOpening().then((answered) => {
-        if (!answered) require('./screens').OnboardingScreen.fetch();
-      });
+      readFirstOpening();
       void historyStore.load();
       void loadStreakSetting();
       AppRegistry.registerComponent(name, () => require('./AppRoot').AppRoot);

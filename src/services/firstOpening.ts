@@ -12,9 +12,8 @@ let answered: boolean | undefined;
  * will cover it. Only a browser reads early: there the question covers home whole, where on iOS
  * home stays in sight around it.
  */
-export function readFirstOpening(): Promise<boolean> {
+export function readFirstOpening(): void {
   early = read().then((value) => (answered = value));
-  return early;
 }
 
 /** What the early read found, once it has; undefined before, and where nothing read early. */
