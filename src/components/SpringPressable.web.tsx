@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, View, type HostInstance } from 'react-native';
 
 import type { SpringPressableProps } from './SpringPressable';
 
@@ -25,7 +25,7 @@ export function SpringPressable({
   onPressOut,
   ...touchableProps
 }: SpringPressableProps) {
-  const body = useRef<View>(null);
+  const body = useRef<HostInstance>(null);
   const tween = useRef<Animation | undefined>(undefined);
 
   /** A new tween takes the scale over from where the running one has it. */
