@@ -8,11 +8,7 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import {
-  initialWindowMetrics,
-  SafeAreaProvider,
-  type Metrics,
-} from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from '../components/SafeArea';
 
 import { useDeviceLocales } from '../i18n/deviceLocales';
 import { currentLanguage, setI18nConfig, translate, type TranslationKey } from '../i18n/i18n';

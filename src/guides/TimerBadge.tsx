@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView } from '../components/SafeArea';
 
 import { useTranslate } from '../i18n/LanguageContext';
 import { OnAccent } from '../theme/Colors';
