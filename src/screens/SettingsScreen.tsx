@@ -26,6 +26,7 @@ import { useHasVoice } from '../services/useHasVoice';
 import { makeStyles } from '../theme/makeStyles';
 import { column } from '../theme/layout';
 import { useColors } from '../theme/useColors';
+import { LanguageGroup } from './LanguageGroup';
 import { useGoBackOnce } from './useGoBackOnce';
 
 const appIcon = densePicture(require('../../assets/images/settings/AppIcon.png'));
@@ -96,6 +97,7 @@ export function SettingsScreen({ navigation }: MainScreenProps<'Settings'>) {
           />
         </View>
         <CueGroup />
+        <LanguageGroup />
         <View style={styles.links}>
           <View style={[rowStyles.row, styles.firstRow]}>
             <SwitchRow
