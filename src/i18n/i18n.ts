@@ -97,7 +97,7 @@ export function setI18nConfig(choice: LanguageChoice = currentChoice): void {
   I18nManager.forceRTL(isRightToLeft(tag));
   // Every number a text holds is written as the language and region write it (٥ in Egypt).
   const instance = new TextLookup(tag, bundledPack(tag)!.table, (value) =>
-    typeof value === 'number' ? numberText(value) : String(value),
+    typeof value === 'number' ? numberText(value) : value,
   );
   installOtherScreens(instance, tag);
   lookup = instance;

@@ -27,9 +27,9 @@ export class TextLookup {
   readonly language: LanguageTag;
   private readonly texts: Texts = {};
   private readonly plurals: Intl.PluralRules;
-  private readonly format: (value: unknown) => string;
+  private readonly format: (value: unknown) => unknown;
 
-  constructor(language: LanguageTag, table: object, format: (value: unknown) => string) {
+  constructor(language: LanguageTag, table: object, format: (value: unknown) => unknown) {
     this.language = language;
     this.plurals = new Intl.PluralRules(language);
     this.format = format;
@@ -50,9 +50,22 @@ export class TextLookup {
     for (const form of forms) {
       const text = this.find(form);
       if (typeof text !== 'string') continue;
-      return text.replace(/{{\s*([\w.]+)\s*}}/g, (_, name: string) => this.format(options?.[name]));
+      return text.replace(/{{\s*([\w.]+)\s*}}/g, (placeholder, name: string) =>
+        this.fill(placeholder, name, options),
+      );
     }
     return key;
+  }
+
+  /**
+   * A placeholder's text: its option through the format; where the format gives nothing, empty
+   * for an option given as nothing, and the placeholder itself for one not given at all.
+   */
+  private fill(placeholder: string, name: string, options?: Record<string, unknown>): string {
+    const text = this.format(options?.[name]);
+    if (typeof text === 'string') return text;
+    if (text !== undefined && text !== null) return String(text);
+    return options && name in options ? '' : placeholder;
   }
 
   private find(key: string): unknown {

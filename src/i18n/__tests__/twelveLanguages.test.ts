@@ -122,7 +122,8 @@ describe("the app's lookup", () => {
   const counts = [0, 1, 2, 3, 5, 11, 21, 101, 1.5];
   // Any value for every placeholder; a number goes through the format, as the app's does.
   const options = { days: 'Mon', time: '07:30', name: 'Quelvo', title: 'Focus', step: 2 };
-  const format = (value: unknown) => (typeof value === 'number' ? `#${value}` : String(value));
+  // The app's own format: numbers written its way, anything else as it is.
+  const format = (value: unknown) => (typeof value === 'number' ? `#${value}` : (value as string));
 
   it.each(languageTags)('%s gives what i18next gives, for every text and count', (tag) => {
     const pack = bundledPack(tag)!;
@@ -154,12 +155,14 @@ describe("the app's lookup", () => {
         said: reference.t(key, options),
       });
       for (const count of counts) {
-        const counted = { ...options, count };
-        expect({ key, count, said: lookup.t(key, counted) }).toEqual({
-          key,
-          count,
-          said: reference.t(key, counted),
-        });
+        // With every placeholder's option, and with the count alone.
+        for (const counted of [{ ...options, count }, { count }]) {
+          expect({ key, counted, said: lookup.t(key, counted) }).toEqual({
+            key,
+            counted,
+            said: reference.t(key, counted),
+          });
+        }
       }
     }
   });
