@@ -12,6 +12,7 @@ import {
   type Suggestion,
   type Weekday,
 } from './model';
+import type { PlannedSince } from './missed';
 import { allOff, normalizeDaily } from './plan';
 
 /** The stored form's version; a value of another version is not guessed at. */
@@ -201,4 +202,20 @@ export const remindersHeld = storedValue<number>(
     encode: (until) => (until > 0 ? until : undefined),
   },
   0,
+);
+
+/**
+ * Since when each daily reminder has been planned on this phone (see `plannedSince`): home offers
+ * a missed one only if it was set before its time. Unreadable: none is offered.
+ */
+export const remindersSince = storedValue<PlannedSince>(
+  storageKeys.remindersSince,
+  {
+    decode: (stored) =>
+      isRecord(stored) && Object.values(stored).every(isInstant)
+        ? { value: stored as PlannedSince, damaged: false }
+        : { value: {}, damaged: true },
+    encode: (since) => since,
+  },
+  {},
 );
