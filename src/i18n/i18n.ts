@@ -1,5 +1,3 @@
-import i18next, { type i18n } from 'i18next';
-import memoize from 'lodash.memoize';
 import { I18nManager, Platform } from 'react-native';
 
 import { deviceLocales } from './deviceLocales';
@@ -8,6 +6,7 @@ import { chooseLanguage, isRightToLeft, type LanguageChoice } from './languages'
 import { localeFor } from './locale';
 import './pluralRules';
 import type { CountedKey, LanguageTag, TranslationKey } from './tableTypes';
+import { TextLookup } from './textLookup';
 
 export type {
   CountedKey,
@@ -33,14 +32,14 @@ export function secondsText(value: number): string {
 }
 
 let currentChoice: LanguageChoice = 'device';
-let lookup: i18n | undefined;
+let lookup: TextLookup | undefined;
 /** The other screens' texts handed over so far, by language (withScreenTexts, or a language's script). */
 const otherScreens: { [tag in LanguageTag]?: object } = {};
 
 /** Adds the other screens' texts in the current language to the installed table. */
-function installOtherScreens(instance: i18n, tag: LanguageTag) {
+function installOtherScreens(instance: TextLookup, tag: LanguageTag) {
   const texts = otherScreens[tag] ?? bundledPack(tag)?.screens;
-  if (texts) instance.addResourceBundle(tag, 'translation', texts, true, true);
+  if (texts) instance.add(texts);
 }
 
 /** The language the app speaks for this choice and the device's languages, when its texts are here. */
@@ -50,19 +49,24 @@ function languageNow(choice: LanguageChoice): LanguageTag {
   return bundledPack(tag) ? tag : 'en';
 }
 
-/** A text by its key; a text with plural forms takes its count, and i18next picks the form. */
+/** A text by its key; a text with plural forms takes its count, which picks the form. */
 type Translate = {
   (key: CountedKey, options: { count: number } & Record<string, unknown>): string;
   (key: TranslationKey, options?: Record<string, unknown>): string;
 };
 
-const memoized = memoize(
-  (key: TranslationKey | CountedKey, options?: Record<string, unknown>): string =>
-    lookup ? String(lookup.t(key, options)) : key,
-  (key: TranslationKey | CountedKey, options?: Record<string, unknown>) =>
-    options ? key + JSON.stringify(options) : key,
-);
-export const translate = memoized as Translate & Pick<typeof memoized, 'cache'>;
+/** The texts given so far in the installed language, by key and options. */
+const given = new Map<string, string>();
+
+export const translate = ((key: TranslationKey | CountedKey, options?: Record<string, unknown>) => {
+  const asked = options ? key + JSON.stringify(options) : key;
+  let text = given.get(asked);
+  if (text === undefined) {
+    text = lookup ? lookup.t(key, options) : key;
+    given.set(asked, text);
+  }
+  return text;
+}) as Translate;
 
 /**
  * Fetches the texts of the language this choice gives, where they are not in the app's code
@@ -86,26 +90,15 @@ export function prepareLanguage(choice: LanguageChoice = currentChoice): Promise
 export function setI18nConfig(choice: LanguageChoice = currentChoice): void {
   currentChoice = choice;
   const tag = languageNow(choice);
-  translate.cache.clear?.();
+  given.clear();
   // A phone lays the app out from the right from its next start (the web follows at once, from
   // the page's dir).
   I18nManager.allowRTL(isRightToLeft(tag));
   I18nManager.forceRTL(isRightToLeft(tag));
-  // eslint-disable-next-line import/no-named-as-default-member -- the default instance's factory
-  const instance = i18next.createInstance();
-  instance.init({
-    lng: tag,
-    resources: { [tag]: { translation: bundledPack(tag)!.table } },
-    initAsync: false,
-    // Every number a text holds is written as the language and region write it (٥ in Egypt).
-    interpolation: {
-      escapeValue: false,
-      alwaysFormat: true,
-      format: (value: unknown) =>
-        typeof value === 'number' ? numberText(value) : (value as string),
-    },
-    showSupportNotice: false,
-  });
+  // Every number a text holds is written as the language and region write it (٥ in Egypt).
+  const instance = new TextLookup(tag, bundledPack(tag)!.table, (value) =>
+    typeof value === 'number' ? numberText(value) : value,
+  );
   installOtherScreens(instance, tag);
   lookup = instance;
   currentTag = tag;
@@ -128,7 +121,7 @@ export function addScreenTexts(texts: { readonly [tag in LanguageTag]?: object }
   if (!lookup) return;
   installOtherScreens(lookup, currentTag);
   // A text asked for before it came was answered with its key.
-  translate.cache.clear?.();
+  given.clear();
 }
 
 /** The current language, e.g. en_EN or fr_FR. */

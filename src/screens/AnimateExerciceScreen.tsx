@@ -8,7 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import { Animated, Platform, Text, View, type HostInstance, type ViewProps } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView } from '../components/SafeArea';
 
 import { BackButton } from '../components/BackButton';
 import { focusControl } from '../components/focusControl';
