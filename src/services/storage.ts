@@ -1,4 +1,4 @@
-import { deviceStore } from './deviceStore';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { log } from './log';
 
@@ -31,7 +31,7 @@ export async function storeData(key: string, value: unknown): Promise<boolean> {
   try {
     const text = JSON.stringify(value);
     if (text === undefined) throw new TypeError(`no JSON text for the value of key ${key}`);
-    await deviceStore.setItem(key, text);
+    await AsyncStorage.setItem(key, text);
     return true;
   } catch (error) {
     log(error);
@@ -42,7 +42,7 @@ export async function storeData(key: string, value: unknown): Promise<boolean> {
 /** Writes a text as it is, for a value set aside unread; resolves to whether it landed. */
 export async function storeText(key: string, text: string): Promise<boolean> {
   try {
-    await deviceStore.setItem(key, text);
+    await AsyncStorage.setItem(key, text);
     return true;
   } catch (error) {
     log(error);
@@ -56,7 +56,7 @@ export async function storeText(key: string, text: string): Promise<boolean> {
  */
 export async function getText(key: string): Promise<string | null | undefined> {
   try {
-    return (await deviceStore.getItem(key)) ?? null;
+    return (await AsyncStorage.getItem(key)) ?? null;
   } catch (error) {
     log(error);
     return undefined;
@@ -66,7 +66,7 @@ export async function getText(key: string): Promise<string | null | undefined> {
 /** The parsed value under the key; undefined when nothing is stored or reading fails. */
 export async function getData(key: string): Promise<unknown> {
   try {
-    const text = await deviceStore.getItem(key);
+    const text = await AsyncStorage.getItem(key);
     if (text === null || text === undefined) {
       log('empty value for key ' + key);
       return undefined;
@@ -81,7 +81,7 @@ export async function getData(key: string): Promise<unknown> {
 /** Removes the key; failures go to the console. */
 export async function deleteData(key: string): Promise<void> {
   try {
-    await deviceStore.removeItem(key);
+    await AsyncStorage.removeItem(key);
   } catch (error) {
     log(error);
   }
