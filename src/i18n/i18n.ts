@@ -1,3 +1,4 @@
+import i18next, { type i18n } from 'i18next';
 import { I18nManager, Platform } from 'react-native';
 
 import { deviceLocales } from './deviceLocales';
@@ -6,7 +7,6 @@ import { chooseLanguage, isRightToLeft, type LanguageChoice } from './languages'
 import { localeFor } from './locale';
 import './pluralRules';
 import type { CountedKey, LanguageTag, TranslationKey } from './tableTypes';
-import { TextLookup } from './textLookup';
 
 export type {
   CountedKey,
@@ -32,14 +32,14 @@ export function secondsText(value: number): string {
 }
 
 let currentChoice: LanguageChoice = 'device';
-let lookup: TextLookup | undefined;
+let lookup: i18n | undefined;
 /** The other screens' texts handed over so far, by language (withScreenTexts, or a language's script). */
 const otherScreens: { [tag in LanguageTag]?: object } = {};
 
 /** Adds the other screens' texts in the current language to the installed table. */
-function installOtherScreens(instance: TextLookup, tag: LanguageTag) {
+function installOtherScreens(instance: i18n, tag: LanguageTag) {
   const texts = otherScreens[tag] ?? bundledPack(tag)?.screens;
-  if (texts) instance.add(texts);
+  if (texts) instance.addResourceBundle(tag, 'translation', texts, true, true);
 }
 
 /** The language the app speaks for this choice and the device's languages, when its texts are here. */
@@ -49,7 +49,7 @@ function languageNow(choice: LanguageChoice): LanguageTag {
   return bundledPack(tag) ? tag : 'en';
 }
 
-/** A text by its key; a text with plural forms takes its count, which picks the form. */
+/** A text by its key; a text with plural forms takes its count, and i18next picks the form. */
 type Translate = {
   (key: CountedKey, options: { count: number } & Record<string, unknown>): string;
   (key: TranslationKey, options?: Record<string, unknown>): string;
@@ -62,7 +62,7 @@ export const translate = ((key: TranslationKey | CountedKey, options?: Record<st
   const asked = options ? key + JSON.stringify(options) : key;
   let text = given.get(asked);
   if (text === undefined) {
-    text = lookup ? lookup.t(key, options) : key;
+    text = lookup ? String(lookup.t(key, options)) : key;
     given.set(asked, text);
   }
   return text;
@@ -95,10 +95,21 @@ export function setI18nConfig(choice: LanguageChoice = currentChoice): void {
   // the page's dir).
   I18nManager.allowRTL(isRightToLeft(tag));
   I18nManager.forceRTL(isRightToLeft(tag));
-  // Every number a text holds is written as the language and region write it (٥ in Egypt).
-  const instance = new TextLookup(tag, bundledPack(tag)!.table, (value) =>
-    typeof value === 'number' ? numberText(value) : value,
-  );
+  // eslint-disable-next-line import/no-named-as-default-member -- the default instance's factory
+  const instance = i18next.createInstance();
+  instance.init({
+    lng: tag,
+    resources: { [tag]: { translation: bundledPack(tag)!.table } },
+    initAsync: false,
+    // Every number a text holds is written as the language and region write it (٥ in Egypt).
+    interpolation: {
+      escapeValue: false,
+      alwaysFormat: true,
+      format: (value: unknown) =>
+        typeof value === 'number' ? numberText(value) : (value as string),
+    },
+    showSupportNotice: false,
+  });
   installOtherScreens(instance, tag);
   lookup = instance;
   currentTag = tag;

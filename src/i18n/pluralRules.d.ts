@@ -1,2 +1,2 @@
-// Imported for its effect: a count picks its text's form (1 jour, 2 jours) by Intl.PluralRules.
+// Imported for its effect: i18next picks a count's form (1 jour, 2 jours) by Intl.PluralRules.
 export {};

@@ -1,3 +1,3 @@
-// Hermes has no Intl.PluralRules, by which a count picks its text's form (French says "0 jour",
-// not "0 jours"). The polyfill sets it only where it is missing.
+// Hermes has no Intl.PluralRules; without it i18next takes English's rule for every language, and
+// French says "0 jours" for "0 jour". The polyfill sets it only where it is missing.
 import 'intl-pluralrules';

@@ -1,11 +1,11 @@
 import { getLocales } from 'expo-localization';
+import i18next, { type i18n } from 'i18next';
 import { I18nManager } from 'react-native';
 
 import { texts } from '../../test/texts';
 import { en } from '../en';
 import { enScreens } from '../enScreens';
 import { locale, setI18nConfig, translate } from '../i18n';
-import { TextLookup } from '../textLookup';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => []) }));
 
@@ -33,18 +33,24 @@ function keysOf(table: object, prefix = ''): string[] {
     .sort();
 }
 
-/** Records the lookups of the language that setI18nConfig installed last. */
+/** Records each translation lookup that setI18nConfig installs. */
 function spyOnLookups() {
-  const t = jest.spyOn(TextLookup.prototype, 't');
+  const created: i18n[] = [];
+  // i18n.ts makes its lookups from the default instance, so that is the one to spy on.
+  // eslint-disable-next-line import/no-named-as-default-member
+  const original = i18next.createInstance.bind(i18next);
+  jest.spyOn(i18next, 'createInstance').mockImplementation((...args) => {
+    const instance = original(...args);
+    jest.spyOn(instance, 't');
+    created.push(instance);
+    return instance;
+  });
   const current = () => {
-    const instance = t.mock.contexts.at(-1);
-    if (!instance) throw new Error('no language looked up');
+    const instance = created.at(-1);
+    if (!instance) throw new Error('no language installed');
     return instance;
   };
-  return {
-    current,
-    lookups: () => t.mock.contexts.filter((instance) => instance === current()).length,
-  };
+  return { current, lookups: () => jest.mocked(current().t).mock.calls.length };
 }
 
 /** The same keys with a counted text's forms (each language has its own) as one. */
@@ -96,8 +102,8 @@ it.each([
   expect(locale()).toBe(expected);
   expect(translate('exercices.8.title')).toBe(title);
   expect(forceRTL).toHaveBeenLastCalledWith(false);
-  // The chosen language's table is the one looked up.
-  expect(current().language).toBe(expected.slice(0, 2));
+  // Only the chosen language's table is held.
+  expect(Object.keys(current().store.data)).toEqual([expected.slice(0, 2)]);
 });
 
 it('lays a phone out from the right in Arabic', () => {

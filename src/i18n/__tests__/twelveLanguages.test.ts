@@ -4,7 +4,6 @@ import { bundledPack } from '../languagePacks';
 import { languageTags } from '../languages';
 import { enScreens } from '../enScreens';
 import type { LanguageTag } from '../tableTypes';
-import { TextLookup } from '../textLookup';
 
 type Table = { readonly [step: string]: string | Table };
 
@@ -114,56 +113,6 @@ describe('counts', () => {
       });
       const expected = words[tag][Number(count)];
       if (expected) expect(said).toBe(expected);
-    }
-  });
-});
-
-describe("the app's lookup", () => {
-  const counts = [0, 1, 2, 3, 5, 11, 21, 101, 1.5];
-  // Any value for every placeholder; a number goes through the format, as the app's does.
-  const options = { days: 'Mon', time: '07:30', name: 'Quelvo', title: 'Focus', step: 2 };
-  // The app's own format: numbers written its way, anything else as it is.
-  const format = (value: unknown) => (typeof value === 'number' ? `#${value}` : (value as string));
-
-  it.each(languageTags)('%s gives what i18next gives, for every text and count', (tag) => {
-    const pack = bundledPack(tag)!;
-    const screens = (tag === 'en' ? enScreens : pack.screens) ?? {};
-    // eslint-disable-next-line import/no-named-as-default-member -- the default instance's factory
-    const reference = i18next.createInstance();
-    reference.init({
-      lng: tag,
-      resources: { [tag]: { translation: pack.table } },
-      initAsync: false,
-      interpolation: { escapeValue: false, alwaysFormat: true, format },
-      showSupportNotice: false,
-    });
-    reference.addResourceBundle(tag, 'translation', screens, true, true);
-    const lookup = new TextLookup(tag, pack.table, format);
-    lookup.add(screens);
-    const keys = [
-      ...new Set(
-        [...textsOf(pack.table as Table), ...textsOf(screens as Table)].map(([key]) =>
-          key.replace(pluralForm, ''),
-        ),
-      ),
-      'no.such.key',
-    ];
-    for (const key of keys) {
-      expect({ key, said: lookup.t(key) }).toEqual({ key, said: reference.t(key) });
-      expect({ key, said: lookup.t(key, options) }).toEqual({
-        key,
-        said: reference.t(key, options),
-      });
-      for (const count of counts) {
-        // With every placeholder's option, and with the count alone.
-        for (const counted of [{ ...options, count }, { count }]) {
-          expect({ key, counted, said: lookup.t(key, counted) }).toEqual({
-            key,
-            counted,
-            said: reference.t(key, counted),
-          });
-        }
-      }
     }
   });
 });
