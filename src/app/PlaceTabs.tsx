@@ -16,10 +16,10 @@ import {
 } from '@react-navigation/native';
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../components/AppText';
 import { Icon, type IconName } from '../components/Icon';
+import { useSafeAreaInsets } from '../components/SafeArea';
 import { useWideWindow } from '../components/useWideWindow';
 import { useTranslate } from '../i18n/LanguageContext';
 import { railWidth } from '../theme/layout';

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { column } from '../theme/layout';
 import { makeStyles } from '../theme/makeStyles';
 import { spacing } from '../theme/type';
+import { SafeAreaView } from './SafeArea';
 
 export type ActionBarProps = { children: ReactNode };
 

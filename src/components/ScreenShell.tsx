@@ -1,7 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { Platform, View } from 'react-native';
-import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
+import type { Edge } from 'react-native-safe-area-context';
+
+import { SafeAreaView } from './SafeArea';
 
 import { makeStyles } from '../theme/makeStyles';
 import { useColors } from '../theme/useColors';

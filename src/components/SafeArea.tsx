@@ -1,0 +1,8 @@
+// The screen's safe area, for phones: react-native-safe-area-context.
+export {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  SafeAreaView,
+  useSafeAreaInsets,
+  type Metrics,
+} from 'react-native-safe-area-context';
