@@ -34,11 +34,14 @@ export async function askPermission(): Promise<Permission> {
 // The browser holds nothing ahead: the open tab shows each reminder when its time comes.
 export async function applyPlan(): Promise<void> {}
 
-/** The worker's registration once it runs; none on the development server. */
+/** The browser's workers: none where it blocks them (a setting, an insecure page). */
+const workers = () => navigator.serviceWorker as ServiceWorkerContainer | undefined;
+
+/** The worker's registration once it runs; none on the development server or where refused. */
 async function activeWorker(): Promise<ServiceWorkerRegistration | undefined> {
-  if (!('serviceWorker' in navigator)) return undefined;
-  const registration = await navigator.serviceWorker.getRegistration();
-  return registration ? navigator.serviceWorker.ready : undefined;
+  const container = workers();
+  const registration = await container?.getRegistration().catch(() => undefined);
+  return registration && container ? container.ready : undefined;
 }
 
 /** Shows one reminder. Its tag is the reminder's and the day's, so two tabs show it once. */
@@ -135,15 +138,16 @@ type WorkerMessage = { type?: unknown; action?: unknown; path?: unknown; suggest
 
 /** The worker tells the tab it focused which reminder was clicked, and how. */
 export function listenForOpenings(handler: (opening: Opening) => void): () => void {
-  if (!('serviceWorker' in navigator)) return () => {};
+  const container = workers();
+  if (!container) return () => {};
   const receive = (event: MessageEvent<WorkerMessage>) => {
     const { type, action, path, suggestion } = event.data ?? {};
     if (type !== 'quelvo-reminder' || typeof path !== 'string' || !path.startsWith('/')) return;
     const suggested: Suggestion = typeof suggestion === 'number' ? suggestion : 'any';
     handler({ action: action === 'snooze' ? 'snooze' : 'open', path, suggestion: suggested });
   };
-  navigator.serviceWorker.addEventListener('message', receive);
-  return () => navigator.serviceWorker.removeEventListener('message', receive);
+  container.addEventListener('message', receive);
+  return () => container.removeEventListener('message', receive);
 }
 
 // A browser has no page of its own for a site's notifications; the screen explains instead.
