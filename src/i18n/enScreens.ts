@@ -145,6 +145,11 @@ export const enScreens = {
       noVoice: 'This device has no English voice to read aloud with.',
     },
   },
+  skippedSession: {
+    title: 'Session skipped',
+    body: 'Every exercise of this session was skipped, so it does not count in your history. Start it again whenever you have a few minutes.',
+    back: 'Back to the session',
+  },
   endOffer: {
     remind: 'Remind me tomorrow at {{time}}',
     set: 'Reminder set: every day at this time.',

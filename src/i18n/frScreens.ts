@@ -147,6 +147,11 @@ export const frScreens: ScreenStringTable = {
       noVoice: "Cet appareil n'a pas de voix française pour lire à voix haute.",
     },
   },
+  skippedSession: {
+    title: 'Séance passée',
+    body: 'Tu as passé tous les exercices de cette séance\u00a0: elle ne compte pas dans ton historique. Relance-la dès que tu as quelques minutes.',
+    back: 'Retour à la séance',
+  },
   endOffer: {
     remind: 'Me le rappeler demain à {{time}}',
     set: 'Rappel programmé\u00a0: chaque jour à cette heure.',

@@ -34,7 +34,7 @@ import { clearSessionProgress } from '../session/sessionProgress';
 import { column, runHeaderRow } from '../theme/layout';
 import { makeStyles } from '../theme/makeStyles';
 import { useColors } from '../theme/useColors';
-import { getExercice, getExerciceInfos, passOn } from './runnerParams';
+import { finishedStepsAfter, getExercice, getExerciceInfos, passOn } from './runnerParams';
 import { useRemindersHeld } from './useRemindersHeld';
 import { useGoBackOnce } from './useGoBackOnce';
 
@@ -104,20 +104,23 @@ export function AnimateExerciceScreen({ navigation, route }: MainScreenProps<'An
   useEffect(() => left, []);
 
   /** The next step's countdown, or the completion screen after the last. */
-  function handOver() {
+  function handOver(finished: boolean) {
     const { session, currentExerciceIndex } = params ?? {};
+    const next = inSession
+      ? { ...passOn(params), finishedSteps: finishedStepsAfter(params, finished) }
+      : passOn(params);
     if (
       session != null &&
       currentExerciceIndex != null &&
       currentExerciceIndex + 1 < session.exercices.length
     ) {
       navigation.replace('StartExercice', {
-        ...passOn(params),
+        ...next,
         currentExerciceIndex: currentExerciceIndex + 1,
       });
     } else {
       if (session != null) void clearSessionProgress(session.id);
-      navigation.replace('EndExercice', passOn(params));
+      navigation.replace('EndExercice', next);
     }
   }
 
@@ -126,7 +129,7 @@ export function AnimateExerciceScreen({ navigation, route }: MainScreenProps<'An
   function ended() {
     if (!endRun('finished')) return;
     playSound(sound.success);
-    handOver();
+    handOver(true);
   }
 
   const pause = useCallback(() => {
@@ -163,7 +166,7 @@ export function AnimateExerciceScreen({ navigation, route }: MainScreenProps<'An
     if (endRun('left')) navigation.replace('StartExercice', passOn(params));
   };
   const skip = () => {
-    if (endRun('skipped')) handOver();
+    if (endRun('skipped')) handOver(false);
   };
 
   const goBack = useGoBackOnce(navigation);

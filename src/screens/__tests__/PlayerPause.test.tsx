@@ -169,14 +169,29 @@ describe('the player', () => {
       'Skip',
       { session: session1, currentExerciceIndex: 1 },
       'Skip to the next exercise',
-      ['StartExercice', { session: session1, currentExerciceIndex: 2 }],
+      ['StartExercice', { session: session1, currentExerciceIndex: 2, finishedSteps: [0] }],
       ['skipped', 6],
     ],
     [
       'Skip at the last step',
       { session: session1, currentExerciceIndex: 3 },
       'Skip to the end',
-      ['EndExercice', { session: session1, currentExerciceIndex: 3 }],
+      ['EndExercice', { session: session1, currentExerciceIndex: 3, finishedSteps: [0, 1, 2] }],
+      ['skipped', 6],
+    ],
+    // The steps watched in this pass go on from step to step; a skipped one is not among them.
+    [
+      'Restart in a pass',
+      { session: session1, currentExerciceIndex: 2, finishedSteps: [1] },
+      'Restart the exercise',
+      ['StartExercice', { session: session1, currentExerciceIndex: 2, finishedSteps: [1] }],
+      ['left', 6],
+    ],
+    [
+      'Skip at the last step of a pass skipped through',
+      { session: session1, currentExerciceIndex: 3, finishedSteps: [] },
+      'Skip to the end',
+      ['EndExercice', { session: session1, currentExerciceIndex: 3, finishedSteps: [] }],
       ['skipped', 6],
     ],
   ])(
