@@ -145,6 +145,9 @@ export const enScreens = {
       noVoice: 'This device has no English voice to read aloud with.',
     },
   },
+  settingsSaving: {
+    notSaved: 'This choice could not be saved on this device: it is back as it was.',
+  },
   skippedSession: {
     title: 'Session skipped',
     body: 'Every exercise of this session was skipped, so it does not count in your history. Start it again whenever you have a few minutes.',

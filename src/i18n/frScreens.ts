@@ -147,6 +147,10 @@ export const frScreens: ScreenStringTable = {
       noVoice: "Cet appareil n'a pas de voix française pour lire à voix haute.",
     },
   },
+  settingsSaving: {
+    notSaved:
+      "Ce choix n'a pas pu être enregistré sur cet appareil\u00a0: il est revenu comme avant.",
+  },
   skippedSession: {
     title: 'Séance passée',
     body: 'Tu as passé tous les exercices de cette séance\u00a0: elle ne compte pas dans ton historique. Relance-la dès que tu as quelques minutes.',

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Image, Linking, ScrollView, Text, View } from 'react-native';
 
 import type { MainScreenProps } from '../navigation/routes';
@@ -41,6 +42,39 @@ function openPage(url: string) {
   }
 }
 
+/** A choice whose last change could not be saved, told under its group until one lands. */
+type Unsaved = CueSetting | 'streak' | undefined;
+
+/**
+ * Saves a choice and says so when it could not be: the switch is back on what is stored, as the
+ * next start would find it, and a line under its group tells why.
+ */
+function useSaving(): [
+  Unsaved,
+  (choice: Exclude<Unsaved, undefined>, save: Promise<boolean>) => void,
+] {
+  const [unsaved, setUnsaved] = useState<Unsaved>(undefined);
+  const saving = (choice: Exclude<Unsaved, undefined>, save: Promise<boolean>) => {
+    save
+      .then((landed) =>
+        setUnsaved((before) => (landed ? (before === choice ? undefined : before) : choice)),
+      )
+      .catch(log);
+  };
+  return [unsaved, saving];
+}
+
+/** The line that says a choice of the group above could not be saved. */
+function NotSavedLine() {
+  const translate = useTranslate();
+  const styles = useStyles();
+  return (
+    <AppText preset="note" style={styles.notSaved} accessibilityLiveRegion="polite" role="status">
+      {translate('settingsSaving.notSaved')}
+    </AppText>
+  );
+}
+
 export function SettingsScreen({ navigation }: MainScreenProps<'Settings'>) {
   const translate = useTranslate();
   const { colors } = useColors();
@@ -49,6 +83,7 @@ export function SettingsScreen({ navigation }: MainScreenProps<'Settings'>) {
   const { name, version } = appInfo();
   const goBack = useGoBackOnce(navigation);
   const streakShown = useStreakShown();
+  const [unsaved, saving] = useSaving();
   const showHistory = () => navigation.navigate('History', undefined, { pop: true });
 
   const reminders = useReminderView();
@@ -95,17 +130,18 @@ export function SettingsScreen({ navigation }: MainScreenProps<'Settings'>) {
             color={colors.label}
           />
         </View>
-        <CueGroup />
+        <CueGroup unsaved={unsaved} saving={saving} />
         <View style={styles.links}>
           <View style={[rowStyles.row, styles.firstRow]}>
             <SwitchRow
               label={translate('history.showStreak')}
               value={streakShown}
-              onValueChange={(show) => void setStreakShown(show)}
+              onValueChange={(show) => saving('streak', setStreakShown(show))}
               style={styles.switch}
             />
           </View>
           <ListRow text={translate('history.open')} onPress={showHistory} style={styles.lastRow} />
+          {unsaved === 'streak' && <NotSavedLine />}
         </View>
       </ScrollView>
     </ScreenShell>
@@ -115,7 +151,13 @@ export function SettingsScreen({ navigation }: MainScreenProps<'Settings'>) {
 type CueRow = { setting: CueSetting; label: string; note?: string; on: boolean; inert?: boolean };
 
 /** What the exercises give: sounds, pulses where the device has them, speech where it has a voice. */
-function CueGroup() {
+function CueGroup({
+  unsaved,
+  saving,
+}: {
+  unsaved: Unsaved;
+  saving: ReturnType<typeof useSaving>[1];
+}) {
   const translate = useTranslate();
   const styles = useStyles();
   const rowStyles = useListRowStyles();
@@ -166,11 +208,12 @@ function CueGroup() {
             note={note}
             value={on}
             disabled={inert}
-            onValueChange={(value) => void setCueSetting(setting, value)}
+            onValueChange={(value) => saving(setting, setCueSetting(setting, value))}
             style={styles.switch}
           />
         </View>
       ))}
+      {unsaved !== undefined && unsaved !== 'streak' && <NotSavedLine />}
     </View>
   );
 }
@@ -218,4 +261,5 @@ const useStyles = makeStyles((colors) => ({
   groupFirst: {},
   groupNext: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
   groupAbove: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0, borderBottomWidth: 0 },
+  notSaved: { width: '80%', maxWidth: 400, marginTop: 8 },
 }));
