@@ -154,9 +154,14 @@ export const enScreens = {
     back: 'Back to the session',
   },
   endOffer: {
-    remind: 'Remind me tomorrow at {{time}}',
-    set: 'Reminder set: every day at this time.',
     change: 'Change my reminders',
+  },
+  reminderOffer: {
+    remind: 'Remind me every day at {{time}}',
+    set: 'Reminder set for every day at {{time}}',
+    undo: 'Undo',
+    undone: 'Reminder removed.',
+    full: 'You already have {{most}} daily reminders, the most there can be: change one of them to add this time.',
   },
   reminders: {
     notSaved: 'Your reminders could not be saved on this device.',

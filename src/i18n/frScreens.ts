@@ -157,9 +157,14 @@ export const frScreens: ScreenStringTable = {
     back: 'Retour à la séance',
   },
   endOffer: {
-    remind: 'Me le rappeler demain à {{time}}',
-    set: 'Rappel programmé\u00a0: chaque jour à cette heure.',
     change: 'Modifier mes rappels',
+  },
+  reminderOffer: {
+    remind: 'Me le rappeler chaque jour à {{time}}',
+    set: 'Rappel programmé chaque jour à {{time}}',
+    undo: 'Annuler',
+    undone: 'Rappel retiré.',
+    full: "Tu as déjà {{most}} rappels quotidiens, le maximum\u00a0: modifie l'un d'eux pour ajouter cette heure.",
   },
   reminders: {
     notSaved: "Tes rappels n'ont pas pu être enregistrés sur cet appareil.",
