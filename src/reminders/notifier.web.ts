@@ -1,7 +1,8 @@
 import { translate } from '../i18n/i18n';
 import { log } from '../services/log';
-import { deleteData, getText, storageKeys, storeData } from '../services/storage';
-import { storedValue } from '../services/storedValue';
+import { deleteData, getText, storageKeys } from '../services/storage';
+import { storeChecked, storedValue } from '../services/storedValue';
+import { lastLookCodec, shownTagsCodec } from './browserKeys';
 import type { Suggestion } from './model';
 import type { Opening, Permission, ReminderLook } from './notifier';
 import { anyOn, dueInBrowser, keptShownTags, type Occurrence } from './plan';
@@ -78,17 +79,7 @@ async function show({ kind, suggestion, tag }: Occurrence): Promise<void> {
 }
 
 /** The tags of the reminders shown lately, by any tab: each shows once, whatever the clock does. */
-const shownTags = storedValue<string[]>(
-  storageKeys.remindersShown,
-  {
-    decode: (stored) =>
-      Array.isArray(stored) && stored.every((tag) => typeof tag === 'string')
-        ? { value: stored, damaged: false }
-        : { value: [], damaged: true },
-    encode: (tags) => tags,
-  },
-  [],
-);
+const shownTags = storedValue<string[]>(storageKeys.remindersShown, shownTagsCodec, []);
 
 /** Looks for reminders due since the last look of any tab, and shows them. */
 async function check({ settings, heldUntil }: ReminderLook): Promise<void> {
@@ -104,7 +95,7 @@ async function check({ settings, heldUntil }: ReminderLook): Promise<void> {
     await deleteData(storageKeys.remindersChecked);
     return;
   }
-  await storeData(storageKeys.remindersChecked, now);
+  await storeChecked(storageKeys.remindersChecked, lastLookCodec, now);
   if (!supported() || Notification.permission !== 'granted') return;
   const due = dueInBrowser(settings, lastCheck, now, (await shownTags.read()) ?? []);
   if (due.length === 0) return;

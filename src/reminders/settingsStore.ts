@@ -99,7 +99,7 @@ const toStored = (settings: ReminderSettings): Stored => ({
   ...settings,
 });
 
-const remindersCodec: Codec<ReminderSettings> = {
+export const remindersCodec: Codec<ReminderSettings> = {
   decode(stored) {
     const { settings, intact } = parseReminderSettings(stored);
     if (!intact) log('reminders turned off: the stored value could not be read; kept aside');
@@ -132,12 +132,10 @@ export async function saveReminderSettings(settings: ReminderSettings): Promise<
  * Until when (epoch ms) a countdown or a run is on screen, in any window: no reminder shows
  * before, and an eye break due meanwhile waits for the end. Nothing stored: none.
  */
-export const remindersHeld = storedValue<number>(
-  storageKeys.remindersHeld,
-  {
-    decode: (stored) =>
-      isInstant(stored) ? { value: stored, damaged: false } : { value: 0, damaged: true },
-    encode: (until) => (until > 0 ? until : undefined),
-  },
-  0,
-);
+export const heldCodec: Codec<number> = {
+  decode: (stored) =>
+    isInstant(stored) ? { value: stored, damaged: false } : { value: 0, damaged: true },
+  encode: (until) => (until > 0 ? until : undefined),
+};
+
+export const remindersHeld = storedValue<number>(storageKeys.remindersHeld, heldCodec, 0);

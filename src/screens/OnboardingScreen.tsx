@@ -10,7 +10,9 @@ import { ScreenShell } from '../components/ScreenShell';
 import { useContentDrawn } from '../components/useDrawnInTransition';
 import type { TranslationKey } from '../i18n/i18n';
 import { useTranslate } from '../i18n/LanguageContext';
-import { getData, storageKeys, storeData } from '../services/storage';
+import { goalIds, goalsCodec, type GoalId } from '../services/firstOpening';
+import { getData, storageKeys } from '../services/storage';
+import { storeChecked } from '../services/storedValue';
 import { makeStyles } from '../theme/makeStyles';
 import { column } from '../theme/layout';
 
@@ -20,21 +22,12 @@ export type OnboardingProps = CompositeScreenProps<
   NativeStackScreenProps<RootStackParamList>
 >;
 
-type OptionId = 1 | 2 | 3 | 4;
+type OptionId = GoalId;
 
-const options: readonly OptionId[] = [1, 2, 3, 4];
+const options = goalIds;
 
 // Composed from the id, still checked against the string table's keys.
 const optionKey = (id: OptionId): TranslationKey => `onboarding.options.${id}` as const;
-
-/** A stored answer the screen can take over: distinct goal ids among the offered ones. */
-function isGoalList(value: unknown): value is OptionId[] {
-  return (
-    Array.isArray(value) &&
-    value.every((id) => (options as readonly unknown[]).includes(id)) &&
-    new Set(value).size === value.length
-  );
-}
 
 export function OnboardingScreen({ navigation }: OnboardingProps) {
   const translate = useTranslate();
@@ -45,7 +38,8 @@ export function OnboardingScreen({ navigation }: OnboardingProps) {
   // A stored answer (the home screen's read may have failed) replaces whatever is chosen.
   useEffect(() => {
     getData(storageKeys.firstOpeningGoals).then((goals) => {
-      if (isGoalList(goals)) setSelectedOptions(goals);
+      const stored = goalsCodec.decode(goals);
+      if (!stored.damaged) setSelectedOptions([...stored.value]);
     });
   }, []);
 
@@ -56,7 +50,7 @@ export function OnboardingScreen({ navigation }: OnboardingProps) {
 
   const next = () => {
     // The write finishes in the background; the modal closes at once.
-    void storeData(storageKeys.firstOpeningGoals, selectedOptions);
+    void storeChecked(storageKeys.firstOpeningGoals, goalsCodec, selectedOptions);
     navigation.navigate('Main', { screen: 'Home' }, { pop: true });
   };
 

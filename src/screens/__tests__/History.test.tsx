@@ -136,6 +136,7 @@ describe('the player records each run', () => {
       session: Sessions[0],
       currentExerciceIndex: 1,
       origin: 'reminder',
+      finishedSteps: [0],
     });
   });
 });
