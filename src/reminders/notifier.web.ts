@@ -81,11 +81,19 @@ async function show({ kind, suggestion, tag }: Occurrence): Promise<void> {
 /** The tags of the reminders shown lately, by any tab: each shows once, whatever the clock does. */
 const shownTags = storedValue<string[]>(storageKeys.remindersShown, shownTagsCodec, []);
 
+/** Since when this tab has seen a run on screen hold the reminders, until its next free look. */
+let heldFrom: number | undefined;
+
 /** Looks for reminders due since the last look of any tab, and shows them. */
 async function check({ settings, heldUntil }: ReminderLook): Promise<void> {
   const now = Date.now();
   // A run on screen: what falls due waits, the last look stays where it was.
-  if (now < heldUntil) return;
+  if (now < heldUntil) {
+    heldFrom ??= now;
+    return;
+  }
+  const held = heldFrom;
+  heldFrom = undefined;
   // Read as text: a first look finds nothing, which is no fault worth a console line.
   const stored = Number((await getText(storageKeys.remindersChecked)) ?? NaN);
   const lastCheck = Number.isFinite(stored) && stored <= now ? stored : now;
@@ -97,7 +105,7 @@ async function check({ settings, heldUntil }: ReminderLook): Promise<void> {
   }
   await storeChecked(storageKeys.remindersChecked, lastLookCodec, now);
   if (!supported() || Notification.permission !== 'granted') return;
-  const due = dueInBrowser(settings, lastCheck, now, (await shownTags.read()) ?? []);
+  const due = dueInBrowser(settings, lastCheck, now, (await shownTags.read()) ?? [], held);
   if (due.length === 0) return;
   await shownTags.update((tags) => [...tags, ...due.map((one) => one.tag)].slice(-keptShownTags));
   for (const occurrence of due) {

@@ -70,7 +70,6 @@ export function AnimateExerciceScreen({ navigation, route }: MainScreenProps<'An
   const exercice = getExercice(params);
   const { index, count } = getExerciceInfos(params);
   const duration = effectiveDuration(exercice);
-  useRemindersHeld(duration);
   const inSession = params?.session != null && params.currentExerciceIndex != null;
 
   const clock = useState(createRunClock)[0];
@@ -85,6 +84,11 @@ export function AnimateExerciceScreen({ navigation, route }: MainScreenProps<'An
     });
     return () => countdown.removeListener(listener);
   }, [countdown]);
+  // Paused or in the lead-in, the run is still on screen: reminders wait, a pause for 10 minutes.
+  useRemindersHeld({
+    paused: phase === 'paused',
+    secondsAhead: () => (typeof phase === 'number' ? phase : 0) + secondsLeft.current,
+  });
 
   // The seconds left only move while the clock runs, so pauses are not in them.
   const secondsRun = () => duration - Math.max(0, Math.min(duration, secondsLeft.current));

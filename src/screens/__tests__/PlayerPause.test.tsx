@@ -304,3 +304,38 @@ describe('the countdown', () => {
     });
   });
 });
+
+describe('the reminders held while the player is open and the app active', () => {
+  const held = async () => {
+    await settle();
+    return Number((await AsyncStorage.getItem('kRemindersHeld')) ?? 0);
+  };
+  const minute = 60_000;
+  const becomes = (state: AppStateStatus) => {
+    Object.defineProperty(AppState, 'currentState', { value: state, configurable: true });
+    appStateBecomes(state);
+  };
+  afterEach(() =>
+    Object.defineProperty(AppState, 'currentState', { value: undefined, configurable: true }),
+  );
+
+  it('through the run, a pause of up to 10 minutes, and not once the app is away or the player left', async () => {
+    const start = Date.now();
+    const { unmount } = renderScreen(AnimateExerciceScreen, { exercice: blink });
+    // The run's 60 seconds, and a minute more for a run that ends late.
+    expect(await held()).toBe(start + 2 * minute);
+    runFrames(18_000);
+    press('Pause');
+    const pausedAt = Date.now();
+    expect(await held()).toBe(pausedAt + 10 * minute);
+    runFrames(5 * minute);
+    expect(await held()).toBe(pausedAt + 10 * minute);
+    becomes('background');
+    expect(await held()).toBe(0);
+    becomes('active');
+    // Still paused, as it was left: the pause counts from when it began.
+    expect(await held()).toBe(pausedAt + 10 * minute);
+    unmount();
+    expect(await held()).toBe(0);
+  });
+});
