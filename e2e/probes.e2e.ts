@@ -8,7 +8,6 @@ import {
   openAndStart,
   pauseClock,
   setLanguages,
-  setPageHidden,
   settle,
   shown,
   test,
