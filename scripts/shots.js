@@ -103,6 +103,20 @@ const states = [
     store: { kRunHistory: storedHistory() },
     run: ['start', 6000, 31_000],
   },
+  {
+    name: 'done-offer-set',
+    path: '/exercises/10',
+    permission: 'granted',
+    run: ['start', 6000, 31_000, 'remind', 500],
+  },
+  {
+    name: 'session-skipped',
+    path: '/sessions/1',
+    run: [
+      ...['startSession', 6000, 'pause', 'skip', 6000, 'pause', 'skip'],
+      ...[6000, 'pause', 'skip', 6000, 'pause', 'skipToEnd', 500],
+    ],
+  },
   { name: 'settings', path: '/settings' },
   { name: 'history-empty', path: '/history' },
   { name: 'history', path: '/history', store: { kRunHistory: storedHistory() } },
@@ -128,6 +142,10 @@ const pressNames = {
   start: /^(Start the exercise|Démarrer l'exercice)$/,
   continue: /^(Continue at|Reprendre à)/,
   pause: /^(Pause)$/,
+  startSession: /^(Start the session|Démarrer la séance)$/,
+  skip: /^(Skip to the next exercise|Passer à l'exercice suivant)$/,
+  skipToEnd: /^(Skip to the end|Passer à la fin)$/,
+  remind: /^(Remind me every day|Me le rappeler chaque jour)/,
 };
 
 async function flowUntil(page, locator) {
