@@ -255,6 +255,34 @@ test.describe('Back and Forward', () => {
   });
 });
 
+test.describe('Back and Forward from the completion offer', () => {
+  test('to the reminders it leads to and back: the completion as it was, its reminder set once', async ({
+    page,
+  }) => {
+    await openHome(page, at('10:10:00'));
+    await openAndStart(page, 'Horizontal head movements');
+    await page.clock.runFor(6000);
+    await expect(page.getByRole('progressbar')).toBeVisible();
+    await page.clock.runFor(31_000);
+    await expect(shown(page, '👏 Well done!')).toBeVisible();
+    await letScreenShow(page);
+    await page.getByRole('button', { name: /^Remind me every day/ }).click();
+    await expect(page.getByText(/^Reminder set for every day/)).toBeVisible();
+    await letScreenShow(page);
+    await page.getByRole('button', { name: 'Change my reminders' }).click();
+    await flowUntilVisible(page, page.getByRole('heading', { name: 'Reminders', exact: true }));
+    await page.goBack();
+    await flowUntilVisible(page, shown(page, '👏 Well done!'));
+    await expect(page.getByText(/^Reminder set for every day/)).toBeVisible();
+    await page.goForward();
+    await flowUntilVisible(page, page.getByRole('heading', { name: 'Reminders', exact: true }));
+    const daily = await page.evaluate(
+      () => JSON.parse(localStorage.getItem('kReminders') ?? '{"daily":[]}').daily,
+    );
+    expect(daily).toHaveLength(1);
+  });
+});
+
 test('the viewport turned sideways mid-run: the run goes on to its end, the guide in its area', async ({
   page,
 }) => {
