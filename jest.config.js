@@ -41,9 +41,10 @@ const scripts = {
 };
 
 const project = (platform, displayName, paths) => {
-  // watchPlugins are only valid at the top level, not in a project.
+  // watchPlugins and passWithNoTests are only valid at the top level, not in a project.
   const preset = { ...require(`jest-expo/${platform}/jest-preset`) };
   delete preset.watchPlugins;
+  delete preset.passWithNoTests;
   return {
     ...preset,
     displayName,

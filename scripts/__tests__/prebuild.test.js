@@ -11,6 +11,7 @@ const sharp = require('sharp');
 
 const { expo } = require('../../app.json');
 const { Colors } = require('../../src/theme/Colors');
+const { checkTemplate, readFromTarball, storeTemplate } = require('../store-template');
 
 const root = path.join(__dirname, '../..');
 // What the copy leaves out: installed packages (linked instead), builds, and native folders.
@@ -78,12 +79,43 @@ function libraryManifests(folder = path.join(root, 'node_modules')) {
   });
 }
 
+// Expo's command line says so on every run under Node 20, the newest these machines have; it is
+// about the machine, not about the projects.
+const nodeNotice = /^Node\.js \(v\d+[.\d]*\) is outdated and unsupported\..*\nGo to: \S+\n*/;
+
+describe('the store template', () => {
+  it('is the installed expo’s own, made for its SDK', () => {
+    const template = storeTemplate();
+    const installed = require('expo/package.json').version;
+    expect(template.installed).toBe(installed);
+    expect(template.tarball).toBe(require.resolve('expo/template.tgz'));
+    expect(() => checkTemplate(template)).not.toThrow();
+  });
+
+  it.each([
+    ['~57.0.28', '56.0.23', true],
+    ['~58.1.3', '58.1.3', false],
+    ['58.0.8', '58.1.3', false],
+    ['^59.0.0', '58.1.3', true],
+  ])('made for expo %s, with expo %s installed: refused %s', (expoRange, installed, refused) => {
+    const template = { name: 't', version: '1.0.0', expo: expoRange, installed, tarball: 't.tgz' };
+    if (refused) expect(() => checkTemplate(template)).toThrow(/made for expo/);
+    else expect(checkTemplate(template)).toBe(template);
+  });
+});
+
 describe('the native projects', () => {
   it('are made without a warning', () => {
     expect(run.error).toBeUndefined();
-    expect(run.stderr.trim()).toBe('');
+    expect(run.stderr.replace(nodeNotice, '').trim()).toBe('');
     expect(run.stdout).not.toMatch(/»|warn/i);
     expect(run.status).toBe(0);
+  });
+
+  it('come from the installed expo’s template', () => {
+    const { tarball } = storeTemplate();
+    const wrapper = 'android/gradle/wrapper/gradle-wrapper.properties';
+    expect(read(wrapper)).toBe(readFromTarball(tarball, `package/${wrapper}`));
   });
 
   it('ask Android for what the app uses, and no more, once the libraries are merged in', () => {

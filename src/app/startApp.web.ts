@@ -1,5 +1,5 @@
 import { startTransition } from 'react';
-import { AppRegistry } from 'react-native';
+import { AppRegistry } from 'react-native-web';
 
 import { firstPaint } from '../components/firstPaint';
 import { historyStore } from '../history/historyStore';

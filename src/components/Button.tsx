@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { Text, type StyleProp, type View, type ViewStyle } from 'react-native';
+import { Text, type HostInstance, type StyleProp, type ViewStyle } from 'react-native';
 
 import { makeStyles } from '../theme/makeStyles';
 import { fontSizes, minTarget, radii } from '../theme/type';
@@ -19,7 +19,7 @@ export type ButtonProps = {
   disabled?: boolean;
   accessibilityHint?: string;
   style?: StyleProp<ViewStyle>;
-  ref?: Ref<View>;
+  ref?: Ref<HostInstance>;
   testID?: string;
 };
 

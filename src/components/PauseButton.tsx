@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { StyleSheet, TouchableOpacity, type View } from 'react-native';
+import { StyleSheet, TouchableOpacity, type HostInstance } from 'react-native';
 
 import { useTranslate } from '../i18n/LanguageContext';
 import { Icon } from './Icon';
@@ -14,7 +14,7 @@ export type PauseButtonProps = {
    * a finger or a pointer still finds it.
    */
   hidden?: boolean;
-  ref?: Ref<View>;
+  ref?: Ref<HostInstance>;
 };
 
 /** Pause or resume, opposite the back arrow and of the same size; Space does the same. */

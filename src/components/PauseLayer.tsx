@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type HostInstance } from 'react-native';
 
 import { useTranslate } from '../i18n/LanguageContext';
 import { makeStyles } from '../theme/makeStyles';
@@ -26,7 +26,7 @@ export type PauseLayerProps = {
 export function PauseLayer({ leadIn, onResume, onRestart, onSkip, lastStep }: PauseLayerProps) {
   const translate = useTranslate();
   const styles = useStyles();
-  const resume = useRef<View>(null);
+  const resume = useRef<HostInstance>(null);
   const paused = translate('pause.paused');
   const waiting = leadIn === undefined;
 

@@ -2,9 +2,9 @@ import type { ReactNode, Ref } from 'react';
 import {
   Animated,
   Pressable,
+  type HostInstance,
   type PressableProps,
   type StyleProp,
-  type View,
   type ViewStyle,
 } from 'react-native';
 
@@ -17,7 +17,7 @@ export type SpringPressableProps = Omit<PressableProps, 'style' | 'children'> & 
   bodyStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
   /** The touchable area, e.g. to give it the focus. */
-  ref?: Ref<View>;
+  ref?: Ref<HostInstance>;
 };
 
 /**

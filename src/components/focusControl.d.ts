@@ -1,4 +1,4 @@
-import type { View } from 'react-native';
+import type { HostInstance } from 'react-native';
 
 /** Moves the keyboard's or the screen reader's focus to the control, and says `announce`. */
-export declare function focusControl(control: View | null, announce: string): void;
+export declare function focusControl(control: HostInstance | null, announce: string): void;

@@ -1,6 +1,6 @@
-import { AccessibilityInfo, findNodeHandle, type View } from 'react-native';
+import { AccessibilityInfo, findNodeHandle, type HostInstance } from 'react-native';
 
-export function focusControl(control: View | null, announce: string): void {
+export function focusControl(control: HostInstance | null, announce: string): void {
   AccessibilityInfo.announceForAccessibility(announce);
   const node = control && findNodeHandle(control);
   if (node) AccessibilityInfo.setAccessibilityFocus(node);

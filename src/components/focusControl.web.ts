@@ -1,7 +1,7 @@
-import type { View } from 'react-native';
+import type { HostInstance } from 'react-native';
 
 // A View is its element in the browser. The text to say is a live region beside the control,
 // which the browser reads by itself.
-export function focusControl(control: View | null, _announce: string): void {
+export function focusControl(control: HostInstance | null, _announce: string): void {
   (control as unknown as HTMLElement | null)?.focus({ preventScroll: true });
 }

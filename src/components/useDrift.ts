@@ -1,12 +1,12 @@
 import { useEffect, useState, type RefObject } from 'react';
-import { Animated, type View } from 'react-native';
+import { Animated, type HostInstance } from 'react-native';
 
 import { useNativeDriver } from '../theme/motion';
 import { driftDuration, nextDriftScale } from './driftSteps';
 
 /** What the dot's view takes: a ref (the browser animates the element) or an animated style. */
 export type Drift = {
-  ref?: RefObject<View | null>;
+  ref?: RefObject<HostInstance | null>;
   style?: { transform: { scale: Animated.Value }[] };
 };
 

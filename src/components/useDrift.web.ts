@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import type { View } from 'react-native';
+import type { HostInstance } from 'react-native';
 
 import { driftDuration, nextDriftScale } from './driftSteps';
 import type { Drift } from './useDrift';
@@ -15,7 +15,7 @@ function scaleOf(element: HTMLElement): number {
  * would draw the dot again through React on every frame, for as long as home is in sight.
  */
 export function useDrift(active: boolean): Drift {
-  const ref = useRef<View>(null);
+  const ref = useRef<HostInstance>(null);
 
   useEffect(() => {
     const element = ref.current as unknown as HTMLElement | null;

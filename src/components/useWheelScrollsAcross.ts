@@ -1,7 +1,7 @@
 import type { RefCallback } from 'react';
-import type { ScrollView } from 'react-native';
+import type { ScrollViewInstance } from 'react-native';
 
 /** A horizontal list that a mouse wheel scrolls across; phones have no wheel. */
-export function useWheelScrollsAcross(): RefCallback<ScrollView> | undefined {
+export function useWheelScrollsAcross(): RefCallback<ScrollViewInstance> | undefined {
   return undefined;
 }

@@ -1,5 +1,5 @@
 import { useCallback, type RefCallback } from 'react';
-import type { ScrollView } from 'react-native';
+import type { ScrollViewInstance } from 'react-native';
 
 /**
  * A horizontal list that a mouse wheel scrolls across. A wheel only turns up and down, so its turn
@@ -7,10 +7,11 @@ import type { ScrollView } from 'react-native';
  * on as usual. A trackpad's sideways swipe already scrolls the list by itself. A ref callback, so
  * that a list drawn after its screen's first drawing gets the wheel too.
  */
-export function useWheelScrollsAcross(): RefCallback<ScrollView> | undefined {
-  return useCallback((scrollView: ScrollView | null) => {
-    const node = scrollView?.getScrollableNode() as HTMLElement | undefined;
-    if (!node) return;
+export function useWheelScrollsAcross(): RefCallback<ScrollViewInstance> | undefined {
+  return useCallback((scrollView: ScrollViewInstance | null) => {
+    // On the web the scrollable node is the element itself.
+    const node: unknown = scrollView?.getScrollableNode();
+    if (!(node instanceof HTMLElement)) return;
     const handleWheel = (event: WheelEvent) => {
       if (event.ctrlKey || Math.abs(event.deltaY) <= Math.abs(event.deltaX)) return;
       const lines = event.deltaMode === WheelEvent.DOM_DELTA_LINE ? 40 : 1;

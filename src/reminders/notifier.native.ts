@@ -1,4 +1,6 @@
 import * as Notifications from 'expo-notifications';
+// By name: the lint's namespace check does not see the declared enums behind `export *`.
+import { AndroidImportance } from 'expo-notifications';
 import { Linking } from 'react-native';
 
 import { translate } from '../i18n/i18n';
@@ -34,7 +36,7 @@ export async function permission(): Promise<Permission> {
 async function prepare(): Promise<void> {
   await Notifications.setNotificationChannelAsync(channelId, {
     name: translate('reminders.notification.channel'),
-    importance: Notifications.AndroidImportance.DEFAULT,
+    importance: AndroidImportance.DEFAULT,
   });
   const startNow = {
     identifier: 'start',

@@ -7,7 +7,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Animated, Platform, Text, View } from 'react-native';
+import { Animated, Platform, Text, View, type HostInstance } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackButton } from '../components/BackButton';
@@ -150,7 +150,7 @@ export function AnimateExerciceScreen({ navigation, route }: MainScreenProps<'An
 
   // The lead-in counts whole seconds on a plain timer: the run's clock stays paused until its end,
   // when the focus comes back to the pause control, where it stood before the pause.
-  const pauseControl = useRef<View>(null);
+  const pauseControl = useRef<HostInstance>(null);
   useEffect(() => {
     if (typeof phase !== 'number') return;
     const next = setTimeout(() => {

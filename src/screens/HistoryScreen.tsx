@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Platform, ScrollView, View, type TextProps } from 'react-native';
+import { Platform, ScrollView, View, type HostInstance, type TextProps } from 'react-native';
 
 import type { MainScreenProps } from '../navigation/routes';
 import { AppText } from '../components/AppText';
@@ -115,7 +115,7 @@ export function HistoryScreen({ navigation }: MainScreenProps<'History'>) {
   };
 
   // Cleared, the press's button is gone: the focus goes to the way on, not to the page.
-  const emptyAction = useRef<View>(null);
+  const emptyAction = useRef<HostInstance>(null);
   const [cleared, setCleared] = useState(false);
 
   const empty = history.runs.length === 0 && history.folded.length === 0;

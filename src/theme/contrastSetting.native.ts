@@ -1,12 +1,14 @@
-import { AccessibilityInfo, Platform, type AccessibilityChangeEventName } from 'react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
 
 import type { ContrastSetting } from './contrastSetting';
 
 // iOS: Settings, Accessibility, Display & Text Size, Increase Contrast. Android: high-contrast
 // text. Each platform names only its own.
+type ContrastEvent = 'darkerSystemColorsChanged' | 'highTextContrastChanged';
+
 const { ask, event } = Platform.select<{
   ask: () => Promise<boolean>;
-  event: AccessibilityChangeEventName | null;
+  event: ContrastEvent | null;
 }>({
   ios: {
     ask: () => AccessibilityInfo.isDarkerSystemColorsEnabled(),

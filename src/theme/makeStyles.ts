@@ -1,9 +1,10 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { ColorScheme, Palette } from './Colors';
 import { useColors } from './useColors';
 
-type NamedStyles<T> = StyleSheet.NamedStyles<T> | StyleSheet.NamedStyles<unknown>;
+// Each entry typed by what it styles, so literals such as 'row' or '700' keep their narrow types.
+type NamedStyles<T> = { [P in keyof T]: ViewStyle | TextStyle | ImageStyle };
 
 /**
  * Builds a component's styles once per palette (a scheme, with or without more contrast). The

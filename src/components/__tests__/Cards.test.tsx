@@ -76,7 +76,9 @@ function iconsIn(element: Drawn): string[] {
 }
 
 function styleOf(element: Drawn) {
-  return StyleSheet.flatten(element.props.style as StyleProp<ViewStyle>);
+  const style = StyleSheet.flatten(element.props.style as StyleProp<ViewStyle>);
+  if (!style) throw new Error('This element has no style');
+  return style;
 }
 
 describe('SessionCard', () => {

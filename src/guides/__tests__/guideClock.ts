@@ -49,6 +49,7 @@ export function dotStyle() {
       typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.borderRadius === 50,
   );
   const style = StyleSheet.flatten(dot.props.style);
+  if (!style) throw new Error('The dot has no style');
   const moves: { translateX?: number; translateY?: number; scale?: number; scaleY?: number } =
     Object.assign({}, ...((style.transform ?? []) as object[]));
   return {

@@ -505,7 +505,7 @@ describe('the history screen', () => {
     await seedHistory([], runs);
     await renderHistory();
     const fill = (node: { props: { style: unknown } }) =>
-      StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>).backgroundColor;
+      StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>)?.backgroundColor;
     const swatchBeside = (label: string) => {
       // Hidden from screen readers, which hear the grid's summary instead.
       let key = screen.getByText(label, { includeHiddenElements: true }).parent;
