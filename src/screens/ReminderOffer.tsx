@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { AppText } from '../components/AppText';
 import { Button } from '../components/Button';
 import { Card } from '../components/Card';
-import { usePressOnceShown } from '../components/strayTapWindow';
+import { usePressOnceShown } from '../components/usePressOnceShown';
 import { useTranslate } from '../i18n/LanguageContext';
 import '../i18n/withScreenTexts';
 import {
