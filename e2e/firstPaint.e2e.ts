@@ -32,8 +32,8 @@ test.describe('before the scripts have come', () => {
     [['en-GB'], 'light', 'en', 'rgb(0, 0, 0)'],
     [['fr-FR'], 'dark', 'fr', 'rgb(255, 255, 255)'],
     // The first of the browser's languages that the app speaks, else English.
-    [['de-DE', 'fr-CA', 'en-US'], 'light', 'fr', 'rgb(0, 0, 0)'],
-    [['de-DE'], 'dark', 'en', 'rgb(255, 255, 255)'],
+    [['sv-SE', 'fr-CA', 'en-US'], 'light', 'fr', 'rgb(0, 0, 0)'],
+    [['sv-SE'], 'dark', 'en', 'rgb(255, 255, 255)'],
   ] as const) {
     test(`a first visit in ${languages.join(', ')}, ${scheme}, sees the question in ${language}, which takes no press or focus`, async ({
       page,
@@ -52,6 +52,32 @@ test.describe('before the scripts have come', () => {
       expect(await page.evaluate(() => document.activeElement === document.body)).toBe(true);
       // The drawings the page did not use are gone from it.
       await expect(page.locator('template')).toHaveCount(0);
+    });
+  }
+
+  // The question is drawn into the page in English and French only: any other language waits for
+  // its script, and the page says that language and its direction from the start.
+  for (const [languages, stored, language, direction] of [
+    [['ar-EG'], null, 'ar', 'rtl'],
+    [['de-DE', 'en-US'], null, 'de', 'ltr'],
+    [['en-US'], '{"v":1,"language":"ja"}', 'ja', 'ltr'],
+    [['fr-FR'], '{"v":1,"language":"ar"}', 'ar', 'rtl'],
+  ] as const) {
+    test(`a first visit in ${languages.join(', ')} with the choice ${stored} sees no question drawn by the page, which says ${language}, ${direction}`, async ({
+      page,
+    }) => {
+      await controlLanguages(page, [...languages]);
+      if (stored)
+        await page.addInitScript((value) => localStorage.setItem('kLanguage', value), stored);
+      await openWithoutScripts(page, '/');
+      await expect(page.locator('html')).toHaveAttribute('lang', language);
+      await expect(page.locator('html')).toHaveAttribute('dir', direction);
+      await expect(page.locator('#first-paint')).toHaveCount(0);
+      await expect(page.getByText(title.en)).toHaveCount(0);
+      // Its texts' script is on its way, before the main script has run.
+      await expect(page.locator(`link[rel=preload][as=script][href*="/${language}-"]`)).toHaveCount(
+        1,
+      );
     });
   }
 

@@ -19,10 +19,10 @@ test('Tab goes through home in reading order, and each control shows a ring', as
   // Each control is named by what it shows, in the order it shows it.
   const order = [
     'Settings',
-    'Dynamization 4 Exercises 3 mins',
-    'Attention 7 Exercises 5 mins',
-    'Relaxation 6 Exercises 5 mins',
-    'Panorama 11 Exercises 8 mins',
+    'Dynamization 4 exercises 3 mins',
+    'Attention 7 exercises 5 mins',
+    'Relaxation 6 exercises 5 mins',
+    'Panorama 11 exercises 8 mins',
     'Blink quickly 60s',
   ];
   for (const name of order) {

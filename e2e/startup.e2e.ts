@@ -5,7 +5,7 @@ test.describe('start-up', () => {
     page,
   }) => {
     await answeredOnboarding(page);
-    await controlLanguages(page, ['de-DE', 'en-US']);
+    await controlLanguages(page, ['sv-SE', 'en-US']);
     await page.goto('/');
     await expect(page.getByText('Sessions', { exact: true })).toBeVisible();
     await expect(page.getByText('Exercises', { exact: true })).toBeVisible();

@@ -10,33 +10,75 @@ const path = require('node:path');
 const { findChromium, chromiumArgs } = require('./chromium');
 const { createServer } = require('./serve');
 
-/** The app's languages, and the stored answer that makes a start a returning one. */
+/**
+ * The languages whose question is drawn into the page (the others wait for their script), the
+ * app's languages, and the stored choice of language (src/i18n/languageSetting.ts).
+ */
 const languages = ['en', 'fr'];
+const appLanguages = ['en', 'fr', 'es', 'pt', 'de', 'it', 'zh', 'ja', 'hi', 'id', 'ru', 'ar'];
+const rightToLeft = ['ar'];
+const languageKey = 'kLanguage';
 const schemes = ['light', 'dark'];
 const answeredKey = 'kFirstOpeningGoals';
 const overlayId = 'first-paint';
 
+/** Each language's own script in the export (src/i18n/languagePacks.web.ts), by its tag. */
+function languageScripts(dist) {
+  const folder = path.join(dist, '_expo', 'static', 'js', 'web');
+  const scripts = {};
+  for (const name of fs.readdirSync(folder)) {
+    const match = name.match(/^([a-z]{2})-[0-9a-f]{32}\.js$/);
+    if (match && appLanguages.includes(match[1]))
+      scripts[match[1]] = `/_expo/static/js/web/${name}`;
+  }
+  const missing = appLanguages.filter((tag) => tag !== 'en' && !scripts[tag]);
+  if (missing.length > 0) throw new Error(`no script of its own for ${missing.join(', ')}`);
+  return scripts;
+}
+
 /**
- * Chooses the drawing the app would draw, as the page's one inline script: only at the site's
- * root, only when the question was never answered (anything stored means the app decides), in
- * the first of the browser's languages the app speaks. Anything unexpected leaves the page to the
- * app, as without this step.
+ * The page's one inline script. It chooses the language as the app will (the stored choice, else
+ * the first of the browser's languages the app speaks, Chinese in traditional characters set
+ * aside, else English), sets the page's lang and dir, and starts to fetch that language's script
+ * at once, before the main script has come. Then it chooses the drawing the app would draw: only
+ * at the site's root, only when the question was never answered (anything stored means the app
+ * decides), and only in a language drawn here. Anything unexpected leaves the page to the app,
+ * as without this step.
  */
-const chooser = `(function () {
+const chooser = (scripts) => `(function () {
   var overlay = document.getElementById('${overlayId}');
   var drawings = document.querySelectorAll('template[data-${overlayId}]');
+  var tags = ${JSON.stringify(appLanguages)};
   try {
-    if (location.pathname !== '/' || localStorage.getItem('${answeredKey}') !== null) return;
-    var preferred = navigator.languages && navigator.languages.length ? navigator.languages : [navigator.language];
-    var language = 'en';
-    for (var i = 0; i < preferred.length; i++) {
-      var code = String(preferred[i] || '').split('-')[0].toLowerCase();
-      if (${JSON.stringify(languages)}.indexOf(code) >= 0) { language = code; break; }
+    var language = null;
+    try {
+      var stored = JSON.parse(localStorage.getItem('${languageKey}'));
+      if (stored && stored.v === 1 && tags.indexOf(stored.language) >= 0) language = stored.language;
+    } catch (error) {
+      // A damaged choice: the device's language, as in the app.
     }
+    var preferred = navigator.languages && navigator.languages.length ? navigator.languages : [navigator.language];
+    for (var i = 0; !language && i < preferred.length; i++) {
+      var tag = String(preferred[i] || '').toLowerCase().replace(/_/g, '-');
+      var code = tag.split('-')[0];
+      if (code === 'zh' && /^zh-(hant|tw|hk|mo)(-|$)/.test(tag) && !/^zh-hans(-|$)/.test(tag)) continue;
+      if (tags.indexOf(code) >= 0) language = code;
+    }
+    language = language || 'en';
+    document.documentElement.lang = language;
+    document.documentElement.dir = ${JSON.stringify(rightToLeft)}.indexOf(language) >= 0 ? 'rtl' : 'ltr';
+    var script = ${JSON.stringify(scripts)}[language];
+    if (script) {
+      var link = document.createElement('link');
+      link.rel = 'preload';
+      link.as = 'script';
+      link.href = script;
+      document.head.appendChild(link);
+    }
+    if (location.pathname !== '/' || localStorage.getItem('${answeredKey}') !== null) return;
     var scheme = matchMedia('(prefers-color-scheme: dark)').matches ? 'dark' : 'light';
     var drawing = document.querySelector('template[data-${overlayId}="' + language + ' ' + scheme + '"]');
     if (!drawing) return;
-    document.documentElement.lang = language;
     overlay.appendChild(drawing.content.cloneNode(true));
   } catch (error) {
     // No storage (a locked-down browser): the app alone draws the page.
@@ -97,7 +139,7 @@ async function drawQuestion(browser, base, language, scheme) {
 }
 
 /** The overlay, its four drawings and their chooser, as they go into the page after the root. */
-function firstPaintMarkup(drawings) {
+function firstPaintMarkup(drawings, scripts) {
   const templates = drawings.map(
     ({ language, scheme, markup, rules }) =>
       `<template data-${overlayId}="${language} ${scheme}"><style>${rules}</style>` +
@@ -105,7 +147,7 @@ function firstPaintMarkup(drawings) {
   );
   // Inert and hidden from assistive technology: a picture of the question until the app has come.
   const overlay = `<div id="${overlayId}" aria-hidden="true" inert style="position:fixed;inset:0;display:flex"></div>`;
-  return overlay + templates.join('') + `<script>${chooser}</script>`;
+  return overlay + templates.join('') + `<script>${chooser(scripts)}</script>`;
 }
 
 /** Draws the question in every language and scheme, and writes it into the exported page. */
@@ -133,7 +175,7 @@ async function writeFirstPaint(dist) {
     }
     fs.writeFileSync(
       page,
-      html.replace(root, (empty) => empty + firstPaintMarkup(drawings)),
+      html.replace(root, (empty) => empty + firstPaintMarkup(drawings, languageScripts(dist))),
     );
   } finally {
     await browser.close();

@@ -4,7 +4,8 @@
 // - assets/fonts/icons.ttf and .woff2: that icon font cut down to those glyphs (the full one is
 //   1.3 MB);
 // - assets/fonts/Nunito-ExtraBold.ttf and .woff2: the titles' rounded bold face where the system
-//   has no Arial Rounded MT Bold, cut down to the letters and marks of English and French;
+//   has no Arial Rounded MT Bold, cut down to the letters and marks of the app's Latin and
+//   Cyrillic languages;
 //   phones read TrueType, browsers take WOFF2 (a third of the bytes).
 // To use another icon, add its name below and run this script again. The fonts are committed
 // rather than cut at build time, so that every road to a build (the phones' bundler, the
@@ -36,17 +37,25 @@ const iconNames = [
 ];
 
 /**
- * What the titles' face must draw: the app's own titles, in English and French, so the printable
- * ASCII, every French letter in both cases and the marks French and English typography use. A
- * title's character outside it (an emoji) comes from the system's fonts. The Latin-1 cut this
- * replaces weighed 16.5 KB as WOFF2, this one 12.3 KB: the font is preloaded with the first
- * script, and on a slow network it shares the bandwidth.
+ * What the titles' face must draw: the app's own titles in its languages written in Latin or
+ * Cyrillic letters (English, French, Spanish, Portuguese, German, Italian, Indonesian, Russian),
+ * so the printable ASCII, every letter of those languages in both cases and the marks their
+ * typography uses. Chinese, Japanese, Hindi and Arabic titles take the system's face
+ * (src/theme/fonts.ts). A title's character outside it (an emoji) comes from the system's fonts.
+ * English and French alone weighed 12.3 KB as WOFF2: the font is preloaded with the first script,
+ * and on a slow network it shares the bandwidth.
  */
 const titleCharacters = [
   ...Array.from({ length: 0x7f - 0x20 }, (_, i) => String.fromCodePoint(0x20 + i)),
+  // French.
   ...'àâäæçéèêëîïôöœùûüÿÀÂÄÆÇÉÈÊËÎÏÔÖŒÙÛÜŸ',
+  // Spanish, Portuguese, German and Italian, beyond French's.
+  ...'áíóúñãõìòÁÍÓÚÑÃÕÌÒßẞ¡¿ºª',
+  // Russian.
+  ...Array.from({ length: 0x450 - 0x410 }, (_, i) => String.fromCodePoint(0x410 + i)),
+  ...'Ёё№',
   // No-break spaces (the wide one before French ? ! : ;), quotes, dashes, the ellipsis, ...
-  ...'\u00a0\u202f’‘“”«»–—…•°€',
+  ...'\u00a0\u202f’‘“”„‚«»–—…•°€',
 ].join('');
 
 const root = path.dirname(require.resolve('../package.json'));

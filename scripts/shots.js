@@ -1,5 +1,6 @@
-// `npm run shots`: a picture of every screen and state, light and dark, English and French, phone
-// and tablet, in shots/ (git-ignored). Not a test: a gallery to look at after a visual change.
+// `npm run shots`: a picture of every screen and state in shots/ (git-ignored): English and
+// French light and dark, phone and tablet; every other language on a phone, light, so a word cut
+// or a script drawn in boxes shows. Not a test: a gallery to look at after a visual change.
 // `node scripts/shots.js` alone takes the export already in dist/; `-- home paused` takes only
 // the states so named.
 const { spawn } = require('node:child_process');
@@ -23,8 +24,63 @@ const devices = {
   phone: { width: 390, height: 844 },
   tablet: { width: 820, height: 1180 },
 };
-const languages = { en: 'en-GB', fr: 'fr-FR' };
+const languages = {
+  en: 'en-GB',
+  fr: 'fr-FR',
+  es: 'es-ES',
+  pt: 'pt-BR',
+  de: 'de-DE',
+  it: 'it-IT',
+  zh: 'zh-CN',
+  ja: 'ja-JP',
+  hi: 'hi-IN',
+  id: 'id-ID',
+  ru: 'ru-RU',
+  ar: 'ar-EG',
+};
 const schemes = ['light', 'dark'];
+/** The languages taken on every device and scheme; the others on a phone, light. */
+const everyVariant = ['en', 'fr'];
+
+/** A table of src/i18n, read as plain data: its TypeScript carries only types. */
+function table(file, name) {
+  const ts = require('typescript');
+  const source = fs.readFileSync(path.join(root, 'src', 'i18n', `${file}.ts`), 'utf8');
+  const { outputText } = ts.transpileModule(source, {
+    compilerOptions: { module: ts.ModuleKind.CommonJS },
+  });
+  const module = { exports: {} };
+  new Function('module', 'exports', 'require', outputText)(module, module.exports, () => ({}));
+  return module.exports[name];
+}
+
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** The presses of the states, by the buttons' names in every language. */
+function pressNamesOf() {
+  const names = {
+    start: [],
+    continue: [],
+    pause: [],
+    startSession: [],
+    skip: [],
+    skipToEnd: [],
+    remind: [],
+  };
+  for (const tag of Object.keys(languages)) {
+    const screens = table(`${tag}Screens`, `${tag}Screens`);
+    names.start.push(`^${escape(screens.exercices.start)}$`);
+    names.continue.push(`^${escape(screens.pause.continueAt.split('{{')[0])}`);
+    names.pause.push(`^${escape(screens.pause.pause)}$`);
+    names.startSession.push(`^${escape(screens.sessions.start)}$`);
+    names.skip.push(`^${escape(screens.pause.skip)}$`);
+    names.skipToEnd.push(`^${escape(screens.pause.skipToEnd)}$`);
+    names.remind.push(`^${escape(screens.reminderOffer.remind.split('{{')[0])}`);
+  }
+  return Object.fromEntries(
+    Object.entries(names).map(([press, patterns]) => [press, new RegExp(patterns.join('|'))]),
+  );
+}
 
 const day = (offset) => {
   const date = new Date(now.getTime() + offset * 86_400_000);
@@ -138,15 +194,7 @@ const states = [
   { name: 'reminders-denied', path: '/reminders', permission: 'denied' },
 ];
 
-const pressNames = {
-  start: /^(Start the exercise|Démarrer l'exercice)$/,
-  continue: /^(Continue at|Reprendre à)/,
-  pause: /^(Pause)$/,
-  startSession: /^(Start the session|Démarrer la séance)$/,
-  skip: /^(Skip to the next exercise|Passer à l'exercice suivant)$/,
-  skipToEnd: /^(Skip to the end|Passer à la fin)$/,
-  remind: /^(Remind me every day|Me le rappeler chaque jour)/,
-};
+const pressNames = pressNamesOf();
 
 async function flowUntil(page, locator) {
   for (let tries = 0; tries < 100; tries += 1) {
@@ -251,12 +299,15 @@ async function main() {
     args: chromiumArgs,
   });
   const failed = [];
+  const variants = [];
   try {
     await waitForServer();
-    const variants = [];
     for (const device of Object.keys(devices))
       for (const language of Object.keys(languages))
-        for (const scheme of schemes) variants.push({ device, language, scheme });
+        for (const scheme of schemes) {
+          if (everyVariant.includes(language) || (device === 'phone' && scheme === 'light'))
+            variants.push({ device, language, scheme });
+        }
     // Four variants at a time: the machine is shared.
     const queue = [...variants];
     const worker = async () => {
@@ -275,7 +326,7 @@ async function main() {
     await browser.close();
     server.kill();
   }
-  console.log(`${chosen.length} states × 8 in ${path.relative(root, out)}/`);
+  console.log(`${chosen.length} states × ${variants.length} in ${path.relative(root, out)}/`);
   if (failed.length) {
     console.log(`not taken:\n  ${failed.join('\n  ')}`);
     process.exitCode = 1;

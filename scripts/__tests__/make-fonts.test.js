@@ -1,8 +1,10 @@
 /* global describe, expect, it */
 const fs = require('node:fs');
 
-const { en } = require('../../src/i18n/en');
-const { fr } = require('../../src/i18n/fr');
+const tables = ['en', 'fr', 'es', 'pt', 'de', 'it', 'id', 'ru'].flatMap((tag) => [
+  require(`../../src/i18n/${tag}`)[tag],
+  require(`../../src/i18n/${tag}Screens`)[`${tag}Screens`],
+]);
 const { iconGlyphs } = require('../../src/theme/iconGlyphs');
 const { glyphCodes, iconFont, targets, titleCharacters, titleFont } = require('../make-fonts');
 
@@ -30,11 +32,12 @@ describe('the shipped fonts', () => {
   });
 
   // A letter missing from the face would show in another font, in the middle of a title.
-  it('draw every letter and mark of the app’s texts in both languages (emoji come from the system)', () => {
+  it('draw every letter and mark of the app’s texts in its Latin and Cyrillic languages (emoji come from the system)', () => {
     const texts = (table) =>
       Object.values(table).flatMap((value) => (typeof value === 'string' ? [value] : texts(value)));
     const missing = new Set(
-      [...texts(en), ...texts(fr)]
+      tables
+        .flatMap(texts)
         .join('')
         .replace(/\p{Extended_Pictographic}|\uFE0F|\u200D/gu, '')
         .split('')

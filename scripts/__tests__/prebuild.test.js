@@ -154,6 +154,15 @@ describe('the native projects', () => {
     );
   });
 
+  it('let both phones lay the app out from the right, for Arabic', () => {
+    expect(read('android/app/src/main/AndroidManifest.xml')).toMatch(/android:supportsRtl="true"/);
+    // The localization plugin writes its own setting only to turn right to left off.
+    expect(read(`${res}/values/strings.xml`)).not.toMatch(
+      /ExpoLocalization_supportsRTL[^<]*>false/,
+    );
+    expect(plist.parse(read('ios/Quelvo/Info.plist')).ExpoLocalization_supportsRTL).not.toBe(false);
+  });
+
   it("let Android's window follow the system appearance", () => {
     expect(read(`${res}/values/strings.xml`)).toMatch(
       /name="expo_system_ui_user_interface_style"[^>]*>automatic</,

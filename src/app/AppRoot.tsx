@@ -6,16 +6,24 @@ import {
   type DocumentTitleOptions,
   type Theme,
 } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Dimensions, Platform, StyleSheet, View, type ViewProps } from 'react-native';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
   type Metrics,
 } from 'react-native-safe-area-context';
 
+import {
+  currentLanguage,
+  followDevice,
+  languageStarted,
+  startLanguage,
+  subscribeLanguage,
+} from '../i18n/appLanguage';
 import { useDeviceLocales } from '../i18n/deviceLocales';
-import { currentLanguage, setI18nConfig, translate, type TranslationKey } from '../i18n/i18n';
+import { setI18nConfig, translate, type LanguageTag, type TranslationKey } from '../i18n/i18n';
+import { isRightToLeft } from '../i18n/languages';
 import { LanguageContext } from '../i18n/LanguageContext';
 import { focusScreenTitle } from '../navigation/focusScreenTitle';
 import { linking } from '../navigation/linking';
@@ -70,12 +78,18 @@ const documentTitle: DocumentTitleOptions = {
 };
 
 export function AppRoot() {
-  // The language is chosen before the first drawing, and again when the device's changes: then
+  // The language is chosen before the first drawing (a browser's start waits for it, startApp),
+  // again when the user or another window chooses one, and when the device's change: then
   // useDeviceLocales hands a new list.
-  const [language, setLanguage] = useState(() => {
+  const [languageReady, setLanguageReady] = useState(() => {
+    // The device's languages as they are now, with the choice already read, if it was.
     setI18nConfig();
-    return currentLanguage();
+    return languageStarted();
   });
+  useEffect(() => {
+    if (!languageReady) void startLanguage().then(() => setLanguageReady(true));
+  }, [languageReady]);
+  const language = useSyncExternalStore(subscribeLanguage, currentLanguage);
   const locales = useDeviceLocales();
   const localesChosenFrom = useRef(locales);
   const { scheme, colors } = useColors();
@@ -83,8 +97,7 @@ export function AppRoot() {
   useEffect(() => {
     if (locales === localesChosenFrom.current) return;
     localesChosenFrom.current = locales;
-    setI18nConfig();
-    setLanguage(currentLanguage());
+    void followDevice();
   }, [locales]);
 
   useDocumentLanguage(language);
@@ -102,13 +115,17 @@ export function AppRoot() {
     focusScreenTitle?.();
   };
   // Once the first screen is drawn, the other screens' code is fetched in the background.
-  useEffect(() => (fontsReady ? preloadScreens() : undefined), [fontsReady]);
-  if (!fontsReady) return null;
+  useEffect(
+    () => (fontsReady && languageReady ? preloadScreens() : undefined),
+    [fontsReady, languageReady],
+  );
+  if (!fontsReady || !languageReady) return null;
 
   return (
     <LanguageContext.Provider value={language}>
       <SafeAreaProvider initialMetrics={metrics}>
-        <View style={styles.main} role="main">
+        {/* The root's direction too, so the app's own drawing never waits for the page's. */}
+        <View style={styles.main} role="main" {...directionOf(language)}>
           <NavigationContainer
             ref={navigation}
             onReady={() => setNavigationReady(true)}
@@ -126,3 +143,7 @@ export function AppRoot() {
 }
 
 const styles = StyleSheet.create({ main: { flex: 1 } });
+
+/** A browser lays out from the right by the element's dir; a phone by I18nManager. */
+const directionOf = (language: LanguageTag): ViewProps =>
+  Platform.OS === 'web' ? ({ dir: isRightToLeft(language) ? 'rtl' : 'ltr' } as ViewProps) : {};

@@ -3,6 +3,7 @@ import { AppRegistry } from 'react-native-web';
 
 import { firstPaint } from '../components/firstPaint';
 import { historyStore } from '../history/historyStore';
+import { startLanguage } from '../i18n/appLanguage';
 import { loadStreakSetting } from '../history/streakSetting';
 import { watchForUpdates } from '../services/appUpdate';
 import { readFirstOpening } from '../services/firstOpening';
@@ -39,6 +40,9 @@ function inTasksOfTheirOwn(steps: readonly (() => void)[]): void {
 
 /** The browser has no host to ask for the component: run it into the page's root. */
 export function startApp(name: string): void {
+  // The stored or device language's texts are fetched at once (English rides in this script);
+  // the first drawing waits for them, so nobody sees another language or direction first.
+  const language = startLanguage();
   /* eslint-disable @typescript-eslint/no-require-imports -- evaluated in a step of its own */
   const steps = [
     () => {
@@ -53,9 +57,11 @@ export function startApp(name: string): void {
     () => require('../screens/HomeScreen'),
     () => require('./AppRoot'),
     () => {
-      startTransition(() => {
-        AppRegistry.runApplication(name, { rootTag: document.getElementById('root') });
-      });
+      void language.then(() =>
+        startTransition(() => {
+          AppRegistry.runApplication(name, { rootTag: document.getElementById('root') });
+        }),
+      );
     },
   ];
   /* eslint-enable @typescript-eslint/no-require-imports */

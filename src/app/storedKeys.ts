@@ -2,6 +2,7 @@ import { historyCodec } from '../history/historyCodec';
 import { historyKeys } from '../history/historyStore';
 import { emptyHistory } from '../history/run';
 import { streakCodec, streakSettingKeys } from '../history/streakSetting';
+import { languageCodec, languageSettingKeys } from '../i18n/languageSetting';
 import { lastLookCodec, shownTagsCodec } from '../reminders/browserKeys';
 import { defaultReminderSettings } from '../reminders/model';
 import { heldCodec, remindersCodec } from '../reminders/settingsStore';
@@ -70,5 +71,11 @@ export const storedKeys: readonly StoredKey[] = [
     codec: cueSettingsCodec,
     fallback: defaultCueSettings,
     setAside: cueSettingsKeys.setAside,
+  }),
+  row({
+    key: languageSettingKeys.setting,
+    codec: languageCodec,
+    fallback: 'device',
+    setAside: languageSettingKeys.backup,
   }),
 ];

@@ -1,6 +1,6 @@
 import { Text, type TextProps } from 'react-native';
 
-import { roundedFont } from '../theme/fonts';
+import { roundedFont, useTitleFace } from '../theme/fonts';
 import { makeStyles } from '../theme/makeStyles';
 import { fontSizes } from '../theme/type';
 
@@ -11,7 +11,10 @@ export type AppTextProps = TextProps & { preset: AppTextPreset };
 /** A text in one of the app's few looks; `style` adds a place's margins and alignment. */
 export function AppText({ preset, style, ...rest }: AppTextProps) {
   const presets = usePresets();
-  return <Text style={[presets[preset], style]} {...rest} />;
+  const titleFace = useTitleFace();
+  return (
+    <Text style={[presets[preset], preset === 'roundedHeading' && titleFace, style]} {...rest} />
+  );
 }
 
 const usePresets = makeStyles((colors) => ({

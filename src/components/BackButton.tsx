@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { useTranslate } from '../i18n/LanguageContext';
+import { useMirrorInRightToLeft } from '../theme/direction';
 import { Icon } from './Icon';
 import { useEscapeKey } from './useEscapeKey';
 
@@ -10,6 +11,8 @@ export type BackButtonProps = { color: string; onPress: () => void };
 export function BackButton({ color, onPress }: BackButtonProps) {
   const translate = useTranslate();
   useEscapeKey(onPress);
+  // It points back along the reading: to the right in Arabic.
+  const mirror = useMirrorInRightToLeft();
   return (
     <TouchableOpacity
       onPress={onPress}
@@ -17,7 +20,7 @@ export function BackButton({ color, onPress }: BackButtonProps) {
       accessibilityLabel={translate('a11y.back')}
       style={styles.target}
     >
-      <Icon name="arrow-left" size={iconSize} color={color} />
+      <Icon name="arrow-left" size={iconSize} color={color} style={mirror} />
     </TouchableOpacity>
   );
 }

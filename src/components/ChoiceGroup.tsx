@@ -54,7 +54,9 @@ export function ChoiceGroup<T extends string | number>({
             onPress={() => onChange(choice.value)}
             style={[chips ? styles.chip : styles.choice, checked ? styles.checked : null]}
           >
-            <Text numberOfLines={1} style={[styles.text, checked ? styles.checkedText : null]}>
+            {/* Two lines at most: a long language's choice ("20 Min." on a 320 px phone) wraps
+                rather than loses its end. */}
+            <Text numberOfLines={2} style={[styles.text, checked ? styles.checkedText : null]}>
               {choice.text}
             </Text>
           </Pressable>
@@ -92,6 +94,6 @@ const useStyles = makeStyles((colors) => ({
     borderColor: colors.tertiaryLabel,
   },
   checked: { backgroundColor: colors.accentColor, borderColor: colors.accentColor },
-  text: { fontSize: 16, fontWeight: '600', color: colors.label },
+  text: { fontSize: 16, fontWeight: '600', color: colors.label, textAlign: 'center' },
   checkedText: { color: FixedColors.selectedOptionText, fontSize: 16 },
 }));

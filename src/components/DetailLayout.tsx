@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { OnAccent } from '../theme/Colors';
-import { roundedFont } from '../theme/fonts';
+import { roundedFont, useTitleFace } from '../theme/fonts';
 import { makeStyles } from '../theme/makeStyles';
 import { column } from '../theme/layout';
 import { BackButton } from './BackButton';
@@ -37,6 +37,7 @@ export function DetailLayout({
   children,
 }: DetailLayoutProps) {
   const styles = useStyles();
+  const titleFace = useTitleFace();
   return (
     <ScreenShell
       statusBar="light"
@@ -45,7 +46,7 @@ export function DetailLayout({
       header={
         <View style={styles.navBar}>
           <BackButton color={OnAccent.label} onPress={onBack} />
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={[styles.title, titleFace]} accessibilityRole="header">
             {title}
           </Text>
           <View />
@@ -81,10 +82,10 @@ const useStyles = makeStyles((colors) => ({
     maxHeight: 98,
     paddingHorizontal: 16,
   },
-  // The right margin is the arrow's width, so the title stands in the middle of the bar.
+  // The end margin is the arrow's width, so the title stands in the middle of the bar.
   title: {
     flex: 1,
-    marginRight: 28,
+    marginEnd: 28,
     textAlign: 'center',
     fontFamily: roundedFont,
     fontSize: 32,

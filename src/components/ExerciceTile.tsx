@@ -2,9 +2,10 @@ import { Text, TouchableOpacity, View, type TouchableOpacityProps } from 'react-
 
 import { perkWith, type ExerciceRecord } from '../data/catalog';
 import { useTranslate } from '../i18n/LanguageContext';
-import { roundedFont } from '../theme/fonts';
+import { roundedFont, useTitleFace } from '../theme/fonts';
 import { makeStyles } from '../theme/makeStyles';
 import { Icon } from './Icon';
+import { secondsText } from '../i18n/i18n';
 
 export type ExerciceTileProps = TouchableOpacityProps & { exercice: ExerciceRecord };
 
@@ -28,8 +29,9 @@ export function ExerciceTile({
 }: ExerciceTileProps & { look: ExerciceTileLook }) {
   const translate = useTranslate();
   const styles = useStyles();
+  const titleFace = useTitleFace();
   const title = translate(exercice.title);
-  const duration = `${exercice.duration}s`;
+  const duration = secondsText(exercice.duration);
   const perks = exercice.perks.slice(0, perksShown[look]).flatMap((id) => perkWith(id) ?? []);
   return (
     <TouchableOpacity
@@ -41,7 +43,7 @@ export function ExerciceTile({
       style={[styles.tile, style]}
     >
       <View style={styles.main}>
-        <Text style={styles.title}>{title}</Text>
+        <Text style={[styles.title, titleFace]}>{title}</Text>
         {/* The benefits' glyphs are decoration; a browser would read them out as characters. */}
         <View style={styles[`${look}Icons`]} testID="perk-strip" aria-hidden>
           {perks.map((perk, place) => (
@@ -78,9 +80,9 @@ const useStyles = makeStyles((colors) => ({
     flexDirection: 'row',
     overflow: 'hidden',
   },
-  iconBox: { width: iconSize, height: iconSize, marginRight: iconGap, flexShrink: 0 },
+  iconBox: { width: iconSize, height: iconSize, marginEnd: iconGap, flexShrink: 0 },
   cardIcon: { color: colors.secondaryLabel },
   rowIcon: { color: colors.label },
-  side: { flexShrink: 0, justifyContent: 'center', marginLeft: 12 },
+  side: { flexShrink: 0, justifyContent: 'center', marginStart: 12 },
   duration: { fontSize: 16, color: colors.secondaryLabel },
 }));

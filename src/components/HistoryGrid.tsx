@@ -58,7 +58,7 @@ export function HistoryGrid({
               key={column}
               preset="body"
               numberOfLines={1}
-              style={[styles.label, styles.month, { left: column * pitch }]}
+              style={[styles.label, styles.month, { start: column * pitch }]}
             >
               {month}
             </AppText>
@@ -89,7 +89,7 @@ export function HistoryGrid({
                     styles.square,
                     styles.placed,
                     {
-                      left: column * pitch,
+                      start: column * pitch,
                       top: row * pitch,
                       backgroundColor: shades[shadeOf(day)] ?? shades[0],
                     },
@@ -126,7 +126,7 @@ const labelWidth = 16;
 const useStyles = makeStyles((colors) => ({
   frame: { alignItems: 'center' },
   // The weekdays' column stands left of the grid; the months' row keeps clear of it.
-  months: { height: 16, marginLeft: labelWidth + gap, marginBottom: 2 },
+  months: { height: 16, marginStart: labelWidth + gap, marginBottom: 2 },
   body: { flexDirection: 'row', columnGap: gap },
   weekdays: { width: labelWidth },
   label: { fontSize: 11, color: colors.secondaryLabel },

@@ -2,6 +2,7 @@ import { Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-na
 
 import { makeStyles } from '../theme/makeStyles';
 import { fontSizes, radii, spacing } from '../theme/type';
+import { useMirrorInRightToLeft } from '../theme/direction';
 import { useColors } from '../theme/useColors';
 import { Icon } from './Icon';
 
@@ -17,6 +18,7 @@ export type ListRowProps = {
 export function ListRow({ text, detail, onPress, style }: ListRowProps) {
   const { colors } = useColors();
   const styles = useListRowStyles();
+  const mirror = useMirrorInRightToLeft();
   return (
     <TouchableOpacity
       onPress={onPress}
@@ -34,7 +36,7 @@ export function ListRow({ text, detail, onPress, style }: ListRowProps) {
           </>
         )}
       </Text>
-      <Icon name="chevron-right" size={28} color={colors.label} />
+      <Icon name="chevron-right" size={28} color={colors.label} style={mirror} />
     </TouchableOpacity>
   );
 }

@@ -7,6 +7,7 @@ import { spacing } from '../theme/type';
 import { AppText } from './AppText';
 import { Button } from './Button';
 import { focusControl } from './focusControl';
+import { numberText } from '../i18n/i18n';
 
 export type PauseLayerProps = {
   /** The second of the lead-in before the run goes on (3, 2, 1); none while it waits. */
@@ -65,7 +66,7 @@ export function PauseLayer({ leadIn, onResume, onRestart, onSkip, lastStep }: Pa
         ) : (
           // Silent: the numbers are for the eyes, which are back on the screen.
           <AppText preset="display" style={styles.leadIn} testID="lead-in">
-            {String(leadIn)}
+            {numberText(leadIn)}
           </AppText>
         )}
       </View>

@@ -29,7 +29,7 @@ const useStyles = makeStyles((colors) => ({
   iconBox: {
     width: 26,
     height: 26,
-    marginRight: 16,
+    marginEnd: 16,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -31,5 +31,5 @@ const useStyles = makeStyles(() => ({
     paddingHorizontal: 16,
     backgroundColor: FixedColors.transparent,
   },
-  title: { marginLeft: 8, flexShrink: 1 },
+  title: { marginStart: 8, flexShrink: 1 },
 }));

@@ -5,7 +5,8 @@ import { totalDuration } from '../data/sessionFigures';
 import { timeToMinutes } from '../i18n/timeToMinutes';
 import { useTranslate } from '../i18n/LanguageContext';
 import { OnAccent } from '../theme/Colors';
-import { roundedFont } from '../theme/fonts';
+import { roundedFont, useTitleFace } from '../theme/fonts';
+import { textAtEnd } from '../theme/direction';
 import { makeStyles } from '../theme/makeStyles';
 
 export type SessionCardProps = TouchableOpacityProps & { session: SessionRecord };
@@ -14,14 +15,15 @@ export type SessionCardProps = TouchableOpacityProps & { session: SessionRecord 
 export function SessionCard({ session, style, ...touchableProps }: SessionCardProps) {
   const translate = useTranslate();
   const styles = useStyles();
+  const titleFace = useTitleFace();
   const title = translate(session.title);
-  const count = `${session.exercices.length} ${translate('home.exercices_title')}`;
+  const count = translate('home.exercicesCount', { count: session.exercices.length });
   const total = timeToMinutes(totalDuration(session));
   return (
     // No label of its own: the name is the visible texts in order, so a voice command that says
     // what the user sees finds the card.
     <TouchableOpacity accessibilityRole="button" {...touchableProps} style={[styles.tile, style]}>
-      <Text style={styles.title}>{title}</Text>
+      <Text style={[styles.title, titleFace]}>{title}</Text>
       <Text style={styles.count}>{count}</Text>
       <Text style={styles.total}>{total}</Text>
     </TouchableOpacity>
@@ -40,5 +42,5 @@ const useStyles = makeStyles((colors) => ({
   },
   title: { fontFamily: roundedFont, fontSize: 20, color: OnAccent.label },
   count: { fontSize: 16, color: OnAccent.secondaryLabel },
-  total: { fontSize: 18, fontWeight: 'bold', textAlign: 'right', color: OnAccent.label },
+  total: { fontSize: 18, fontWeight: 'bold', ...textAtEnd, color: OnAccent.label },
 }));

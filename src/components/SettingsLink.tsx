@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { useTranslate } from '../i18n/LanguageContext';
+import { useMirrorInRightToLeft } from '../theme/direction';
 import { makeStyles } from '../theme/makeStyles';
 import { Icon } from './Icon';
 
@@ -33,6 +34,7 @@ export type SettingsLinkProps = {
 export function SettingsLink({ text, href, onPress, style, textStyle, color }: SettingsLinkProps) {
   const translate = useTranslate();
   const styles = useSettingsRowStyles();
+  const mirror = useMirrorInRightToLeft();
   const handlePress = (event: GestureResponderEvent) => {
     // The anchor's own navigation would open the page a second time.
     event?.preventDefault?.();
@@ -48,7 +50,7 @@ export function SettingsLink({ text, href, onPress, style, textStyle, color }: S
       accessibilityHint={translate('a11y.link')}
     >
       <Text style={[styles.text, textStyle]}>{text}</Text>
-      <Icon name="chevron-right" size={28} color={color} />
+      <Icon name="chevron-right" size={28} color={color} style={mirror} />
     </TouchableOpacity>
   );
 }

@@ -91,5 +91,6 @@ const useStyles = makeStyles((colors) => ({
     // White in both states and schemes, as it stands on the accent when on.
     backgroundColor: OnAccent.label,
   },
-  thumbOn: { transform: [{ translateX: trackWidth - trackHeight }] },
+  // At the end of the track: the right, or the left when read from the right.
+  thumbOn: { alignSelf: 'flex-end' },
 }));

@@ -2,6 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { AppText } from './AppText';
 import { Icon } from './Icon';
+import { useMirrorInRightToLeft } from '../theme/direction';
 import { makeStyles } from '../theme/makeStyles';
 import { spacing } from '../theme/type';
 import { useColors } from '../theme/useColors';
@@ -22,6 +23,7 @@ export type WeekStripProps = {
 /** This week on home: a dot per day, filled on a day with a finished exercise; today, the streak. */
 export function WeekStrip({ days, today, streak, label, onPress }: WeekStripProps) {
   const styles = useStyles();
+  const mirror = useMirrorInRightToLeft();
   const { colors } = useColors();
   // The dots are a picture of the week: the strip's name says it, and only the figures, whose
   // words are in that name, make the button, so the name holds every word it shows.
@@ -72,7 +74,7 @@ export function WeekStrip({ days, today, streak, label, onPress }: WeekStripProp
         name="chevron-right"
         size={28}
         color={colors.label}
-        style={styles.chevron}
+        style={[styles.chevron, mirror]}
         aria-hidden
       />
     </Pressable>
@@ -110,7 +112,7 @@ const useStyles = makeStyles((colors) => ({
   },
   filled: { backgroundColor: colors.accentColor },
   figures: { minHeight: 44, justifyContent: 'center', flexShrink: 1, flexGrow: 1 },
-  chevron: { marginLeft: 'auto' },
-  figuresText: { textAlign: 'left' },
+  chevron: { marginStart: 'auto' },
+  figuresText: { textAlign: 'auto' },
   streak: { fontWeight: '600' },
 }));

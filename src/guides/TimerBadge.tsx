@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslate } from '../i18n/LanguageContext';
 import { OnAccent } from '../theme/Colors';
 import { makeStyles } from '../theme/makeStyles';
+import { numberText } from '../i18n/i18n';
 
 export type TimerBadgeProps = { timer: number };
 
@@ -13,7 +14,7 @@ export type TimerBadgeProps = { timer: number };
  * per frame, so it is a label and a value rather than a live region that would speak every second.
  */
 export function TimerBadge({ timer }: TimerBadgeProps) {
-  return <Badge seconds={String(Math.floor(timer))} />;
+  return <Badge seconds={numberText(Math.floor(timer))} />;
 }
 
 /** Redrawn only when the whole second changes, not on every frame of the player. */

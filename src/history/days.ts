@@ -38,7 +38,8 @@ export function daysBetween(from: string, to: string): number {
   return differenceInCalendarDays(dateOf(to), dateOf(from));
 }
 
-export type WeekStart = 0 | 1;
+/** 0 Sunday, 1 Monday, 6 Saturday. */
+export type WeekStart = 0 | 1 | 6;
 
 /** The first day of the week that holds `day`: Sunday (0) or Monday (1). */
 export function weekStartOf(day: string, weekStartsOn: WeekStart): string {

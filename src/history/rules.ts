@@ -1,4 +1,6 @@
 import { Sessions } from '../data/catalog';
+import { firstWeekdayOf } from '../i18n/region';
+import type { LanguageTag } from '../i18n/tableTypes';
 import { addDaysTo, weekStartOf, type WeekStart } from './days';
 import type { DayTotal, History, Run } from './run';
 
@@ -57,9 +59,9 @@ export function streak(days: ReadonlyMap<string, DaySummary>, today: string): nu
   return count;
 }
 
-/** Weeks start on Monday in French and on Sunday in English. */
-export function weekStartFor(language: string): WeekStart {
-  return language === 'fr' ? 1 : 0;
+/** The week's first day by the device's region (Sunday in the US, Monday in Britain...). */
+export function weekStartFor(language: LanguageTag, region?: string): WeekStart {
+  return firstWeekdayOf(region, language);
 }
 
 /** The seven days of the week that holds today, in order. */

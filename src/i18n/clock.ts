@@ -1,5 +1,5 @@
 import { deviceHourCycle } from './hourCycle';
-import { currentLanguage } from './i18n';
+import { appLocale } from './region';
 
 // Times and dates in the app's language, on the device's 12- or 24-hour clock: a French text
 // reads "18:00" or "6:00 PM" as the device counts, never the language's habit against the
@@ -9,7 +9,7 @@ import { currentLanguage } from './i18n';
 type Zone = 'UTC' | undefined;
 
 function clockFormat(options: Intl.DateTimeFormatOptions, timeZone: Zone) {
-  const language = currentLanguage();
+  const language = appLocale();
   // A device that does not say takes its language's habit.
   const hourCycle =
     deviceHourCycle() ??

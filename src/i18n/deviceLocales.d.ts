@@ -3,6 +3,8 @@ export type DeviceLocale = {
   /** As the platform names it, for example fr-FR. */
   languageTag: string;
   languageCode: string | null;
+  /** The device's region (GB, US), which dates, numbers and the week's first day follow. */
+  regionCode?: string | null;
   textDirection: 'ltr' | 'rtl' | null;
 };
 

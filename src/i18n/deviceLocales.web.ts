@@ -10,7 +10,14 @@ export function deviceLocales(): DeviceLocale[] {
   return tags.filter(Boolean).map((languageTag) => ({
     languageTag,
     languageCode: languageTag.split('-')[0] || null,
-    // The app's languages are all written left to right.
+    // The region subtag, past any script (zh-Hans-CN): two letters or three digits.
+    regionCode:
+      languageTag
+        .split('-')
+        .slice(1)
+        .find((part) => /^([a-z]{2}|\d{3})$/i.test(part))
+        ?.toUpperCase() ?? null,
+    // The app's table says which languages are written from the right.
     textDirection: null,
   }));
 }

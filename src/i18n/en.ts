@@ -8,6 +8,8 @@ export const en = {
   home: {
     seances_title: 'Sessions',
     exercices_title: 'Exercises',
+    exercicesCount_one: '{{count}} exercise',
+    exercicesCount_other: '{{count}} exercises',
   },
   exercices: {
     '1': {

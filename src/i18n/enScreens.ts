@@ -271,4 +271,9 @@ export const enScreens = {
     showStreak: 'Show my streak',
     open: 'My history',
   },
+  language: {
+    heading: 'Language',
+    device: 'Device language ({{name}})',
+    nextStart: 'The layout turns to its new direction the next time you open the app.',
+  },
 } as const;

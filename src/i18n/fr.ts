@@ -1,16 +1,20 @@
 import type { StringTable } from './tableTypes';
 
 // The space before ? : ! and ; is a no-break one (U+00A0), so a mark never wraps alone.
-export const fr: StringTable = {
+export const fr: StringTable<'fr'> = {
   global: {
     // Appended right after a number of minutes, hence the leading space.
     'minutes-short': ' min',
     minutes_one: '{{count}} min',
     minutes_other: '{{count}} min',
+    minutes_many: '{{count}} min',
   },
   home: {
     seances_title: 'Séances',
     exercices_title: 'Exercices',
+    exercicesCount_one: '{{count}} exercice',
+    exercicesCount_many: '{{count}} exercices',
+    exercicesCount_other: '{{count}} exercices',
   },
   exercices: {
     '1': {
@@ -128,6 +132,7 @@ export const fr: StringTable = {
     today: "Aujourd'hui : {{minutes}}",
     streak_one: "{{count}} jour d'affilée",
     streak_other: "{{count}} jours d'affilée",
+    streak_many: "{{count}} jours d'affilée",
   },
   site: {
     description:

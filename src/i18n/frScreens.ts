@@ -1,7 +1,7 @@
 import type { ScreenStringTable } from './tableTypes';
 
 // The space before ? : ! and ; is a no-break one (U+00A0), so a mark never wraps alone.
-export const frScreens: ScreenStringTable = {
+export const frScreens: ScreenStringTable<'fr'> = {
   global: {
     congratulation: '👏 Bravo !',
   },
@@ -172,6 +172,7 @@ export const frScreens: ScreenStringTable = {
       heading: 'Rappels quotidiens',
       explain_one: "Jusqu'à {{count}} rappel par jour, avec ses jours.",
       explain_other: "Jusqu'à {{count}} rappels par jour, chacun avec ses jours.",
+      explain_many: "Jusqu'à {{count}} rappels par jour, chacun avec ses jours.",
       add: 'Ajouter un rappel',
       remove: 'Supprimer ce rappel',
       time: 'Heure',
@@ -231,11 +232,14 @@ export const frScreens: ScreenStringTable = {
     title: 'Historique',
     dayInARow_one: "{{count}} jour d'affilée",
     dayInARow_other: "{{count}} jours d'affilée",
+    dayInARow_many: "{{count}} jours d'affilée",
     gridTitle: 'Les 12 dernières semaines',
     gridSummary_one: '{{count}} jour avec exercices en 12 semaines, {{minutes}}',
     gridSummary_other: '{{count}} jours avec exercices en 12 semaines, {{minutes}}',
+    gridSummary_many: '{{count}} jours avec exercices en 12 semaines, {{minutes}}',
     gridMinutes_one: '{{count}} minute',
     gridMinutes_other: '{{count}} minutes',
+    gridMinutes_many: '{{count}} minutes',
     legend: {
       title: 'Minutes par jour :',
       none: 'aucune',
@@ -246,13 +250,17 @@ export const frScreens: ScreenStringTable = {
     totalsTitle: 'Au total',
     minutes_one: 'Minute',
     minutes_other: 'Minutes',
+    minutes_many: 'Minutes',
     exercicesFinished_one: 'Exercice terminé',
     exercicesFinished_other: 'Exercices terminés',
+    exercicesFinished_many: 'Exercices terminés',
     sessionsFinished_one: 'Séance terminée',
     sessionsFinished_other: 'Séances terminées',
+    sessionsFinished_many: 'Séances terminées',
     byExerciceTitle: 'Exercices',
     times_one: '{{count}} fois',
     times_other: '{{count}} fois',
+    times_many: '{{count}} fois',
     lastTitle: 'Derniers exercices',
     seconds: '{{count}} s',
     outcomes: {
@@ -274,5 +282,10 @@ export const frScreens: ScreenStringTable = {
     notSaved: "L'historique n'a pas pu être enregistré sur cet appareil.",
     showStreak: 'Afficher ma série',
     open: 'Mon historique',
+  },
+  language: {
+    heading: 'Langue',
+    device: "Langue de l'appareil ({{name}})",
+    nextStart: "La mise en page prend son nouveau sens à la prochaine ouverture de l'app.",
   },
 };

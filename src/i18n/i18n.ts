@@ -1,11 +1,13 @@
 import i18next, { type i18n } from 'i18next';
 import memoize from 'lodash.memoize';
-import { I18nManager } from 'react-native';
+import { I18nManager, Platform } from 'react-native';
 
 import { deviceLocales } from './deviceLocales';
+import { bundledPack, fetchPack } from './languagePacks';
+import { chooseLanguage, isRightToLeft, type LanguageChoice } from './languages';
+import { localeFor } from './locale';
 import './pluralRules';
-import type { screenTexts as ScreenTexts } from './screenTexts';
-import type { CountedKey, LanguageTag, StringTable, TranslationKey } from './tableTypes';
+import type { CountedKey, LanguageTag, TranslationKey } from './tableTypes';
 
 export type {
   CountedKey,
@@ -14,37 +16,38 @@ export type {
   StringTable,
   TranslationKey,
 } from './tableTypes';
-
-/** The supported languages in order of preference; a table is loaded only once chosen. */
-/* eslint-disable @typescript-eslint/no-require-imports -- loaded on demand, not at start-up */
-const languageTables: { readonly [tag in LanguageTag]: () => StringTable } = {
-  en: () => require('./en').en,
-  fr: () => require('./fr').fr,
-};
-/* eslint-enable @typescript-eslint/no-require-imports */
-
-const supported = Object.keys(languageTables) as LanguageTag[];
+export type { LanguageChoice } from './languages';
 
 let currentTag: LanguageTag = 'en';
+let numbers: Intl.NumberFormat | undefined;
+
+/** A number as the app's language and the device's region write it. */
+export const numberText = (value: number): string =>
+  numbers ? numbers.format(value) : String(value);
+
+let seconds: Intl.NumberFormat | undefined;
+
+/** A number of seconds, short: 60s, 60 s, ٦٠ ث. */
+export function secondsText(value: number): string {
+  return seconds ? seconds.format(value) : `${numberText(value)}s`;
+}
+
+let currentChoice: LanguageChoice = 'device';
 let lookup: i18n | undefined;
-/** The other screens' texts, once those screens' code has come (withScreenTexts). */
-let otherScreens: typeof ScreenTexts | undefined;
+/** The other screens' texts handed over so far, by language (withScreenTexts, or a language's script). */
+const otherScreens: { [tag in LanguageTag]?: object } = {};
 
 /** Adds the other screens' texts in the current language to the installed table. */
 function installOtherScreens(instance: i18n, tag: LanguageTag) {
-  if (otherScreens) instance.addResourceBundle(tag, 'translation', otherScreens[tag], true, true);
+  const texts = otherScreens[tag] ?? bundledPack(tag)?.screens;
+  if (texts) instance.addResourceBundle(tag, 'translation', texts, true, true);
 }
 
-/** The first of the device's preferred languages that the app speaks, else English. */
-export function chooseLanguage(
-  preferred: readonly { languageCode: string | null; textDirection?: string | null }[],
-): { tag: LanguageTag; isRTL: boolean } {
-  for (const locale of preferred) {
-    const code = locale.languageCode?.toLowerCase();
-    const tag = supported.find((candidate) => candidate === code);
-    if (tag) return { tag, isRTL: locale.textDirection === 'rtl' };
-  }
-  return { tag: 'en', isRTL: false };
+/** The language the app speaks for this choice and the device's languages, when its texts are here. */
+function languageNow(choice: LanguageChoice): LanguageTag {
+  const tag = chooseLanguage(deviceLocales(), choice);
+  // A language whose script could not come (offline on a first visit) leaves English.
+  return bundledPack(tag) ? tag : 'en';
 }
 
 /** A text by its key; a text with plural forms takes its count, and i18next picks the form. */
@@ -61,28 +64,67 @@ const memoized = memoize(
 );
 export const translate = memoized as Translate & Pick<typeof memoized, 'cache'>;
 
-/** Chooses the language from the device and installs its table alone. */
-export function setI18nConfig(): void {
-  const { tag, isRTL } = chooseLanguage(deviceLocales());
+/**
+ * Fetches the texts of the language this choice gives, where they are not in the app's code
+ * (a browser's other languages): the first drawing and a change of language wait for it.
+ * Undefined when they are here already; the promise never rejects: a language that cannot come
+ * is English until it can.
+ */
+export function prepareLanguage(choice: LanguageChoice = currentChoice): Promise<void> | undefined {
+  const tag = chooseLanguage(deviceLocales(), choice);
+  if (bundledPack(tag)) return undefined;
+  return fetchPack(tag).then(
+    () => {},
+    () => {},
+  );
+}
+
+/**
+ * Chooses the language from the settings' choice (kept from the last call when not given) and the
+ * device's, and installs its table alone.
+ */
+export function setI18nConfig(choice: LanguageChoice = currentChoice): void {
+  currentChoice = choice;
+  const tag = languageNow(choice);
   translate.cache.clear?.();
-  I18nManager.forceRTL(isRTL);
+  // A phone lays the app out from the right from its next start (the web follows at once, from
+  // the page's dir).
+  I18nManager.allowRTL(isRightToLeft(tag));
+  I18nManager.forceRTL(isRightToLeft(tag));
   // eslint-disable-next-line import/no-named-as-default-member -- the default instance's factory
   const instance = i18next.createInstance();
   instance.init({
     lng: tag,
-    resources: { [tag]: { translation: languageTables[tag]() } },
+    resources: { [tag]: { translation: bundledPack(tag)!.table } },
     initAsync: false,
-    interpolation: { escapeValue: false },
+    // Every number a text holds is written as the language and region write it (٥ in Egypt).
+    interpolation: {
+      escapeValue: false,
+      alwaysFormat: true,
+      format: (value: unknown) =>
+        typeof value === 'number' ? numberText(value) : (value as string),
+    },
     showSupportNotice: false,
   });
   installOtherScreens(instance, tag);
   lookup = instance;
   currentTag = tag;
+  numbers = new Intl.NumberFormat(localeFor(tag));
+  try {
+    seconds = new Intl.NumberFormat(localeFor(tag), {
+      style: 'unit',
+      unit: 'second',
+      unitDisplay: 'narrow',
+    });
+  } catch {
+    // An engine without units: the number and an s.
+    seconds = undefined;
+  }
 }
 
 /** Hands over the other screens' texts: the current language and every one chosen later has them. */
-export function addScreenTexts(texts: typeof ScreenTexts): void {
-  otherScreens = texts;
+export function addScreenTexts(texts: { readonly [tag in LanguageTag]?: object }): void {
+  Object.assign(otherScreens, texts);
   if (!lookup) return;
   installOtherScreens(lookup, currentTag);
   // A text asked for before it came was answered with its key.
@@ -96,4 +138,14 @@ export function locale(): string {
 
 export function currentLanguage(): LanguageTag {
   return currentTag;
+}
+
+/** The settings' choice the current language came from. */
+export function currentLanguageChoice(): LanguageChoice {
+  return currentChoice;
+}
+
+/** Whether the phone is laid out in another direction than the current language's until it restarts. */
+export function directionWaitsForRestart(): boolean {
+  return Platform.OS !== 'web' && I18nManager.isRTL !== isRightToLeft(currentTag);
 }

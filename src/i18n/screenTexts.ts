@@ -1,9 +1,10 @@
 import { enScreens } from './enScreens';
-import { frScreens } from './frScreens';
 import type { LanguageTag, ScreenStringTable } from './tableTypes';
 
-/** The other screens' texts in every language. */
-export const screenTexts: { readonly [tag in LanguageTag]: ScreenStringTable } = {
+/**
+ * English's other screens' texts, which come with those screens' code; every other language's
+ * come with its own tables (languagePacks).
+ */
+export const screenTexts: { readonly [tag in LanguageTag]?: ScreenStringTable<tag> } = {
   en: enScreens,
-  fr: frScreens,
 };

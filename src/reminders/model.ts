@@ -1,8 +1,12 @@
 /** A day of the week as `Date.getDay()` counts it: 0 is Sunday. */
 export type Weekday = 0 | 1 | 2 | 3 | 4 | 5 | 6;
 
-/** The week as the screen lists it, Monday first. */
+/** The whole week, Monday first. */
 export const weekOrder: readonly Weekday[] = [1, 2, 3, 4, 5, 6, 0];
+
+/** The week as the screen lists it, from the region's first day. */
+export const weekFrom = (first: Weekday): Weekday[] =>
+  Array.from({ length: 7 }, (_, place) => ((first + place) % 7) as Weekday);
 export const workingDays: readonly Weekday[] = [1, 2, 3, 4, 5];
 
 /** What a reminder suggests: one of the sessions by id, or nothing in particular (home). */

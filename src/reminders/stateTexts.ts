@@ -1,5 +1,6 @@
 import { timeText } from '../i18n/clock';
 import { currentLanguage, translate } from '../i18n/i18n';
+import { appLocale, listSeparator } from '../i18n/region';
 import type { TimeOfDay, Weekday } from './model';
 import type { ReminderState } from './summary';
 import { weekdayName } from './texts';
@@ -14,7 +15,7 @@ export function formatTime(time: TimeOfDay): string {
 
 /** A weekday's whole name, as a reader says it ("Monday"); 3 January 2027 was a Sunday. */
 export const weekdayFullName = (day: Weekday) =>
-  new Intl.DateTimeFormat(currentLanguage(), { weekday: 'long', timeZone: 'UTC' }).format(
+  new Intl.DateTimeFormat(appLocale(), { weekday: 'long', timeZone: 'UTC' }).format(
     new Date(Date.UTC(2027, 0, 3 + day)),
   );
 
@@ -45,7 +46,9 @@ export function reminderStateText(state: ReminderState, now: number): string {
       const days =
         typeof state.days === 'string'
           ? translate(`reminders.days.${state.days}`)
-          : translate('reminders.days.some', { days: state.days.map(weekdayName).join(', ') });
+          : translate('reminders.days.some', {
+              days: state.days.map(weekdayName).join(listSeparator(currentLanguage())),
+            });
       const text = translate('reminders.state.daily', { time: formatTime(state.time), days });
       return state.more > 0 ? translate('reminders.state.more', { text, count: state.more }) : text;
     }

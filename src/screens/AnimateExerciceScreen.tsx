@@ -7,7 +7,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Animated, Platform, Text, View, type HostInstance } from 'react-native';
+import { Animated, Platform, Text, View, type HostInstance, type ViewProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackButton } from '../components/BackButton';
@@ -279,7 +279,9 @@ function GuideRun({ id, duration, clock, countdown, onEnded, layer, children }: 
 
   return (
     <>
-      <View style={styles.guideArea} testID="guide-area">
+      {/* Never mirrored: "right" is the user's right in any script, so in Arabic too the dot
+          goes the way its word says. */}
+      <View style={styles.guideArea} testID="guide-area" {...leftToRight}>
         <RunClockContext.Provider value={clock}>
           <Guide timer={timer} {...guideProps} />
         </RunClockContext.Provider>
@@ -303,6 +305,9 @@ function GuideRun({ id, duration, clock, countdown, onEnded, layer, children }: 
   );
 }
 
+/** react-native-web resolves start and end by the nearest dir; a phone by the style's direction. */
+const leftToRight = Platform.OS === 'web' ? ({ dir: 'ltr' } as ViewProps) : {};
+
 const useStyles = makeStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.background },
   header: platformLook.raised,
@@ -325,7 +330,7 @@ const useStyles = makeStyles((colors) => ({
     paddingTop: 8,
   },
   // A guide may draw past its edges (the sweep's disc is 400 across at each end): only its area shows.
-  guideArea: { flex: 1, width: '100%', overflow: 'hidden' },
+  guideArea: { flex: 1, width: '100%', overflow: 'hidden', direction: 'ltr' },
   description: {
     ...column,
     textAlign: 'center',

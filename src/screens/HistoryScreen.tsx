@@ -29,6 +29,7 @@ import {
 } from '../history/totals';
 import { useHistoryFigures } from '../history/useHistoryFigures';
 import { currentLanguage } from '../i18n/i18n';
+import { appLocale, deviceRegion } from '../i18n/region';
 import { useTranslate } from '../i18n/LanguageContext';
 import '../i18n/withScreenTexts';
 import { confirmAction } from '../services/confirm';
@@ -65,7 +66,8 @@ export function HistoryScreen({ navigation }: MainScreenProps<'History'>) {
   const goBack = useGoBackOnce(navigation);
   const { history, unsaved, today, days } = useHistoryFigures();
 
-  const weeks = gridWeeks(today, weekStartFor(language));
+  const weeks = gridWeeks(today, weekStartFor(language, deviceRegion()));
+  const dateLocale = appLocale(language);
   const grid = gridSummary(days, weeks);
   const all = totals(history);
   const byExercice = finishedByExercice(history);
@@ -77,7 +79,7 @@ export function HistoryScreen({ navigation }: MainScreenProps<'History'>) {
       ? translate('history.runsToday')
       : day === addDaysTo(today, -1)
         ? translate('history.runsYesterday')
-        : dayTitleOf(day, language, Number(today.slice(0, 4)));
+        : dayTitleOf(day, dateLocale, Number(today.slice(0, 4)));
 
   const titleOf = (id: number) => {
     const exercice = exerciceWith(id);
@@ -159,8 +161,8 @@ export function HistoryScreen({ navigation }: MainScreenProps<'History'>) {
               translate('history.legend.from', { min: shadeBounds[2] }),
             ],
           }}
-          monthOf={(day) => monthShort(day, language)}
-          weekdayOf={(day) => weekdayLetter(day, language)}
+          monthOf={(day) => monthShort(day, dateLocale)}
+          weekdayOf={(day) => weekdayLetter(day, dateLocale)}
         />
 
         <AppText preset="heading" style={styles.section} {...sectionHeading}>

@@ -24,6 +24,7 @@ import { useStreakSettingRead, useStreakShown } from '../history/streakSetting';
 import { useHistory } from '../history/useHistory';
 import { useHistoryFigures } from '../history/useHistoryFigures';
 import { currentLanguage } from '../i18n/i18n';
+import { appLocale, deviceRegion } from '../i18n/region';
 import { useTranslate } from '../i18n/LanguageContext';
 import { firstOpeningAnswered, firstOpeningRead } from '../services/firstOpening';
 import { makeStyles } from '../theme/makeStyles';
@@ -157,7 +158,8 @@ function ThisWeek({ onPress }: { onPress: () => void }) {
   const streakShown = useStreakShown();
   if (!anyFinished) return null;
 
-  const dots = weekDots(days, today, weekStartFor(language));
+  const dots = weekDots(days, today, weekStartFor(language, deviceRegion()));
+  const dateLocale = appLocale(language);
   const minutes = Math.round((days.get(today)?.seconds ?? 0) / 60);
   const todayText = translate('history.today', {
     minutes: translate('global.minutes', { count: minutes }),
@@ -175,7 +177,7 @@ function ThisWeek({ onPress }: { onPress: () => void }) {
     <WeekStrip
       days={dots.map((dot) => ({
         key: dot.day,
-        letter: weekdayLetter(dot.day, language),
+        letter: weekdayLetter(dot.day, dateLocale),
         filled: dot.filled,
         today: dot.today,
       }))}
@@ -204,14 +206,14 @@ const useStyles = makeStyles((colors) => ({
   settingsButton: {
     position: 'absolute',
     top: 16,
-    right: 16,
+    end: 16,
     padding: settingsSpare,
     margin: -settingsSpare,
   },
   heading: { marginHorizontal: spacing.side, marginTop: 20, marginBottom: 10 },
   carousel: { height: 140 },
-  carouselContent: { alignItems: 'center', paddingLeft: 4 },
-  sessionCard: { marginLeft: 16 },
+  carouselContent: { alignItems: 'center', paddingStart: 4 },
+  sessionCard: { marginStart: 16 },
   carouselEnd: { width: 20 },
   exerciceCard: { marginHorizontal: 20, marginBottom: 12 },
 }));

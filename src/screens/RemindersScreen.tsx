@@ -12,14 +12,17 @@ import { SwitchRow } from '../components/SwitchRow';
 import { TimeField } from '../components/TimeField';
 import { sectionHeading } from '../components/webSemantics';
 import { Sessions } from '../data/catalog';
+import { weekStartFor } from '../history/rules';
+import { currentLanguage } from '../i18n/i18n';
 import { useTranslate } from '../i18n/LanguageContext';
+import { deviceRegion } from '../i18n/region';
 import '../i18n/withScreenTexts';
 import type { MainScreenProps } from '../navigation/routes';
 import {
   breakIntervals,
   maxDailyReminders,
   newDailyReminder,
-  weekOrder,
+  weekFrom,
   workingDays,
   type DailyReminder,
   type EyeBreaks,
@@ -144,7 +147,7 @@ export function RemindersScreen({ navigation }: MainScreenProps<'Reminders'>) {
       return withDaily(current, [...current.daily, newDailyReminder(time)]);
     });
 
-  const weekDays = weekOrder.map((day) => ({
+  const weekDays = weekFrom(weekStartFor(currentLanguage(), deviceRegion())).map((day) => ({
     day,
     short: weekdayName(day),
     name: weekdayFullName(day),
@@ -381,7 +384,7 @@ const useStyles = makeStyles((colors) => ({
   content: { ...column, paddingBottom: 40, paddingHorizontal: spacing.side },
   state: { marginTop: spacing.tight },
   section: { marginTop: spacing.section, gap: spacing.tight },
-  explain: { textAlign: 'left' },
+  explain: { textAlign: 'auto' },
   card: { marginTop: spacing.tight },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   switch: { flex: 1 },

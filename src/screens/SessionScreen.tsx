@@ -92,7 +92,7 @@ export function SessionScreen({ navigation, route }: MainScreenProps<'Session'>)
       <AppText preset="body">{translate(session.description)}</AppText>
       <View style={styles.summary}>
         <AppText preset="roundedHeading" style={styles.heading} {...sectionHeading}>
-          {`${session.exercices.length} ${translate('home.exercices_title')}`}
+          {translate('home.exercicesCount', { count: session.exercices.length })}
         </AppText>
         <AppText preset="body">{timeToMinutes(totalDuration(session))}</AppText>
       </View>

@@ -27,6 +27,7 @@ import { useHasVoice } from '../services/useHasVoice';
 import { makeStyles } from '../theme/makeStyles';
 import { column } from '../theme/layout';
 import { useColors } from '../theme/useColors';
+import { LanguageGroup } from './LanguageGroup';
 import { useGoBackOnce } from './useGoBackOnce';
 
 const appIcon = densePicture(require('../../assets/images/settings/AppIcon.png'));
@@ -131,6 +132,7 @@ export function SettingsScreen({ navigation }: MainScreenProps<'Settings'>) {
           />
         </View>
         <CueGroup unsaved={unsaved} saving={saving} />
+        <LanguageGroup />
         <View style={styles.links}>
           <View style={[rowStyles.row, styles.firstRow]}>
             <SwitchRow

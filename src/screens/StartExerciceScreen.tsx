@@ -10,7 +10,7 @@ import { ScreenShell } from '../components/ScreenShell';
 import { useInterruptions } from '../components/useInterruptions';
 import { keyboardScrollable } from '../components/webSemantics';
 import { frameGapLimit } from '../guides/runClock';
-import { currentLanguage } from '../i18n/i18n';
+import { currentLanguage, numberText } from '../i18n/i18n';
 import { useTranslate } from '../i18n/LanguageContext';
 import '../i18n/withScreenTexts';
 import { loadCueSettings } from '../services/cueSettingsStore';
@@ -132,7 +132,7 @@ export function StartExerciceScreen({ navigation, route }: MainScreenProps<'Star
           </AppText>
           <ProgressRing
             fraction={timer / countdownLength}
-            text={String(timer)}
+            text={numberText(timer)}
             // Read when asked, never spoken by itself each second.
             accessibilityRole="timer"
             accessibilityLabel={translate('a11y.countdown')}

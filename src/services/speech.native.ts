@@ -1,9 +1,19 @@
 import * as Speech from 'expo-speech';
 
+import { deviceRegion } from '../i18n/locale';
 import { log } from './log';
+import { chooseVoice, speaksLanguage } from './voiceChoice';
 
 const spoken = (language: string) => (voice: Speech.Voice) =>
-  voice.language.toLowerCase().split(/[-_]/)[0] === language;
+  speaksLanguage(voice.language, language);
+
+/** The voice of the language, the device's region's first. */
+const voiceOf = (list: Speech.Voice[], language: string) =>
+  chooseVoice(
+    list.map((voice) => ({ lang: voice.language, voice })),
+    language,
+    deviceRegion(),
+  )?.voice;
 
 let voices: Promise<Speech.Voice[]> | undefined;
 /** The list once it has come, so that a word is spoken in the very frame it is due. */
@@ -41,7 +51,7 @@ export function speak(text: string, language: string): void {
   stopSpeech();
   const asked = (last += 1);
   const say = (list: Speech.Voice[]) => {
-    const voice = list.find(spoken(language));
+    const voice = voiceOf(list, language);
     // A newer utterance, or a stop, came while the voices were listed.
     if (asked !== last || !voice) return;
     try {

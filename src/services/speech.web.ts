@@ -1,4 +1,6 @@
+import { deviceRegion } from '../i18n/locale';
 import { log } from './log';
+import { chooseVoice, speaksLanguage } from './voiceChoice';
 
 const synthesis = (): SpeechSynthesis | undefined =>
   typeof speechSynthesis === 'undefined' ? undefined : speechSynthesis;
@@ -11,12 +13,13 @@ try {
   // A browser without speech: nothing will be said.
 }
 
-/** A voice of the language: the browser's default for it if it has one, else its first. */
+/** A voice of the language: the browser's default for it if it has one, else the region's, else its first. */
 function voiceFor(language: string): SpeechSynthesisVoice | undefined {
-  const voices = (synthesis()?.getVoices() ?? []).filter(
-    (voice) => voice.lang.toLowerCase().split(/[-_]/)[0] === language,
+  const voices = synthesis()?.getVoices() ?? [];
+  return (
+    voices.find((voice) => voice.default && speaksLanguage(voice.lang, language)) ??
+    chooseVoice(voices, language, deviceRegion())
   );
-  return voices.find((voice) => voice.default) ?? voices[0];
 }
 
 export function hasVoice(language: string): Promise<boolean> {

@@ -4,11 +4,15 @@ import { getCalendars, getLocales } from 'expo-localization';
 // (24 hours, 12, or no setting at all). setI18nConfig() then takes the language.
 
 export function deviceSpeaks(language: string): void {
-  jest
-    .mocked(getLocales)
-    .mockReturnValue([
-      { languageTag: language, languageCode: language.split('-')[0], textDirection: 'ltr' },
-    ] as unknown as ReturnType<typeof getLocales>);
+  jest.mocked(getLocales).mockReturnValue([
+    {
+      languageTag: language,
+      languageCode: language.split('-')[0],
+      regionCode:
+        language.split('-').find((part, at) => at > 0 && /^[A-Z]{2}$|^\d{3}$/.test(part)) ?? null,
+      textDirection: 'ltr',
+    },
+  ] as unknown as ReturnType<typeof getLocales>);
 }
 
 export function deviceClock(clock: 24 | 12 | 'unset'): void {

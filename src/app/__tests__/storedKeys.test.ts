@@ -218,10 +218,24 @@ const limits: Record<string, Limits> = {
     ],
     past: [['a choice that is no switch', { sounds: 'off', vibration: true, speech: false }]],
   },
+  kLanguage: {
+    at: [
+      ["the device's: the key goes", 'device'],
+      ['a language of the page read from the left', 'de'],
+      ['one read from the right', 'ar'],
+    ],
+    past: [
+      ['a language the app does not speak', 'xx'],
+      ['a region of one it speaks', 'pt-BR'],
+    ],
+  },
 };
 
-/** The codecs of the version before this one, by key: what a window still open under it reads. */
-const previous: Record<string, Codec<unknown>> = {
+/**
+ * The codecs of the version before this one, by key: what a window still open under it reads. A
+ * key it did not have (null) it never reads, and leaves as it is.
+ */
+const previous: Record<string, Codec<unknown> | null> = {
   kFirstOpeningGoals: previousSmall.goalsCodec,
   kSessionProgress: previousSession.recordsCodec,
   kReminders: previousReminders.remindersCodec,
@@ -231,7 +245,8 @@ const previous: Record<string, Codec<unknown>> = {
   kRunHistory: previousHistory.historyCodec,
   kShowStreak: previousSmall.streakCodec,
   kCueSettings: previousSmall.cueSettingsCodec,
-} as Record<string, Codec<unknown>>;
+  kLanguage: null,
+} as Record<string, Codec<unknown> | null>;
 
 const roundTrip = (codec: Codec<unknown>, value: unknown) => {
   const encoded = codec.encode(value);
@@ -303,9 +318,9 @@ describe.each(storedKeys.map((entry) => [entry.key, entry] as const))('%s', (key
   );
 
   it.each(at)('is read and written back without loss by the version before: %s', (_case, value) => {
-    const old = previous[key]!;
+    const old = previous[key];
     const stored = roundTrip(codec, value);
-    if (stored === undefined) return;
+    if (stored === undefined || !old) return;
     const read = old.decode(stored);
     expect(read.damaged).toBe(false);
     const back = roundTrip(old, read.value);

@@ -91,14 +91,14 @@ describe('SessionCard', () => {
     const session = Sessions.find((record) => record.id === id)!;
 
     const { unmount } = render(<SessionCard session={session} />);
-    expect(screen.getByText(`${count} Exercises`)).toBeOnTheScreen();
+    expect(screen.getByText(`${count} exercises`)).toBeOnTheScreen();
     expect(screen.getByText(english)).toBeOnTheScreen();
     unmount();
 
     speak('fr');
     render(<SessionCard session={session} />);
     expect(screen.getByText(translate(session.title))).toBeOnTheScreen();
-    expect(screen.getByText(`${count} Exercices`)).toBeOnTheScreen();
+    expect(screen.getByText(`${count} exercices`)).toBeOnTheScreen();
     expect(screen.getByText(french)).toBeOnTheScreen();
   });
 
@@ -108,11 +108,11 @@ describe('SessionCard', () => {
       mockScheme = scheme;
       render(<SessionCard session={Sessions[0]!} />);
       const card = screen.getByRole('button', { name: 'Dynamization' });
-      expect(spokenName(card)).toBe('Dynamization 4 Exercises 3 mins');
+      expect(spokenName(card)).toBe('Dynamization 4 exercises 3 mins');
       expect(card).toHaveStyle({ backgroundColor: Colors[scheme].accentColor });
       expect(screen.getByText('Dynamization')).toHaveStyle({ color: 'white' });
       expect(screen.getByText('3 mins')).toHaveStyle({ color: 'white', textAlign: 'right' });
-      expect(screen.getByText('4 Exercises')).toHaveStyle({ color: Colors.dark.secondaryLabel });
+      expect(screen.getByText('4 exercises')).toHaveStyle({ color: Colors.dark.secondaryLabel });
     },
   );
 
@@ -183,8 +183,8 @@ describe('ExerciceRow', () => {
     let x = 0;
     for (const box of strip.children as Drawn[]) {
       starts.push(x);
-      const { width, marginRight } = styleOf(box);
-      x += Number(width) + Number(marginRight);
+      const { width, marginEnd } = styleOf(box);
+      x += Number(width) + Number(marginEnd);
     }
     expect(starts).toHaveLength(6);
     expect(starts[4]! + 25).toBeLessThanOrEqual(157);

@@ -97,7 +97,7 @@ describe('the week on home', () => {
     const dots = weekDots(
       summarizeDays(finishedOn('2026-12-21', '2026-12-27')),
       today,
-      weekStartFor(language),
+      weekStartFor(language as 'en' | 'fr'),
     );
     expect(dots).toHaveLength(7);
     expect(dots[0]?.day).toBe(first);

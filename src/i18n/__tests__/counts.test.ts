@@ -53,6 +53,7 @@ const english: Row[] = [
     ['Sessions finished', 'Session finished', 'Sessions finished', 'Sessions finished'],
   ],
   ['history.times', ['0 times', '1 time', '2 times', '5 times']],
+  ['home.exercicesCount', ['0 exercises', '1 exercise', '2 exercises', '5 exercises']],
 ];
 
 // French takes the singular at 0 as at 1.
@@ -95,6 +96,7 @@ const french: Row[] = [
     ['Séance terminée', 'Séance terminée', 'Séances terminées', 'Séances terminées'],
   ],
   ['history.times', ['0 fois', '1 fois', '2 fois', '5 fois']],
+  ['home.exercicesCount', ['0 exercice', '1 exercice', '2 exercices', '5 exercices']],
 ];
 
 /** The keys that have plural forms in a table. */

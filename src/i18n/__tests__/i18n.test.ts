@@ -5,11 +5,11 @@ import { I18nManager } from 'react-native';
 import { texts } from '../../test/texts';
 import { en } from '../en';
 import { enScreens } from '../enScreens';
-import { chooseLanguage, locale, setI18nConfig, translate } from '../i18n';
+import { locale, setI18nConfig, translate } from '../i18n';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => []) }));
 
-type Preferred = Parameters<typeof chooseLanguage>[0][number] & { languageTag: string };
+type Preferred = { languageTag: string; languageCode: string | null; textDirection: string };
 
 /** A preferred language as expo-localization reports it. */
 const device = (languageTag: string, textDirection: 'ltr' | 'rtl' = 'ltr'): Preferred => ({
@@ -53,10 +53,15 @@ function spyOnLookups() {
   return { current, lookups: () => jest.mocked(current().t).mock.calls.length };
 }
 
+/** The same keys with a counted text's forms (each language has its own) as one. */
+const askedKeys = (table: object) => [
+  ...new Set(keysOf(table).map((key) => key.replace(/_(zero|one|two|few|many|other)$/, ''))),
+];
+
 afterEach(() => jest.restoreAllMocks());
 
 it('the English and French tables hold the same keys, and only texts', () => {
-  expect(keysOf(texts.fr)).toEqual(keysOf(texts.en));
+  expect(askedKeys(texts.fr)).toEqual(askedKeys(texts.en));
   // A key in both parts would have one text hide the other.
   const first = new Set(keysOf(en));
   expect(keysOf(enScreens).filter((key) => first.has(key))).toEqual([]);
@@ -86,22 +91,10 @@ it("answers the other screens' keys from when their texts are handed over, in ev
 });
 
 it.each([
-  { preferred: ['de-DE', 'fr-CA', 'en-US'], tag: 'fr' },
-  { preferred: ['fr-FR', 'en-US'], tag: 'fr' },
-  { preferred: ['en-GB', 'fr-FR'], tag: 'en' },
-  { preferred: ['ja-JP'], tag: 'en' },
-  { preferred: ['ar-EG'], tag: 'en' },
-  { preferred: [], tag: 'en' },
-])('$preferred chooses $tag, laid out left to right', ({ preferred, tag }) => {
-  const rtl = (languageTag: string) => (languageTag.startsWith('ar') ? 'rtl' : 'ltr');
-  expect(chooseLanguage(preferred.map((t) => device(t, rtl(t))))).toEqual({ tag, isRTL: false });
-});
-
-it.each([
   { preferred: ['en-US'], expected: 'en_EN', title: 'Temple massage' },
   { preferred: ['fr-FR'], expected: 'fr_FR', title: 'Massage des tempes' },
-  { preferred: ['ar-EG'], expected: 'en_EN', title: 'Temple massage' },
-])('with $preferred the app speaks $expected', ({ preferred, expected, title }) => {
+  { preferred: ['zh-TW'], expected: 'en_EN', title: 'Temple massage' },
+])('with $preferred the app speaks $expected, left to right', ({ preferred, expected, title }) => {
   const forceRTL = jest.spyOn(I18nManager, 'forceRTL');
   const { current } = spyOnLookups();
   preferLanguages(...preferred);
@@ -111,6 +104,14 @@ it.each([
   expect(forceRTL).toHaveBeenLastCalledWith(false);
   // Only the chosen language's table is held.
   expect(Object.keys(current().store.data)).toEqual([expected.slice(0, 2)]);
+});
+
+it('lays a phone out from the right in Arabic', () => {
+  const forceRTL = jest.spyOn(I18nManager, 'forceRTL');
+  preferLanguages('ar-EG');
+  setI18nConfig();
+  expect(locale()).toBe('ar_AR');
+  expect(forceRTL).toHaveBeenLastCalledWith(true);
 });
 
 it('serves a repeated key from the cache until the language is chosen again', () => {

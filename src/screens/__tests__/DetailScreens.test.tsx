@@ -60,10 +60,10 @@ beforeEach(() => {
 
 describe('session detail', () => {
   it.each([
-    [1, '4 Exercises', '3 mins', [1, 3, 5, 6, 7, 2, 9, 10, 11]],
-    [2, '7 Exercises', '5 mins', [1, 3, 5, 6, 7, 2, 9, 10, 8, 11]],
-    [3, '6 Exercises', '5 mins', [1, 3, 5, 6, 7, 2, 10, 8, 4, 9, 11]],
-    [4, '11 Exercises', '8 mins', [1, 3, 5, 6, 7, 2, 10, 9, 8, 4, 11]],
+    [1, '4 exercises', '3 mins', [1, 3, 5, 6, 7, 2, 9, 10, 11]],
+    [2, '7 exercises', '5 mins', [1, 3, 5, 6, 7, 2, 9, 10, 8, 11]],
+    [3, '6 exercises', '5 mins', [1, 3, 5, 6, 7, 2, 10, 8, 4, 9, 11]],
+    [4, '11 exercises', '8 mins', [1, 3, 5, 6, 7, 2, 10, 9, 8, 4, 11]],
   ])(
     'session %i reads "%s", "%s" and its benefits in first-seen order',
     async (id, count, total, perks) => {

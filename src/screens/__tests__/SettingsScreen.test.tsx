@@ -8,7 +8,8 @@ import type { MainScreenProps } from '../../navigation/routes';
 import { links } from '../../data/links';
 import { forgetStreakSetting } from '../../history/streakSetting';
 import { forgetCueSettings } from '../../services/cueSettingsStore';
-import { setI18nConfig } from '../../i18n/i18n';
+import { currentLanguage, forgetLanguage, startLanguage } from '../../i18n/appLanguage';
+import { setI18nConfig, translate } from '../../i18n/i18n';
 import { aWednesday } from '../../test/clock';
 import { SettingsScreen } from '../SettingsScreen';
 
@@ -201,4 +202,39 @@ describe('a choice the device cannot save', () => {
       expect(await AsyncStorage.getItem(key)).not.toBeNull();
     },
   );
+});
+
+describe('a language the device cannot keep', () => {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    forgetLanguage();
+    await startLanguage();
+  });
+  afterEach(() => {
+    forgetLanguage();
+    setI18nConfig();
+  });
+
+  it('stays as stored, and a line says it was not saved, until a choice is kept', async () => {
+    await renderSettings();
+    const line = 'This choice could not be saved on this device: it is back as it was.';
+    jest
+      .spyOn(AsyncStorage, 'setItem')
+      .mockRejectedValueOnce(new Error('The quota has been exceeded.'));
+    fireEvent.press(screen.getByTestId('language-de'));
+    await act(async () => undefined);
+    await act(async () => undefined);
+    expect(currentLanguage()).toBe('en');
+    expect(screen.getByText(line)).toBeOnTheScreen();
+    expect(isOn(screen.getByTestId('language-device'))).toBe(true);
+    expect(isOn(screen.getByTestId('language-de'))).toBe(false);
+    expect(await AsyncStorage.getItem('kLanguage')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('language-de'));
+    await act(async () => undefined);
+    await act(async () => undefined);
+    expect(currentLanguage()).toBe('de');
+    expect(isOn(screen.getByTestId('language-de'))).toBe(true);
+    expect(screen.queryByText(translate('settingsSaving.notSaved'))).toBeNull();
+  });
 });

@@ -1,0 +1,287 @@
+import type { ScreenStringTable } from './tableTypes';
+
+export const deScreens: ScreenStringTable<'de'> = {
+  global: {
+    congratulation: '👏 Gut gemacht!',
+  },
+  exercices: {
+    '1': {
+      description: 'Blinzle schnell und ohne Pause, die ganze Minute lang.',
+      instruction: 'Blinzle schnell und ohne Pause.',
+    },
+    '2': {
+      description:
+        'Halte den Blick auf den Punkt in der Mitte des Bildschirms und dreh den Kopf langsam von einer Seite zur anderen.',
+      instruction: 'Halte den Blick auf den Punkt und dreh den Kopf von Seite zu Seite.',
+    },
+    '3': {
+      description:
+        'Ohne den Kopf zu bewegen, blick langsam so weit wie möglich nach rechts, dann so weit wie möglich nach links.',
+      instruction: 'Halte den Kopf still und blick ganz nach rechts, dann ganz nach links.',
+    },
+    '4': {
+      description:
+        'Halte den Blick auf den Punkt in der Mitte des Bildschirms, während du das Kinn sanft senkst und hebst.',
+      instruction: 'Halte den Blick auf den Punkt und senk und heb sanft das Kinn.',
+    },
+    '5': {
+      description:
+        'Ohne den Kopf zu bewegen, blick langsam so weit wie möglich nach oben, dann so weit wie möglich nach unten.',
+      instruction: 'Halte den Kopf still und blick ganz nach oben, dann ganz nach unten.',
+    },
+    '6': {
+      description:
+        'Schließ die Augen und stell dir dreißig Sekunden lang einen ruhigen Ort vor. Lass Stirn und Kiefer ganz locker.',
+      instruction: 'Schließ die Augen, stell dir einen ruhigen Ort vor und entspann dein Gesicht.',
+    },
+    '7': {
+      description:
+        'Atme fünf Sekunden lang mit offenen Augen ein, dann fünf Sekunden lang mit geschlossenen Augen aus.',
+      instruction: 'Augen offen beim Einatmen, geschlossen beim Ausatmen.',
+    },
+    '8': {
+      description:
+        'Leg die Fingerspitzen an die Schläfen und reibe sie in kleinen Kreisen, erst in die eine Richtung, dann in die andere.',
+      instruction:
+        'Reibe deine Schläfen in kleinen Kreisen, in die eine Richtung, dann in die andere.',
+    },
+    '9': {
+      description: 'Folge mit den Augen den Figuren, die auf dem Bildschirm gezeichnet werden.',
+      instruction: 'Folge mit den Augen den Figuren, die auf dem Bildschirm gezeichnet werden.',
+    },
+    '10': {
+      description:
+        'Beweg die Augen bei geschlossenen Lidern von einer Seite zur anderen, dann nach oben und unten.',
+      instruction: 'Augen geschlossen: Beweg sie von Seite zu Seite, dann nach oben und unten.',
+    },
+    '11': {
+      description:
+        'Schau fünf Sekunden lang auf etwas in deiner Nähe, dann auf etwas weit Entferntes. Schau dabei nicht auf einen Bildschirm.',
+      instruction:
+        'Schau auf etwas Nahes, dann auf etwas Fernes – aber nicht auf einen Bildschirm.',
+    },
+    start: 'Übung starten',
+    countdown: 'Die Übung beginnt in:',
+    done: 'Fertig',
+    perksHeader: 'Das bringt dir diese Übung',
+    endTitle: 'Du hast diese Übung abgeschlossen:',
+    endAdvice: 'Denk daran, deine Augen täglich zu trainieren – für bessere Ergebnisse.',
+  },
+  contextuals: {
+    open: 'Öffne die Augen',
+    close: 'Schließ die Augen',
+    headup: 'Heb das Kinn',
+    headdown: 'Senk das Kinn',
+    left: 'Links',
+    right: 'Rechts',
+    up: 'Oben',
+    down: 'Unten',
+    near: 'Nah',
+    far: 'Fern',
+  },
+  sessions: {
+    '1': {
+      description:
+        'Müde, aber du kannst nicht raus? Diese Einheit gönnt deinen Augen eine Brise frische Luft, ohne dass du deinen Schreibtisch verlässt.',
+    },
+    '2': {
+      description:
+        'Nach Stunden voller Tabellenzeilen bist du erschöpft und hast Angst, dich zu verlesen? Diese Einheit schärft deinen Blick wieder.',
+    },
+    '3': {
+      description:
+        'Gestresst oder unruhig? Nimm dir ein paar Minuten für diese Einheit und lass die Anspannung los.',
+    },
+    '4': {
+      description:
+        'Deine Sehkraft ist kostbar. Mach diese vollständige Einheit mindestens zweimal pro Woche, um langfristig für deine Augen zu sorgen.',
+    },
+    startOver: 'Von vorn beginnen',
+    stepDone: 'Erledigt',
+    start: 'Einheit starten',
+    perksHeader: 'Das bringen dir diese Übungen:',
+    endTitle: 'Du hast diese Übungen abgeschlossen:',
+  },
+  perks: {
+    '1': {
+      title: 'Regt die Durchblutung deiner Augen an',
+    },
+    '2': {
+      title: 'Steigert die Durchblutung in deinen Augen',
+    },
+    '3': {
+      title: 'Aktiviert deine Tränendrüsen',
+    },
+    '4': {
+      title: 'Verbessert die Zirkulation der Flüssigkeit im Augeninneren',
+    },
+    '5': {
+      title: 'Hilft, deine Augen zu befeuchten',
+    },
+    '6': {
+      title: 'Hilft, deine Augen zu reinigen',
+    },
+    '7': {
+      title: 'Gönnt deinen Augen eine Pause vom Licht',
+    },
+    '8': {
+      title: 'Stärkt die Fotorezeptorzellen deiner Augen',
+    },
+    '9': {
+      title: 'Verbessert die visuelle Wahrnehmung',
+    },
+    '10': {
+      title: 'Hilft, deine Augenmuskeln zu entspannen',
+    },
+    '11': {
+      title: 'Stärkt das Sehen in der Nähe und in der Ferne',
+    },
+  },
+  settings: {
+    privacy: 'Datenschutzerklärung',
+    terms: 'Nutzungsbedingungen',
+    cues: {
+      heading: 'Ton und Vibration',
+      sounds: 'Töne',
+      vibration: 'Vibration',
+      speech: 'Sprachanleitung',
+      speechNote: 'Liest jede Übung und ihre Stichwörter vor.',
+      noVoice: 'Dieses Gerät hat keine deutsche Stimme zum Vorlesen.',
+    },
+  },
+  settingsSaving: {
+    notSaved:
+      'Diese Einstellung konnte auf diesem Gerät nicht gespeichert werden: Sie ist wieder wie vorher.',
+  },
+  skippedSession: {
+    title: 'Einheit übersprungen',
+    body: 'Du hast alle Übungen dieser Einheit übersprungen, deshalb zählt sie nicht in deinem Verlauf. Starte sie noch einmal, wenn du ein paar Minuten hast.',
+    back: 'Zurück zur Einheit',
+  },
+  endOffer: {
+    change: 'Meine Erinnerungen ändern',
+  },
+  reminderOffer: {
+    remind: 'Erinnere mich jeden Tag um {{time}}',
+    set: 'Erinnerung für jeden Tag um {{time}} eingerichtet',
+    undo: 'Rückgängig',
+    undone: 'Erinnerung entfernt.',
+    full: 'Du hast schon {{most}} tägliche Erinnerungen, mehr geht nicht: Ändere eine davon, um diese Uhrzeit hinzuzufügen.',
+  },
+  reminders: {
+    notSaved: 'Deine Erinnerungen konnten auf diesem Gerät nicht gespeichert werden.',
+    daily: {
+      heading: 'Tägliche Erinnerungen',
+      explain_one: 'Bis zu {{count}}-mal am Tag, an ihren eigenen Tagen.',
+      explain_other: 'Bis zu {{count}}-mal am Tag, jede an ihren eigenen Tagen.',
+      add: 'Erinnerung hinzufügen',
+      remove: 'Diese Erinnerung entfernen',
+      time: 'Uhrzeit',
+      suggests: 'Vorschlag',
+      any: 'Beliebig',
+      noDays: 'Kein Tag ausgewählt: Diese Erinnerung bleibt aus.',
+      reminder: 'Erinnerung um {{time}}',
+      days: 'Tage der Erinnerung um {{time}}',
+    },
+    eyeBreaks: {
+      heading: 'Augenpausen',
+      explain: 'Ein kurzer Anstoß während der Arbeitszeit für die 20-20-20-Gewohnheit.',
+      every: 'Alle',
+      from: 'Von',
+      to: 'Bis',
+      days: 'Tage',
+      daysGroup: 'Tage der Augenpausen',
+      badWindow: 'Das Ende der Arbeitszeit muss nach ihrem Beginn liegen.',
+    },
+    pause: {
+      heading: 'Erinnerungen pausieren',
+      hour: 'Für 1 Stunde',
+      today: 'Für den Rest des Tages',
+      morning: 'Bis morgen früh',
+      resume: 'Jetzt fortsetzen',
+    },
+    permission: {
+      denied:
+        'Benachrichtigungen sind für Quelvo ausgeschaltet, daher kann keine Erinnerung erscheinen.',
+      openSettings: 'Einstellungen öffnen',
+      howBrowser:
+        'Um sie zu erlauben, öffne die Website-Einstellungen neben der Adressleiste und erlaube Benachrichtigungen für diese Website.',
+      howPhone:
+        'Um sie zu erlauben, schalte in den Einstellungen deines Smartphones die Benachrichtigungen für Quelvo ein.',
+    },
+    browser: {
+      onlyOpen:
+        'Dein Browser erinnert dich nur, solange Quelvo in einem Tab oder als installierte App geöffnet ist.',
+      calendar: 'Zu meinem Kalender hinzufügen',
+      calendarNote: 'Manche Kalender verwenden ihren eigenen Alarm statt des Alarms aus der Datei.',
+    },
+    a11y: {
+      on: 'Ein',
+      day: '{{day}}, jede Woche',
+      field: '{{reminder}}: {{field}}',
+    },
+  },
+  pause: {
+    pause: 'Pause',
+    resume: 'Fortsetzen',
+    paused: 'Pausiert',
+    restart: 'Übung neu starten',
+    skip: 'Zur nächsten Übung springen',
+    skipToEnd: 'Zum Ende springen',
+    continueAt: 'Bei Übung {{index}} von {{count}} weitermachen',
+  },
+  history: {
+    title: 'Verlauf',
+    dayInARow_one: '{{count}}. Tag in Folge',
+    dayInARow_other: '{{count}}. Tag in Folge',
+    gridTitle: 'Die letzten 12 Wochen',
+    gridSummary_one: '{{count}} Tag mit Übungen in 12 Wochen, {{minutes}}',
+    gridSummary_other: '{{count}} Tage mit Übungen in 12 Wochen, {{minutes}}',
+    gridMinutes_one: '{{count}} Minute',
+    gridMinutes_other: '{{count}} Minuten',
+    legend: {
+      title: 'Minuten pro Tag:',
+      none: 'keine',
+      under: 'unter {{max}}',
+      between: '{{min}} bis {{max}}',
+      from: '{{min}} oder mehr',
+    },
+    totalsTitle: 'Insgesamt',
+    minutes_one: 'Minute',
+    minutes_other: 'Minuten',
+    exercicesFinished_one: 'Übung abgeschlossen',
+    exercicesFinished_other: 'Übungen abgeschlossen',
+    sessionsFinished_one: 'Einheit abgeschlossen',
+    sessionsFinished_other: 'Einheiten abgeschlossen',
+    byExerciceTitle: 'Übungen',
+    times_one: '{{count}}-mal',
+    times_other: '{{count}}-mal',
+    lastTitle: 'Zuletzt',
+    seconds: '{{count}} s',
+    outcomes: {
+      finished: 'Abgeschlossen',
+      left: 'Abgebrochen',
+      skipped: 'Übersprungen',
+    },
+    empty:
+      'Noch ist hier nichts. Jede Übung, die du machst, erscheint hier: deine Tage, deine Minuten und deine letzten Übungen.',
+    toHome: 'Übung auswählen',
+    runsToday: 'Heute',
+    runsYesterday: 'Gestern',
+    showMore: 'Mehr anzeigen',
+    export: 'Meinen Verlauf exportieren',
+    clear: 'Meinen Verlauf löschen',
+    clearQuestion:
+      'Deinen gesamten Verlauf auf diesem Gerät löschen? Das lässt sich nicht rückgängig machen.',
+    clearConfirm: 'Löschen',
+    cancel: 'Abbrechen',
+    notSaved: 'Der Verlauf konnte auf diesem Gerät nicht gespeichert werden.',
+    showStreak: 'Meine Serie anzeigen',
+    open: 'Mein Verlauf',
+  },
+  language: {
+    heading: 'Sprache',
+    device: 'Gerätesprache ({{name}})',
+    nextStart: 'Die neue Leserichtung gilt, sobald du die App das nächste Mal öffnest.',
+  },
+};
