@@ -26,13 +26,13 @@ const layers = [
   },
   {
     // A feature's model, rules and storage sit under the screens that show it, over services.
-    target: ['./src/history'],
+    target: ['./src/history', './src/ownSessions'],
     from: ['./src/screens', './src/components', './src/guides'],
     message: 'A feature folder holds model, rules and storage; its screens sit above it.',
   },
   {
     target: ['./src/services', './src/data', './src/theme', './src/navigation', './src/i18n'],
-    from: ['./src/history'],
+    from: ['./src/history', './src/ownSessions'],
     message: 'Services, data, theme, navigation and texts know nothing of the features above them.',
   },
 ];

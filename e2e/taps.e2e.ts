@@ -94,7 +94,7 @@ const places: Place[] = [
   {
     name: 'a home card at the bottom edge',
     // Its lower edge lies below the screen's, under where the detail screen puts its button.
-    reach: async (page) => shown(page, 'Vertical head movements'),
+    reach: async (page) => shown(page, 'Horizontal head movements'),
     afterDoubleTap: async (page) => {
       await expect(shown(page, detail.exercice)).toBeVisible();
       await expect(shown(page, countdown)).toHaveCount(0);
@@ -187,7 +187,7 @@ test.describe('a touch of several fingers on a screen just shown', () => {
     await pauseClock(page);
     await expect(shown(page, homeHeading)).toBeVisible();
     await letScreenShow(page);
-    const card = await spotOf(page, shown(page, 'Horizontal eye movements'));
+    const card = await spotOf(page, shown(page, 'Blink quickly'));
     await page.touchscreen.tap(card.x, card.y);
     // The detail screen's script may come after a fallback, whose reveal waits on the page's clock.
     await flowUntilVisible(page, shown(page, detail.exercice));

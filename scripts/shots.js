@@ -123,6 +123,34 @@ function storedReminders() {
   });
 }
 
+// Sessions of the user's own: one with a name in Arabic, one with an exercise a later version has.
+const ownSessions = JSON.stringify({
+  v: 1,
+  sessions: [
+    {
+      id: 48213377,
+      rev: 2,
+      name: 'Morning eyes',
+      steps: [
+        [2, 1],
+        [4, 2],
+        [10, 1],
+      ],
+    },
+    {
+      id: 52001,
+      rev: 1,
+      name: 'تمارين المساء',
+      steps: [
+        [6, 1],
+        [12, 1],
+        [11, 3],
+      ],
+    },
+  ],
+});
+const sharedLink = '#v=1&name=Desk%20break%20%3Cb%3E%3C%2Fb%3E&steps=3x1.5x2.11x1';
+
 const progress = JSON.stringify({ v: 1, session: 1, step: 2, at: now.getTime() - 3_600_000 });
 
 /**
@@ -172,6 +200,18 @@ const states = [
       ...['startSession', 6000, 'pause', 'skip', 6000, 'pause', 'skip'],
       ...[6000, 'pause', 'skip', 6000, 'pause', 'skipToEnd', 500],
     ],
+  },
+  { name: 'own-home', path: '/', store: { kOwnSessions: ownSessions }, run: [1000] },
+  { name: 'own-new', path: '/my-sessions/new' },
+  { name: 'own-editor', path: '/my-sessions/52001/edit', store: { kOwnSessions: ownSessions } },
+  { name: 'own-session', path: '/my-sessions/52001', store: { kOwnSessions: ownSessions } },
+  { name: 'own-preview', path: `/shared-session${sharedLink}` },
+  { name: 'own-preview-unknown', path: '/shared-session#v=1&name=Later&steps=3x1.14x1' },
+  {
+    name: 'own-run',
+    path: '/my-sessions/48213377',
+    store: { kOwnSessions: ownSessions },
+    run: ['startSession', 6000, 6000, 5000],
   },
   { name: 'settings', path: '/settings' },
   { name: 'history-empty', path: '/history' },

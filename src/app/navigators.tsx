@@ -13,9 +13,12 @@ import {
   HistoryScreen,
   HomeScreen,
   OnboardingScreen,
+  OwnSessionEditorScreen,
+  OwnSessionScreen,
   RemindersScreen,
   SessionScreen,
   SettingsScreen,
+  SharedSessionScreen,
   StartExerciceScreen,
 } from './screens';
 
@@ -42,6 +45,9 @@ export function MainStack() {
       <Main.Screen name="Settings" component={SettingsScreen} />
       <Main.Screen name="History" component={HistoryScreen} />
       <Main.Screen name="Reminders" component={RemindersScreen} />
+      <Main.Screen name="OwnSession" component={OwnSessionScreen} />
+      <Main.Screen name="OwnSessionEditor" component={OwnSessionEditorScreen} />
+      <Main.Screen name="SharedSession" component={SharedSessionScreen} />
     </Main.Navigator>
   );
 }

@@ -3,6 +3,8 @@ import { historyKeys } from '../history/historyStore';
 import { emptyHistory } from '../history/run';
 import { streakCodec, streakSettingKeys } from '../history/streakSetting';
 import { languageCodec, languageSettingKeys } from '../i18n/languageSetting';
+import { ownSessionsCodec } from '../ownSessions/codec';
+import { ownSessionsKeys } from '../ownSessions/store';
 import { lastLookCodec, shownTagsCodec } from '../reminders/browserKeys';
 import { defaultReminderSettings } from '../reminders/model';
 import { heldCodec, remindersCodec } from '../reminders/settingsStore';
@@ -71,6 +73,12 @@ export const storedKeys: readonly StoredKey[] = [
     codec: cueSettingsCodec,
     fallback: defaultCueSettings,
     setAside: cueSettingsKeys.setAside,
+  }),
+  row({
+    key: ownSessionsKeys.value,
+    codec: ownSessionsCodec,
+    fallback: [],
+    setAside: ownSessionsKeys.setAside,
   }),
   row({
     key: languageSettingKeys.setting,

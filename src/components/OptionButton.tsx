@@ -15,8 +15,11 @@ export type OptionButtonProps = Omit<SpringPressableProps, 'bodyStyle' | 'childr
  * accessibilityState and allows no selected state on a button, so there it is a pressed toggle
  * (the web's Pressable sets aria-disabled by itself).
  */
-const chosenState = Platform.select<(selected: boolean, disabled: boolean) => PressableProps>({
-  web: (selected) => ({ 'aria-pressed': selected }) as PressableProps,
+// aria-pressed is react-native-web's, which React Native's types do not list.
+type ChosenState = PressableProps & { 'aria-pressed'?: boolean };
+
+const chosenState = Platform.select<(selected: boolean, disabled: boolean) => ChosenState>({
+  web: (selected) => ({ 'aria-pressed': selected }),
   default: (selected, disabled) => ({ accessibilityState: { disabled, selected } }),
 });
 

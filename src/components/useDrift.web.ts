@@ -18,8 +18,11 @@ export function useDrift(active: boolean): Drift {
   const ref = useRef<HostInstance>(null);
 
   useEffect(() => {
-    const element = ref.current as unknown as HTMLElement | null;
-    if (!active || typeof element?.animate !== 'function') return;
+    // A View is its element in the browser.
+    const element = ref.current;
+    if (!active || !(element instanceof HTMLElement) || typeof element.animate !== 'function') {
+      return;
+    }
     let tween: Animation | undefined;
     // The size reached stays as the element's own style, where the next tween starts.
     const hold = () => {

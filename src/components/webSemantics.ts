@@ -1,8 +1,8 @@
 import { Platform, type ScrollViewProps, type TextProps } from 'react-native';
 
 type WebSemantics = {
-  /** A section heading under the screen's title. */
-  sectionHeading: TextProps;
+  /** A section heading under the screen's title (aria-level is react-native-web's own). */
+  sectionHeading: TextProps & { 'aria-level'?: number };
   /** A scrolled area whose content may hold nothing that takes focus. */
   keyboardScrollable: ScrollViewProps;
   /** The same, as a named region: a stop of the Tab order says what it holds. */
@@ -18,7 +18,7 @@ type WebSemantics = {
 export const { sectionHeading, keyboardScrollable, namedScrollable } =
   Platform.select<WebSemantics>({
     web: {
-      sectionHeading: { accessibilityRole: 'header', 'aria-level': 2 } as TextProps,
+      sectionHeading: { accessibilityRole: 'header', 'aria-level': 2 },
       keyboardScrollable: { focusable: true },
       namedScrollable: (name) => ({ focusable: true, role: 'region', 'aria-label': name }),
     },

@@ -16,6 +16,16 @@ export type SessionRecord = {
   readonly title: TranslationKey;
   readonly description: TranslationKey;
   readonly exercices: readonly number[];
+  /**
+   * Set for a session the user made: its name as typed (empty is drawn as the default), its
+   * revision, each step's times its length, and the steps this version cannot run (from 1).
+   */
+  readonly own?: {
+    readonly name: string;
+    readonly rev: number;
+    readonly times: readonly number[];
+    readonly skipped: readonly number[];
+  };
 };
 
 export type PerkRecord = {

@@ -11,6 +11,14 @@ function siteHost(host: unknown): string {
 
 const origin = `https://${siteHost(configuredHost)}`;
 
+// Where a shared session's link points from a phone, beside it: EXPO_PUBLIC_SHARE_HOST, else
+// app.json's extra.shareHost, else the site's host. A browser shares its own page's origin.
+const configuredShareHost: unknown =
+  process.env.EXPO_PUBLIC_SHARE_HOST || Constants.expoConfig?.extra?.shareHost || configuredHost;
+
+/** The web origin that shared sessions' links name on a phone. */
+export const shareOrigin = `https://${siteHost(configuredShareHost)}`;
+
 export const links = {
   privacy: `${origin}/privacy.html`,
   terms: `${origin}/terms.html`,

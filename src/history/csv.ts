@@ -14,9 +14,14 @@ export const csvColumns = [
   'started_by',
 ] as const;
 
-/** A field as RFC 4180 writes it: quoted, quotes doubled, when it holds a comma, quote or break. */
+/**
+ * A field as RFC 4180 writes it: quoted, quotes doubled, when it holds a comma, quote or break. A
+ * text that a spreadsheet would take for a formula (a name the user typed may begin with =, +,
+ * -, @, a tab or a return) begins with ' instead, so it is shown and never run.
+ */
 function field(value: string | number | undefined): string {
-  const text = value === undefined ? '' : String(value);
+  const raw = value === undefined ? '' : String(value);
+  const text = typeof value === 'string' && /^[=+\-@\t\r]/.test(raw) ? `'${raw}` : raw;
   return /[",\r\n]/.test(text) ? `"${text.replace(/"/g, '""')}"` : text;
 }
 

@@ -12,6 +12,12 @@ export const keptRuns = 4000;
 
 export type DaySummary = { seconds: number; finished: number };
 
+/** The steps of the user's own sessions by id, once their code has come: none before. */
+let ownLengthOf: (id: number) => number | undefined = () => undefined;
+export function setOwnSessionLengths(lengthOf: (id: number) => number | undefined): void {
+  ownLengthOf = lengthOf;
+}
+
 /**
  * The runs that end a session done: its last step ended and led to the completion screen, and
  * at least one of its steps since its first was watched to its end (a session skipped through
@@ -23,7 +29,9 @@ export function sessionEnds(runs: readonly Run[]): Set<Run> {
   const inOrder = [...runs].sort((a, b) => Date.parse(a.startedAt) - Date.parse(b.startedAt));
   for (const run of inOrder) {
     if (run.session === undefined) continue;
-    const steps = Sessions.find((session) => session.id === run.session)?.exercices.length;
+    const steps =
+      Sessions.find((session) => session.id === run.session)?.exercices.length ??
+      ownLengthOf(run.session);
     const before = run.step === 1 ? false : (watched.get(run.session) ?? false);
     const now = before || run.outcome === 'finished';
     watched.set(run.session, now);

@@ -11,7 +11,8 @@ import type { TranslationKey } from '../i18n/i18n';
 // Web addresses carry ids, never records: /exercises/3, /sessions/2, /settings, /reminders,
 // /history, /welcome, and for the runner screens /exercises/3/countdown (or /run, /done) and the
 // same under /sessions/2. A reminder's address adds ?from=reminder, so the run it leads to is told
-// apart.
+// apart. The user's own sessions are under /my-sessions (new, 1234, 1234/edit, 1234/run...); a
+// shared one is /shared-session with the session in the fragment, which no server sees.
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type MainRoute = { name: keyof MainStackParamList; params?: object };
@@ -33,19 +34,25 @@ function recordOf<T extends { id: number }>(records: readonly T[], id: string | 
 /** The title of the exercise or session a route shows, if it shows one. */
 export function recordTitleOf(route: { params?: object } | undefined): TranslationKey | undefined {
   const params = route?.params as RouteParams | undefined;
-  return (params?.exercice ?? params?.session)?.title;
+  // A name the user typed is no title of the page's.
+  return params?.session?.own ? undefined : (params?.exercice ?? params?.session)?.title;
 }
 
 /** The address of the route the user is looking at. */
 export function pathFromState(state: AnyState): string {
   const route = findFocusedRoute(state);
   if (route === undefined) return '/';
-  const params = route.params as RouteParams | undefined;
+  const params = route.params as RouteParams & { id?: number; link?: string };
   const under = params?.exercice
     ? `/exercises/${params.exercice.id}`
     : params?.session
-      ? `/sessions/${params.session.id}`
+      ? `/${params.session.own ? 'my-sessions' : 'sessions'}/${params.session.id}`
       : undefined;
+  if (route.name === 'OwnSession') return `/my-sessions/${params.id}`;
+  if (route.name === 'OwnSessionEditor') {
+    return params?.id === undefined ? '/my-sessions/new' : `/my-sessions/${params.id}/edit`;
+  }
+  if (route.name === 'SharedSession') return `/shared-session#${params.link}`;
   if (route.name === 'Onboarding') return '/welcome';
   if (route.name === 'Settings') return '/settings';
   if (route.name === 'History') return '/history';
@@ -77,6 +84,19 @@ export function stateFromPath(path: string): PartialState<NavigationState<RootSt
   const known = step === undefined || Object.values<string>(runnerSteps).includes(step);
   const fromReminder: RunOrigin = 'reminder';
   const origin = /(^|&)from=reminder(&|$)/.test(query) ? { origin: fromReminder } : {};
+  const own = kind === 'my-sessions' && /^[1-9]\d{3,9}$/.test(id ?? '') ? Number(id) : undefined;
+  if (own !== undefined && rest.length === 0 && (known || step === 'edit')) {
+    const detail: MainRoute = { name: 'OwnSession', params: { id: own, ...origin } };
+    if (step !== 'edit') return mainState(detail);
+    return mainState(detail, { name: 'OwnSessionEditor', params: { id: own } });
+  }
+  if (kind === 'my-sessions' && id === 'new' && step === undefined) {
+    return mainState({ name: 'OwnSessionEditor', params: {} });
+  }
+  if (kind === 'shared-session' && id === undefined) {
+    const link = path.split('#')[1] ?? '';
+    return mainState({ name: 'SharedSession', params: { link } });
+  }
   if (rest.length === 0 && known) {
     const exercice: ExerciceRecord | undefined =
       kind === 'exercises' ? recordOf(Exercices, id) : undefined;

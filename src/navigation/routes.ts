@@ -29,6 +29,9 @@ export type MainStackParamList = {
   Settings: undefined;
   History: undefined;
   Reminders: undefined;
+  OwnSession: { id: number; origin?: RunOrigin };
+  OwnSessionEditor: { id?: number };
+  SharedSession: { link: string };
 };
 
 export type OnboardingStackParamList = {

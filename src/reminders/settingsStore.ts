@@ -17,7 +17,10 @@ import { allOff, normalizeDaily } from './plan';
 /** The stored form's version; a value of another version is not guessed at. */
 export const remindersVersion = 1;
 
-type Stored = ReminderSettings & { version: typeof remindersVersion };
+type Stored = Omit<ReminderSettings, 'snoozed'> & {
+  version: typeof remindersVersion;
+  snoozed: (Snooze & { own?: number }) | null;
+};
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -30,8 +33,20 @@ const isDays = (value: unknown): value is Weekday[] =>
 const isSuggestion = (value: unknown): value is Suggestion =>
   value === 'any' || (Number.isInteger(value) && (value as number) >= 1 && (value as number) <= 4);
 
+/** A session of the user's own, by the id its runs are recorded with. */
+const isOwnSuggestion = (value: unknown): value is number =>
+  Number.isInteger(value) && (value as number) >= 1001 && (value as number) < 2 ** 31;
+
 const isId = (value: unknown): value is string =>
   typeof value === 'string' && value.length > 0 && value.length <= 40;
+
+/**
+ * A reminder that suggests a session of the user's own is stored as suggesting 'any', that
+ * session's id riding in the reminder's id ("lq3k2x1c-a1b2c3.s48213377"): the previous version
+ * reads it as "Any" and writes it back as it found it, where a number it does not know would
+ * turn every reminder off.
+ */
+const ownMark = /^(.{1,28})\.s([1-9]\d{3,9})$/;
 
 function dailyOf(value: unknown): DailyReminder | undefined {
   if (!isRecord(value)) return undefined;
@@ -39,7 +54,24 @@ function dailyOf(value: unknown): DailyReminder | undefined {
   if (!isTime(time) || !isDays(days) || !isSuggestion(suggestion) || typeof on !== 'boolean') {
     return undefined;
   }
+  const marked = suggestion === 'any' && isId(id) ? ownMark.exec(id) : null;
+  if (marked && isOwnSuggestion(Number(marked[2]))) {
+    return { id: marked[1]!, time, days, suggestion: Number(marked[2]), on };
+  }
   return { ...(isId(id) ? { id } : {}), time, days, suggestion, on };
+}
+
+/**
+ * The id a reminder suggesting one's own session is read back with: its own, or, too long to
+ * carry the mark or none, one made from the time, the same on every write, so the stored text
+ * only changes with the reminder.
+ */
+const ownBase = (reminder: DailyReminder): string =>
+  reminder.id && reminder.id.length <= 28 ? reminder.id : `t${reminder.time}`;
+
+function storedDaily(reminder: DailyReminder): DailyReminder {
+  if (!isOwnSuggestion(reminder.suggestion)) return reminder;
+  return { ...reminder, id: `${ownBase(reminder)}.s${reminder.suggestion}`, suggestion: 'any' };
 }
 
 function eyeBreaksOf(value: unknown): EyeBreaks | undefined {
@@ -50,11 +82,17 @@ function eyeBreaksOf(value: unknown): EyeBreaks | undefined {
   return { on, every: every as EyeBreaks['every'], from, to, days };
 }
 
+// A snooze of a session of one's own adds `own` beside 'any', which the previous version drops:
+// its snooze then opens home, ten minutes at most.
 const snoozeOf = (value: unknown): Snooze | null | undefined =>
   value === null
     ? null
     : isRecord(value) && isInstant(value.at) && isSuggestion(value.suggestion)
-      ? { at: value.at, suggestion: value.suggestion }
+      ? {
+          at: value.at,
+          suggestion:
+            value.suggestion === 'any' && isOwnSuggestion(value.own) ? value.own : value.suggestion,
+        }
       : undefined;
 
 const instantOf = (value: unknown): number | null | undefined =>
@@ -97,6 +135,11 @@ export function parseReminderSettings(value: unknown): {
 const toStored = (settings: ReminderSettings): Stored => ({
   version: remindersVersion,
   ...settings,
+  daily: settings.daily.map(storedDaily),
+  snoozed:
+    settings.snoozed && isOwnSuggestion(settings.snoozed.suggestion)
+      ? { at: settings.snoozed.at, suggestion: 'any', own: settings.snoozed.suggestion }
+      : settings.snoozed,
 });
 
 export const remindersCodec: Codec<ReminderSettings> = {
@@ -106,6 +149,13 @@ export const remindersCodec: Codec<ReminderSettings> = {
     return { value: settings, damaged: !intact };
   },
   encode: toStored,
+  // The one part it writes anew on purpose: the id of a reminder that suggests one's own session.
+  normalize: (settings) => ({
+    ...settings,
+    daily: settings.daily.map((reminder) =>
+      isOwnSuggestion(reminder.suggestion) ? { ...reminder, id: ownBase(reminder) } : reminder,
+    ),
+  }),
 };
 
 /**
@@ -126,6 +176,29 @@ export async function loadReminderSettings(): Promise<ReminderSettings> {
 
 export async function saveReminderSettings(settings: ReminderSettings): Promise<void> {
   await reminderSettings.update(() => settings);
+}
+
+/** A deleted session of one's own is suggested no more: its reminders suggest "Any". */
+export async function forgetSuggestion(session: number): Promise<void> {
+  await reminderSettings.update((latest) => {
+    const suggests = (suggestion: Suggestion) => suggestion === session;
+    if (
+      !latest.daily.some((one) => suggests(one.suggestion)) &&
+      !(latest.snoozed && suggests(latest.snoozed.suggestion))
+    ) {
+      return latest;
+    }
+    return {
+      ...latest,
+      daily: latest.daily.map((one) =>
+        suggests(one.suggestion) ? { ...one, suggestion: 'any' } : one,
+      ),
+      snoozed:
+        latest.snoozed && suggests(latest.snoozed.suggestion)
+          ? { ...latest.snoozed, suggestion: 'any' }
+          : latest.snoozed,
+    };
+  });
 }
 
 /**

@@ -13,7 +13,11 @@ export const sessionOf = (suggestion: Suggestion) =>
 /** The address a reminder opens: its session's detail screen, or home. */
 export function suggestionPath(suggestion: Suggestion): string {
   const session = sessionOf(suggestion);
-  return session ? `/sessions/${session.id}?from=reminder` : '/?from=reminder';
+  if (session) return `/sessions/${session.id}?from=reminder`;
+  // A session of the user's own, by its id: its screen says so if it has been deleted since.
+  return suggestion === 'any' || suggestion < 1001
+    ? '/?from=reminder'
+    : `/my-sessions/${suggestion}?from=reminder`;
 }
 
 export const weekdayName = (day: Weekday) =>

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Platform, ScrollView, View, type HostInstance, type TextProps } from 'react-native';
+import { Platform, ScrollView, Text, View, type HostInstance, type TextProps } from 'react-native';
 
 import type { MainScreenProps } from '../navigation/routes';
 import { AppText } from '../components/AppText';
@@ -32,6 +32,8 @@ import { currentLanguage } from '../i18n/i18n';
 import { appLocale, deviceRegion } from '../i18n/region';
 import { useTranslate } from '../i18n/LanguageContext';
 import '../i18n/withScreenTexts';
+import { ownEntryWith, useOwnSessions } from '../ownSessions/store';
+import { isolated, shownName } from '../ownSessions/texts';
 import { confirmAction } from '../services/confirm';
 import { log } from '../services/log';
 import { shareTextFile } from '../services/shareFile';
@@ -45,9 +47,10 @@ import { useGoBackOnce } from './useGoBackOnce';
 /** Runs shown at first, and added by each "Show more". */
 const runsPerPage = 30;
 
-// The runs' day titles are the third level, under the section's heading.
-const dayHeading = Platform.select<TextProps>({
-  web: { accessibilityRole: 'header', 'aria-level': 3 } as TextProps,
+// The runs' day titles are the third level, under the section's heading (aria-level is
+// react-native-web's own).
+const dayHeading = Platform.select<TextProps & { 'aria-level'?: number }>({
+  web: { accessibilityRole: 'header', 'aria-level': 3 },
   default: { accessibilityRole: 'header' },
 });
 
@@ -85,9 +88,15 @@ export function HistoryScreen({ navigation }: MainScreenProps<'History'>) {
     const exercice = exerciceWith(id);
     return exercice ? translate(exercice.title) : `#${id}`;
   };
+  // A session of the user's own keeps its name in its own key, deleted or not.
+  const ownEntries = useOwnSessions().entries;
+  const ownNameOf = (id: number | undefined) => {
+    const entry = id === undefined ? undefined : ownEntryWith(ownEntries, id);
+    return entry && shownName(entry.name, translate);
+  };
   const sessionTitleOf = (id: number | undefined) => {
     const session = Sessions.find((candidate) => candidate.id === id);
-    return session ? translate(session.title) : undefined;
+    return session ? translate(session.title) : ownNameOf(id);
   };
   const duration = (seconds: number) =>
     seconds >= 60
@@ -233,6 +242,12 @@ export function HistoryScreen({ navigation }: MainScreenProps<'History'>) {
                 <View style={styles.line}>
                   <AppText preset="body" style={styles.lineText}>
                     {titleOf(run.exercice)}
+                    {ownNameOf(run.session) !== undefined && (
+                      // A name the user typed, as text, set apart from the title in any direction.
+                      <Text
+                        style={styles.ownName}
+                      >{` · ${isolated(ownNameOf(run.session)!)}`}</Text>
+                    )}
                   </AppText>
                   <AppText preset="body" style={styles.runEnd} numberOfLines={1}>
                     {`${duration(run.seconds)} · ${translate(`history.outcomes.${run.outcome}`)}`}
@@ -291,6 +306,7 @@ const useStyles = makeStyles((colors) => ({
     marginBottom: 8,
   },
   lineText: { flexShrink: 1 },
+  ownName: { color: colors.secondaryLabel },
   run: {
     paddingVertical: 8,
     borderBottomWidth: 0.5,

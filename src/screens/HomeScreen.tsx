@@ -21,6 +21,7 @@ import { Exercices, Sessions, type ExerciceRecord, type SessionRecord } from '..
 import { weekdayLetter } from '../history/format';
 import { weekDots, weekStartFor } from '../history/rules';
 import { useStreakSettingRead, useStreakShown } from '../history/streakSetting';
+import { OwnSessionsOnHome } from './OwnSessionsOnHome';
 import { useHistory } from '../history/useHistory';
 import { useHistoryFigures } from '../history/useHistoryFigures';
 import { currentLanguage } from '../i18n/i18n';
@@ -132,6 +133,10 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
               <View style={styles.carouselEnd} />
             </ScrollView>
           </View>
+          <OwnSessionsOnHome
+            onOpen={(id) => navigation.navigate('OwnSession', { id }, { pop: true })}
+            onNew={() => navigation.navigate('OwnSessionEditor', {}, { pop: true })}
+          />
 
           <AppText preset="roundedHeading" style={styles.heading} accessibilityRole="header">
             {translate('home.exercices_title')}

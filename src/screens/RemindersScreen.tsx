@@ -49,6 +49,9 @@ import {
 import { formatTime, reminderStateText, weekdayFullName } from '../reminders/stateTexts';
 import { weekdayName } from '../reminders/texts';
 import { log } from '../services/log';
+import { liveSessions } from '../ownSessions/model';
+import { useOwnSessions } from '../ownSessions/store';
+import { shownName } from '../ownSessions/texts';
 import { column } from '../theme/layout';
 import { makeStyles } from '../theme/makeStyles';
 import { spacing } from '../theme/type';
@@ -152,15 +155,23 @@ export function RemindersScreen({ navigation }: MainScreenProps<'Reminders'>) {
     short: weekdayName(day),
     name: weekdayFullName(day),
   }));
-  const suggestions = (['any', ...Sessions.map((session) => session.id)] as Suggestion[]).map(
-    (suggestion) => {
+  const ownSessions = liveSessions(useOwnSessions().entries);
+  const suggestions = [
+    ...(['any', ...Sessions.map((session) => session.id)] as Suggestion[]).map((suggestion) => {
       const session = Sessions.find((one) => one.id === suggestion);
       return {
         value: suggestion,
         text: session ? translate(session.title) : translate('reminders.daily.any'),
       };
-    },
-  );
+    }),
+    ...ownSessions.map((session) => ({
+      value: session.id as Suggestion,
+      text: shownName(session.name, translate),
+    })),
+  ];
+  // A session deleted since it was chosen shows as "Any", as its reminder now opens home.
+  const shownSuggestion = (suggestion: Suggestion) =>
+    suggestions.some((one) => one.value === suggestion) ? suggestion : 'any';
   const denied = permission === 'denied';
 
   const renderDaily = (reminder: DailyReminder) => {
@@ -205,7 +216,7 @@ export function RemindersScreen({ navigation }: MainScreenProps<'Reminders'>) {
           })}
           layout="chips"
           choices={suggestions}
-          value={reminder.suggestion}
+          value={shownSuggestion(reminder.suggestion)}
           onChange={(suggestion) => updateDaily(reminder, { suggestion })}
         />
         <Button

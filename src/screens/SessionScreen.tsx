@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import type { MainScreenProps } from '../navigation/routes';
@@ -8,8 +8,11 @@ import { ExerciceRow } from '../components/ExerciceRow';
 import { Icon } from '../components/Icon';
 import { PerkRow } from '../components/PerkRow';
 import { sectionHeading } from '../components/webSemantics';
-import { exercicesOf, perksOf, totalDuration } from '../data/sessionFigures';
+import { perksOf } from '../data/sessionFigures';
+import { stepsOf, stepsSeconds } from '../data/stepFigures';
 import { timeToMinutes } from '../i18n/timeToMinutes';
+import { minutesOf } from '../ownSessions/model';
+import { sessionTitle } from '../ownSessions/texts';
 import { useTranslate } from '../i18n/LanguageContext';
 import '../i18n/withScreenTexts';
 import { analyticsTrackScreen } from '../services/analytics';
@@ -24,14 +27,19 @@ import { useColors } from '../theme/useColors';
 import { passOn } from './runnerParams';
 import { useGoBackOnce } from './useGoBackOnce';
 
-export function SessionScreen({ navigation, route }: MainScreenProps<'Session'>) {
+export type SessionScreenProps = MainScreenProps<'Session'> & {
+  /** What a session of the user's own adds below its steps: its edit and share buttons. */
+  extra?: ReactNode;
+};
+
+export function SessionScreen({ navigation, route, extra }: SessionScreenProps) {
   const translate = useTranslate();
   const styles = useDetailStyles();
   const marks = useMarkStyles();
   const { colors } = useColors();
   const goBack = useGoBackOnce(navigation);
   const { session, origin } = route.params;
-  const exercices = exercicesOf(session);
+  const exercices = stepsOf(session);
 
   useEffect(() => {
     // Reported, never awaited: the facade swallows a lost report.
@@ -82,19 +90,24 @@ export function SessionScreen({ navigation, route }: MainScreenProps<'Session'>)
 
   return (
     <DetailLayout
-      title={translate(session.title)}
+      title={sessionTitle(session, translate)}
       buttonText={translate('sessions.start')}
       onBack={goBack}
       onStart={start}
       more={more}
-      held={!looked}
+      // A session of one's own whose every exercise this version lacks has no way in.
+      held={!looked || session.exercices.length === 0}
     >
       <AppText preset="body">{translate(session.description)}</AppText>
       <View style={styles.summary}>
         <AppText preset="roundedHeading" style={styles.heading} {...sectionHeading}>
           {translate('home.exercicesCount', { count: session.exercices.length })}
         </AppText>
-        <AppText preset="body">{timeToMinutes(totalDuration(session))}</AppText>
+        <AppText preset="body">
+          {session.own
+            ? translate('global.minutes', { count: minutesOf(stepsSeconds(session)) })
+            : timeToMinutes(stepsSeconds(session))}
+        </AppText>
       </View>
       {exercices.map((exercice, index) => (
         <View key={`${index}-${exercice.id}`} style={[styles.item, marks.step]}>
@@ -112,6 +125,15 @@ export function SessionScreen({ navigation, route }: MainScreenProps<'Session'>)
           <ExerciceRow exercice={exercice} disabled style={marks.row} />
         </View>
       ))}
+      {session.own && session.own.skipped.length > 0 && (
+        <AppText preset="body" style={styles.item}>
+          {translate('ownSessions.skipped', {
+            count: session.own.skipped.length,
+            steps: session.own.skipped.join(', '),
+          })}
+        </AppText>
+      )}
+      {extra}
       <AppText preset="roundedHeading" style={styles.heading} {...sectionHeading}>
         {translate('sessions.perksHeader')}
       </AppText>

@@ -51,11 +51,12 @@ export function StartExerciceScreen({ navigation, route }: MainScreenProps<'Star
   // Each step of a session is kept as it starts, so a reload or a killed app can take it up.
   const { session, currentExerciceIndex } = params ?? {};
   const sessionId = session?.id;
+  const revision = session?.own?.rev;
   useEffect(() => {
     if (sessionId != null && currentExerciceIndex != null) {
-      void writeSessionProgress(sessionId, currentExerciceIndex, Date.now());
+      void writeSessionProgress(sessionId, currentExerciceIndex, Date.now(), revision);
     }
-  }, [sessionId, currentExerciceIndex]);
+  }, [sessionId, currentExerciceIndex, revision]);
 
   // The seconds go on only while the countdown is seen. A tick that comes over a second late
   // means a page that was frozen in between: that second is not counted and the countdown waits.

@@ -1,14 +1,13 @@
 import type { RouteParams } from '../navigation/routes';
-import { exerciceWith, type ExerciceRecord } from '../data/catalog';
-import { exercicesOf } from '../data/sessionFigures';
+import type { ExerciceRecord } from '../data/catalog';
+import { stepExercice, stepsOf } from '../data/stepFigures';
 
 /** The route's exercise: `exercice` itself, else the session's entry at `currentExerciceIndex`. */
 export function getExercice(params: RouteParams | undefined): ExerciceRecord | undefined {
   if (params?.exercice != null) return params.exercice;
   const { session, currentExerciceIndex } = params ?? {};
   if (session == null || currentExerciceIndex == null) return undefined;
-  const id = session.exercices[currentExerciceIndex];
-  return id === undefined ? undefined : exerciceWith(id);
+  return stepExercice(session, currentExerciceIndex);
 }
 
 export type ExerciceInfos = { index: number; count: number };
@@ -24,7 +23,7 @@ export function getExerciceInfos(params: RouteParams | undefined): ExerciceInfos
 /** Everything the run covered: the lone exercise, else the whole session in its order. */
 export function getExercices(params: RouteParams | undefined): ExerciceRecord[] {
   if (params?.exercice != null) return [params.exercice];
-  return params?.session == null ? [] : exercicesOf(params.session);
+  return params?.session == null ? [] : stepsOf(params.session);
 }
 
 /**

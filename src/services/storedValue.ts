@@ -12,6 +12,11 @@ export type Decoded<T> = { value: T; damaged: boolean };
 export type Codec<T> = {
   decode(stored: unknown): Decoded<T>;
   encode(value: T): unknown;
+  /**
+   * The value as `decode` gives it back, for a codec that rewrites a part on purpose as it writes
+   * (an id made anew): what a write is checked against instead of the value itself.
+   */
+  normalize?(value: T): T;
 };
 
 /**
@@ -64,12 +69,18 @@ export function checkedForm<T>(
   codec: Codec<T>,
   value: T,
 ): { refused: true } | { refused: false; encoded: unknown } {
-  const encoded = codec.encode(value);
+  let encoded: unknown;
+  try {
+    encoded = codec.encode(value);
+  } catch {
+    // A codec that checks its own limits as it writes throws past them.
+    return { refused: true };
+  }
   if (encoded === undefined) return { refused: false, encoded };
   const text = JSON.stringify(encoded);
   if (text === undefined) return { refused: true };
   const back = codec.decode(JSON.parse(text));
-  return back.damaged || !sameValue(back.value, value)
+  return back.damaged || !sameValue(back.value, codec.normalize?.(value) ?? value)
     ? { refused: true }
     : { refused: false, encoded };
 }

@@ -2,16 +2,22 @@ import type { SessionRecord } from '../data/catalog';
 import { storageKeys } from '../services/storage';
 import { storedValue, type Codec } from '../services/storedValue';
 
-/** The step of a session under way: which session, which step (from 0), when it started. */
-export type SessionProgress = { session: number; step: number; at: number };
+/**
+ * The step of a session under way: which session, which step (from 0), when it started, and for
+ * a session of the user's own the revision it ran.
+ */
+export type SessionProgress = { session: number; step: number; at: number; rev?: number };
 
 /** How long a session left halfway can be taken up again. */
 export const continueWindowMs = 12 * 60 * 60 * 1000;
 
 /** Version 1 held one record for every session: {"v":1,"session":1,"step":2,"at":…}. */
 type StoredOne = { v: number; session: number; step: number; at: number };
-/** Version 2 holds one per session, by id: {"v":2,"sessions":{"1":{"step":2,"at":…}}}. */
-type Stored = { v: 2; sessions: Record<string, { step: number; at: number }> };
+/**
+ * Version 2 holds one per session, by id: {"v":2,"sessions":{"1":{"step":2,"at":…}}}; a session
+ * of the user's own adds its revision, "rev" (a reader that drops it offers no way back in).
+ */
+type Stored = { v: 2; sessions: Record<string, { step: number; at: number; rev?: number }> };
 
 const isCount = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0;
@@ -40,9 +46,14 @@ export const recordsCodec: Codec<Records> = {
     let damaged = false;
     for (const [id, record] of Object.entries(sessions)) {
       const session = Number(id);
-      const { step, at } = (record ?? {}) as Partial<SessionProgress>;
-      if (/^\d+$/.test(id) && isCount(step) && isInstant(at)) {
-        records.set(session, { session, step, at });
+      const { step, at, rev } = (record ?? {}) as Partial<SessionProgress>;
+      if (
+        /^\d+$/.test(id) &&
+        isCount(step) &&
+        isInstant(at) &&
+        (rev === undefined || isCount(rev))
+      ) {
+        records.set(session, { session, step, at, ...(rev === undefined ? {} : { rev }) });
       } else damaged = true;
     }
     return { value: records, damaged };
@@ -50,7 +61,9 @@ export const recordsCodec: Codec<Records> = {
   encode(records) {
     if (records.size === 0) return undefined;
     const sessions: Stored['sessions'] = {};
-    for (const { session, step, at } of records.values()) sessions[session] = { step, at };
+    for (const { session, step, at, rev } of records.values()) {
+      sessions[session] = rev === undefined ? { step, at } : { step, at, rev };
+    }
     return { v: 2, sessions };
   },
 };
@@ -70,6 +83,8 @@ export function stepToContinue(
   now: number,
 ): number | undefined {
   if (progress === undefined || progress.session !== session.id) return undefined;
+  // A session of one's own changed since that run offers only its start.
+  if (session.own !== undefined && progress.rev !== session.own.rev) return undefined;
   const age = now - progress.at;
   if (age < 0 || age > continueWindowMs) return undefined;
   const { step } = progress;
@@ -82,12 +97,17 @@ export async function readSessionProgress(session: number): Promise<SessionProgr
 }
 
 /** Keeps this session's step, leaving every other session's record; past windows are dropped. */
-export function writeSessionProgress(session: number, step: number, now: number): Promise<boolean> {
+export function writeSessionProgress(
+  session: number,
+  step: number,
+  now: number,
+  rev?: number,
+): Promise<boolean> {
   return records.update((latest) => {
     const next = new Map(
       [...latest].filter(([, one]) => Math.abs(now - one.at) <= continueWindowMs),
     );
-    next.set(session, { session, step, at: now });
+    next.set(session, { session, step, at: now, ...(rev === undefined ? {} : { rev }) });
     return next;
   });
 }

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import * as SystemUI from 'expo-system-ui';
-import { AppRegistry } from 'react-native';
+import { AppRegistry, useColorScheme } from 'react-native';
 
 import type { ColorScheme } from '../../theme/Colors';
 import { settle } from '../../test/settle';
@@ -22,10 +22,8 @@ let mockFontsReady = false;
 jest.mock('../useAppFonts', () => ({ useAppFonts: () => mockFontsReady }));
 
 let mockScheme: ColorScheme = 'light';
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
-  __esModule: true,
-  default: () => mockScheme,
-}));
+// React Native's test preset gives useColorScheme as a mock function: it answers the test's scheme.
+jest.mocked(useColorScheme).mockImplementation(() => mockScheme);
 
 const hide = SplashScreen.hide as jest.Mock;
 const windowBackground = () => (SystemUI.setBackgroundColorAsync as jest.Mock).mock.calls.at(-1);

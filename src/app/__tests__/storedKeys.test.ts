@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import type { History, Run } from '../../history/run';
+import type { OwnSession, OwnStep } from '../../ownSessions/model';
 import {
   defaultReminderSettings,
   type DailyReminder,
@@ -48,6 +49,14 @@ const reminders = (rest: Partial<ReminderSettings> = {}): ReminderSettings => ({
 });
 const records = (...list: SessionProgress[]) => new Map(list.map((one) => [one.session, one]));
 const four = [0, 1, 2, 3].map((place) => daily({ id: `r${place}`, time: place * 60 }));
+const step: OwnStep = { exercice: 3, times: 1 };
+const own = (rest: Partial<OwnSession> = {}): OwnSession => ({
+  id: 48_213_377,
+  rev: 1,
+  name: 'Morning',
+  steps: [step],
+  ...rest,
+});
 
 type Limits = { at: [string, unknown][]; past: [string, unknown][] };
 
@@ -90,6 +99,10 @@ const limits: Record<string, Limits> = {
             daily({ id: undefined, time: 1439, days: [], on: false, suggestion: 1 }),
           ],
         }),
+      ],
+      [
+        'a session of the user’s own suggested, as the previous version keeps it',
+        reminders({ daily: [daily({ id: 'lq3k2x1c-a1b2c3', suggestion: 48_213_377 })] }),
       ],
       [
         'eye breaks all day, paused, snoozed, a run just finished',
@@ -218,6 +231,36 @@ const limits: Record<string, Limits> = {
     ],
     past: [['a choice that is no switch', { sounds: 'off', vibration: true, speech: false }]],
   },
+  kOwnSessions: {
+    at: [
+      ['none: the key goes', []],
+      [
+        'one step, the longest name, an exercise a later version has',
+        [own({ name: 'N'.repeat(40), steps: [{ exercice: 999_999, times: 3 }] })],
+      ],
+      ['twenty steps', [own({ steps: Array.from({ length: 20 }, () => step) })]],
+      [
+        'fifty sessions, the most, and the ones deleted beside them',
+        [
+          ...Array.from({ length: 50 }, (_, place) => own({ id: 1001 + place })),
+          { id: 2 ** 31 - 1, name: 'Gone', gone: true, length: 20 },
+        ],
+      ],
+    ],
+    past: [
+      [
+        'a fifty-first session',
+        Array.from({ length: 51 }, (_, place) => own({ id: 1001 + place })),
+      ],
+      ['no step', [own({ steps: [] })]],
+      ['twenty-one steps', [own({ steps: Array.from({ length: 21 }, () => step) })]],
+      ['a name too long', [own({ name: 'N'.repeat(41) })]],
+      ['a name with spaces around it', [own({ name: ' Morning ' })]],
+      ['an id among the app’s sessions', [own({ id: 4 })]],
+      ['one id twice', [own(), own()]],
+      ['a step run four times', [own({ steps: [{ exercice: 3, times: 4 as never }] })]],
+    ],
+  },
   kLanguage: {
     at: [
       ["the device's: the key goes", 'device'],
@@ -245,6 +288,7 @@ const previous: Record<string, Codec<unknown> | null> = {
   kRunHistory: previousHistory.historyCodec,
   kShowStreak: previousSmall.streakCodec,
   kCueSettings: previousSmall.cueSettingsCodec,
+  kOwnSessions: null,
   kLanguage: null,
 } as Record<string, Codec<unknown> | null>;
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, StyleSheet, useColorScheme } from 'react-native';
 
 import { Colors, type ColorScheme } from '../../theme/Colors';
 import { OptionButton } from '../OptionButton';
@@ -8,10 +8,8 @@ import { PrimaryButton, type PrimaryButtonProps } from '../PrimaryButton';
 import { aWednesday } from '../../test/clock';
 
 let mockScheme: ColorScheme = 'light';
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
-  __esModule: true,
-  default: () => mockScheme,
-}));
+// React Native's test preset gives useColorScheme as a mock function: it answers the test's scheme.
+jest.mocked(useColorScheme).mockImplementation(() => mockScheme);
 
 const buttons: [string, ComponentType<PrimaryButtonProps>][] = [
   ['PrimaryButton', PrimaryButton],

@@ -1,6 +1,12 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
-import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  useColorScheme,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { Exercices, Sessions, perkWith, type ExerciceRecord } from '../../data/catalog';
 import { setI18nConfig, translate } from '../../i18n/i18n';
@@ -16,10 +22,8 @@ import { settle } from '../../test/settle';
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => []) }));
 
 let mockScheme: ColorScheme = 'light';
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
-  __esModule: true,
-  default: () => mockScheme,
-}));
+// React Native's test preset gives useColorScheme as a mock function: it answers the test's scheme.
+jest.mocked(useColorScheme).mockImplementation(() => mockScheme);
 
 /** The part of a rendered element that these tests read. */
 type Drawn = {

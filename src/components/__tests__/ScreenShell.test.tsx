@@ -1,15 +1,13 @@
 import { render, screen, within } from '@testing-library/react-native';
-import { Platform, StatusBar, StyleSheet, Text } from 'react-native';
+import { Platform, StatusBar, StyleSheet, Text, useColorScheme } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Colors, type ColorScheme } from '../../theme/Colors';
 import { ScreenShell, type ScreenShellProps } from '../ScreenShell';
 
 let mockScheme: ColorScheme = 'light';
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
-  __esModule: true,
-  default: () => mockScheme,
-}));
+// React Native's test preset gives useColorScheme as a mock function: it answers the test's scheme.
+jest.mocked(useColorScheme).mockImplementation(() => mockScheme);
 
 const barStyle = () => screen.UNSAFE_getByType(StatusBar).props.barStyle;
 const safeAreas = () => screen.UNSAFE_getAllByType(SafeAreaView);

@@ -72,3 +72,20 @@ it('holds every day: a day kept only as its totals is one line, in its place', (
 it('names the file after the day', () => {
   expect(csvFileName('2026-12-24')).toBe('quelvo-history-2026-12-24.csv');
 });
+
+// A session's name is the user's own text: a spreadsheet must show it, never run it.
+it.each([
+  ['=HYPERLINK("http://x","y")', `'=HYPERLINK("http://x","y")`],
+  ['+1+1', "'+1+1"],
+  ['-2', "'-2"],
+  ['@SUM(A1)', "'@SUM(A1)"],
+  ['\tTab', "'\tTab"],
+  ['\rReturn', "'\rReturn"],
+  ['Morning = eyes', 'Morning = eyes'],
+  ['صباح', 'صباح'],
+])('writes a name that begins %j so that it reads back as %j', (name, cell) => {
+  const text = historyCsv(runs.slice(1), () => ({ exercice: 'Blink', session: name }));
+  const parsed = Papa.parse<Record<string, string>>(text, { header: true, skipEmptyLines: true });
+  expect(parsed.data[0]!.session).toBe(cell);
+  expect(parsed.data[0]!.seconds).toBe('60');
+});

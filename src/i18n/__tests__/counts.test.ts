@@ -53,6 +53,25 @@ const english: Row[] = [
     ['Sessions finished', 'Session finished', 'Sessions finished', 'Sessions finished'],
   ],
   ['history.times', ['0 times', '1 time', '2 times', '5 times']],
+  ['ownSessions.steps', ['0 exercises', '1 exercise', '2 exercises', '5 exercises']],
+  [
+    'ownSessions.missing',
+    [
+      'Steps {{steps}} are exercises this version of Quelvo does not have.',
+      'Step {{steps}} is an exercise this version of Quelvo does not have.',
+      'Steps {{steps}} are exercises this version of Quelvo does not have.',
+      'Steps {{steps}} are exercises this version of Quelvo does not have.',
+    ],
+  ],
+  [
+    'ownSessions.skipped',
+    [
+      'Steps {{steps}} are exercises this version of Quelvo does not have: the session skips them.',
+      'Step {{steps}} is an exercise this version of Quelvo does not have: the session skips it.',
+      'Steps {{steps}} are exercises this version of Quelvo does not have: the session skips them.',
+      'Steps {{steps}} are exercises this version of Quelvo does not have: the session skips them.',
+    ],
+  ],
   ['home.exercicesCount', ['0 exercises', '1 exercise', '2 exercises', '5 exercises']],
 ];
 
@@ -96,6 +115,25 @@ const french: Row[] = [
     ['Séance terminée', 'Séance terminée', 'Séances terminées', 'Séances terminées'],
   ],
   ['history.times', ['0 fois', '1 fois', '2 fois', '5 fois']],
+  ['ownSessions.steps', ['0 exercice', '1 exercice', '2 exercices', '5 exercices']],
+  [
+    'ownSessions.missing',
+    [
+      "L'étape {{steps}} est un exercice que cette version de Quelvo n'a pas.",
+      "L'étape {{steps}} est un exercice que cette version de Quelvo n'a pas.",
+      "Les étapes {{steps}} sont des exercices que cette version de Quelvo n'a pas.",
+      "Les étapes {{steps}} sont des exercices que cette version de Quelvo n'a pas.",
+    ],
+  ],
+  [
+    'ownSessions.skipped',
+    [
+      "L'étape {{steps}} est un exercice que cette version de Quelvo n'a pas : la séance la saute.",
+      "L'étape {{steps}} est un exercice que cette version de Quelvo n'a pas : la séance la saute.",
+      "Les étapes {{steps}} sont des exercices que cette version de Quelvo n'a pas : la séance les saute.",
+      "Les étapes {{steps}} sont des exercices que cette version de Quelvo n'a pas : la séance les saute.",
+    ],
+  ],
   ['home.exercicesCount', ['0 exercice', '1 exercice', '2 exercices', '5 exercices']],
 ];
 

@@ -222,3 +222,34 @@ it('names each day by its whole weekday name, checked or not', async () => {
   expect(screen.getAllByRole('checkbox', { name: 'Monday' })).toHaveLength(2);
   expect(screen.getAllByRole('checkbox', { name: 'Saturday', checked: false })).toHaveLength(2);
 });
+
+it("suggests the user's own sessions too, and shows 'Any' for one deleted since", async () => {
+  await AsyncStorage.setItem(
+    'kOwnSessions',
+    JSON.stringify({
+      v: 1,
+      sessions: [
+        { id: 48213377, rev: 1, name: 'Morning eyes', steps: [[3, 1]] },
+        { id: 52001, name: 'Gone', gone: 1, length: 1 },
+      ],
+    }),
+  );
+  await changeReminders((settings) => ({
+    ...settings,
+    daily: [
+      { id: 'a', time: 600, days: [1], suggestion: 'any', on: false },
+      { id: 'b', time: 700, days: [1], suggestion: 52001, on: false },
+    ],
+  }));
+  await renderReminders();
+  expect(screen.queryByRole('radio', { name: 'Gone' })).toBeNull();
+  const [first, second] = screen.getAllByRole('radio', { name: 'Morning eyes' });
+  expect(second).not.toBeChecked();
+  expect(screen.getAllByRole('radio', { name: 'Any' })[1]).toBeChecked();
+  fireEvent.press(first!);
+  await settle();
+  const [stored] = (await savedSettings()).daily;
+  // Kept as "Any" with the session in the reminder's id, as the previous version reads it.
+  expect(stored).toEqual({ id: 'a.s48213377', time: 600, days: [1], suggestion: 'any', on: false });
+  expect(screen.getAllByRole('radio', { name: 'Morning eyes' })[0]).toBeChecked();
+});

@@ -10,6 +10,7 @@ import {
   writeSessionProgress,
   type SessionProgress,
 } from '../sessionProgress';
+import { sessionRecordOf } from '../../ownSessions/model';
 
 const key = 'kSessionProgress';
 const noon = Date.UTC(2026, 11, 24, 12);
@@ -38,6 +39,22 @@ describe('stepToContinue', () => {
     ['none without a record', undefined, noon, undefined],
   ])('%s', (_name, progress, now, expected) => {
     expect(stepToContinue(progress, session1, now)).toBe(expected);
+  });
+
+  // A session of one's own is taken up only at the revision that ran.
+  const own = sessionRecordOf({
+    id: 48213377,
+    rev: 3,
+    name: '',
+    steps: [1, 2, 3].map((exercice) => ({ exercice, times: 1 as const })),
+  });
+  it.each<[string, number | undefined, number | undefined]>([
+    ['its step at the revision that ran', 3, 1],
+    ['none once it has been changed', 2, undefined],
+    ['none for a record without a revision (a reader that dropped it)', undefined, undefined],
+  ])("one's own session: %s", async (_, rev, expected) => {
+    await writeSessionProgress(own.id, 1, noon, rev);
+    expect(stepToContinue(await readSessionProgress(own.id), own, noon)).toBe(expected);
   });
 });
 
