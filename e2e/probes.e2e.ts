@@ -255,6 +255,41 @@ test.describe('Back and Forward', () => {
   });
 });
 
+test("Back and Forward through a session of one's own and its editor, each screen as it was", async ({
+  page,
+}) => {
+  const evening = { id: 52001, rev: 4, name: 'Evening', steps: [[6, 1]] };
+  await page.addInitScript(
+    (value) => {
+      if (!sessionStorage.getItem('own seeded')) {
+        localStorage.setItem('kOwnSessions', value);
+        sessionStorage.setItem('own seeded', '1');
+      }
+    },
+    JSON.stringify({ v: 1, sessions: [evening] }),
+  );
+  await openHome(page);
+  // The section comes with its own script, once home has painted.
+  await flowUntilVisible(page, shown(page, 'Evening'));
+  await letScreenShow(page);
+  await shown(page, 'Evening').click();
+  await flowUntilVisible(page, page.getByRole('heading', { name: 'Evening', exact: true }));
+  await expect(page).toHaveURL(/\/my-sessions\/52001$/);
+  await page.goBack();
+  await flowUntilVisible(page, shown(page, 'My sessions'));
+  await page.goForward();
+  await flowUntilVisible(page, page.getByRole('heading', { name: 'Evening', exact: true }));
+  await page.goto('/my-sessions/new');
+  await flowUntilVisible(page, page.getByRole('heading', { name: 'New session', exact: true }));
+  await page.goBack();
+  await flowUntilVisible(page, page.getByRole('heading', { name: 'Evening', exact: true }));
+  await page.goForward();
+  await flowUntilVisible(page, page.getByRole('heading', { name: 'New session', exact: true }));
+  // Nothing was saved by going through them.
+  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('kOwnSessions')!));
+  expect(stored).toEqual({ v: 1, sessions: [evening] });
+});
+
 test.describe('Back and Forward from the completion offer', () => {
   test('to the reminders it leads to and back: the completion as it was, its reminder set once', async ({
     page,
