@@ -64,6 +64,18 @@ jest.mock('expo-speech', () => ({
 // A phone's notification centre (see src/test/notificationCentre.ts).
 jest.mock('expo-notifications', () => require('./src/test/notificationCentre').mockModule());
 
+// Android's battery optimization (not optimized unless a test says so) and its system pages.
+jest.mock('expo-battery', () => ({
+  isBatteryOptimizationEnabledAsync: jest.fn(() => Promise.resolve(false)),
+}));
+jest.mock('expo-intent-launcher', () => ({
+  ActivityAction: {
+    APP_NOTIFICATION_SETTINGS: 'android.settings.APP_NOTIFICATION_SETTINGS',
+    IGNORE_BATTERY_OPTIMIZATION_SETTINGS: 'android.settings.IGNORE_BATTERY_OPTIMIZATION_SETTINGS',
+  },
+  startActivityAsync: jest.fn(() => Promise.resolve({ resultCode: 0 })),
+}));
+
 // The platform's time picker, a native view (iOS) or dialog (Android): a view that takes the same
 // props, and a dialog whose answer a test gives through the mock's onChange.
 jest.mock('@react-native-community/datetimepicker', () => {

@@ -170,6 +170,7 @@ for (const [language, table] of [
           await expectAccessible(page, 'the settings', [
             `H1 ${table.site.settingsTitle}`,
             `H2 ${table.settings.cues.heading}`,
+            `H2 ${table.language.heading}`,
           ]);
           await expect(page).toHaveTitle(`${table.site.settingsTitle} – Quelvo`);
           await letScreenShow(page);
@@ -199,7 +200,7 @@ for (const [language, table] of [
           await flowUntilVisible(page, shown(page, table.sessions.start));
           await expectAccessible(page, 'the session', [
             `H1 ${session.title}`,
-            `H2 4 ${table.home.exercices_title}`,
+            `H2 ${table.home.exercicesCount_other.replace('{{count}}', '4')}`,
             `H2 ${table.sessions.perksHeader}`,
           ]);
 

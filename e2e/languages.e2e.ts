@@ -229,6 +229,25 @@ test.describe('the settings', () => {
   });
 });
 
+test.describe('two windows', () => {
+  test.use({ locale: 'en-US' });
+
+  test('a language chosen in one window reaches the other at once', async ({ page, context }) => {
+    const [en, it] = [textsOf('en'), textsOf('it')];
+    await answeredOnboarding(page);
+    await page.goto('/');
+    await expect(shown(page, en.home.seances_title)).toBeVisible();
+    const other = await context.newPage();
+    await other.goto('/settings');
+    await expect(shown(other, en.language.heading)).toBeVisible();
+    await letScreenShow(other, 'real');
+    await other.getByRole('radio', { name: 'Italiano' }).click();
+    await expect(shown(other, it.language.heading)).toBeVisible();
+    await expect(shown(page, it.home.seances_title)).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'it');
+  });
+});
+
 test.describe('the first script', () => {
   test('holds no table but English, and each language comes in 8 KB or less', async ({
     page,

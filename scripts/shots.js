@@ -70,7 +70,9 @@ function pressNamesOf() {
   for (const tag of Object.keys(languages)) {
     const screens = table(`${tag}Screens`, `${tag}Screens`);
     names.start.push(`^${escape(screens.exercices.start)}$`);
-    names.continue.push(`^${escape(screens.pause.continueAt.split('{{')[0])}`);
+    // Its longest run of words between the placeholders (Hindi puts the number first).
+    const words = screens.pause.continueAt.split(/{{\w+}}/).sort((a, b) => b.length - a.length)[0];
+    names.continue.push(escape(words.trim()));
     names.pause.push(`^${escape(screens.pause.pause)}$`);
     names.startSession.push(`^${escape(screens.sessions.start)}$`);
     names.skip.push(`^${escape(screens.pause.skip)}$`);

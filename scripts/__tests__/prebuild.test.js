@@ -124,12 +124,14 @@ describe('the native projects', () => {
     const merged = new Set(
       [...app.asked, ...fromLibraries].filter((p) => !app.removed.includes(p)),
     );
-    // Sounds (INTERNET also for analytics when a build names a service), haptics, reminders.
+    // Sounds (INTERNET also for analytics when a build names a service), haptics, reminders
+    // (shown, set again after a reboot, and on time: exact alarms the user grants).
     expect([...merged].sort()).toEqual([
       'INTERNET',
       'MODIFY_AUDIO_SETTINGS',
       'POST_NOTIFICATIONS',
       'RECEIVE_BOOT_COMPLETED',
+      'SCHEDULE_EXACT_ALARM',
       'VIBRATE',
     ]);
     // Libraries from Maven that the sources here do not show are held off by name too.
@@ -137,6 +139,29 @@ describe('the native projects', () => {
       expect.arrayContaining(['FOREGROUND_SERVICE', 'FOREGROUND_SERVICE_MEDIA_PLAYBACK']),
     );
     expect(read('android/app/src/main/AndroidManifest.xml')).not.toMatch(/foregroundServiceType/);
+  });
+
+  it('time reminders by alarms the user grants, never by those kept for alarm clocks or a battery exemption, and set them again after a reboot or an update', () => {
+    const manifest = read('android/app/src/main/AndroidManifest.xml');
+    const app = permissions(manifest);
+    expect(app.asked).toContain('SCHEDULE_EXACT_ALARM');
+    // Held off by name too, so that no library brings them in.
+    expect(app.removed).toEqual(
+      expect.arrayContaining(['USE_EXACT_ALARM', 'REQUEST_IGNORE_BATTERY_OPTIMIZATIONS']),
+    );
+    const fromLibraries = libraryManifests();
+    for (const name of ['USE_EXACT_ALARM', 'REQUEST_IGNORE_BATTERY_OPTIMIZATIONS']) {
+      expect(app.asked).not.toContain(name);
+    }
+    // The notifications library's receiver, which plans the reminders again after a reboot and
+    // an update, is merged in as it is: the app's manifest neither removes nor replaces it.
+    const receivers = fromLibraries.flatMap((text) => [
+      ...text.matchAll(/<receiver\b[\s\S]*?<\/receiver>/g),
+    ]);
+    const boot = receivers.map(([text]) => text).find((text) => /BOOT_COMPLETED/.test(text));
+    expect(boot).toMatch(/android:name="\.service\.NotificationsService"/);
+    expect(boot).toMatch(/android\.intent\.action\.MY_PACKAGE_REPLACED/);
+    expect(manifest).not.toMatch(/NotificationsService/);
   });
 
   it('give iOS no microphone text and no background mode, and declare the encryption', () => {

@@ -7,7 +7,7 @@ import { ownSessionsCodec } from '../ownSessions/codec';
 import { ownSessionsKeys } from '../ownSessions/store';
 import { lastLookCodec, shownTagsCodec } from '../reminders/browserKeys';
 import { defaultReminderSettings } from '../reminders/model';
-import { heldCodec, remindersCodec } from '../reminders/settingsStore';
+import { heldCodec, remindersCodec, sinceCodec } from '../reminders/settingsStore';
 import { cueSettingsCodec, cueSettingsKeys, defaultCueSettings } from '../services/cueSettings';
 import { goalsCodec } from '../services/firstOpening';
 import { storageKeys } from '../services/storage';
@@ -55,6 +55,12 @@ export const storedKeys: readonly StoredKey[] = [
     codec: heldCodec,
     fallback: 0,
     setAside: `${storageKeys.remindersHeld}Backup`,
+  }),
+  row({
+    key: storageKeys.remindersSince,
+    codec: sinceCodec,
+    fallback: {},
+    setAside: `${storageKeys.remindersSince}Backup`,
   }),
   row({
     key: historyKeys.history,

@@ -35,6 +35,7 @@ export function DayPicker<T extends string | number>({
   style,
 }: DayPickerProps<T>) {
   const styles = useStyles();
+  const longNames = days.some(({ short }) => short.length > 4);
   return (
     <View
       role="group"
@@ -54,7 +55,14 @@ export function DayPicker<T extends string | number>({
             onPress={() => onToggle(day)}
             style={[styles.day, checked ? styles.checked : null]}
           >
-            <Text numberOfLines={1} style={[styles.text, checked ? styles.checkedText : null]}>
+            <Text
+              numberOfLines={1}
+              style={[
+                styles.text,
+                longNames && styles.longText,
+                checked ? styles.checkedText : null,
+              ]}
+            >
               {short}
             </Text>
           </Pressable>
@@ -78,5 +86,8 @@ const useStyles = makeStyles((colors) => ({
   },
   checked: { backgroundColor: colors.accentColor, borderColor: colors.accentColor },
   text: { fontSize: 15, fontWeight: '600', color: colors.label },
+  // Seven chips share a phone's width: a language whose short names run long (Arabic's
+  // أربعاء) sets them smaller rather than cut them.
+  longText: { fontSize: 12 },
   checkedText: { color: FixedColors.selectedOptionText },
 }));

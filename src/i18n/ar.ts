@@ -110,14 +110,15 @@ export const ar: StringTable<'ar'> = {
       later: 'بعد 10 دقائق',
       channel: 'التذكيرات',
     },
+    // The chips' short names: a day without its article, as a calendar's header writes it.
     weekday: {
-      '0': 'الأحد',
-      '1': 'الاثنين',
-      '2': 'الثلاثاء',
-      '3': 'الأربعاء',
-      '4': 'الخميس',
-      '5': 'الجمعة',
-      '6': 'السبت',
+      '0': 'أحد',
+      '1': 'اثنين',
+      '2': 'ثلاثاء',
+      '3': 'أربعاء',
+      '4': 'خميس',
+      '5': 'جمعة',
+      '6': 'سبت',
     },
   },
   screenLoad: {

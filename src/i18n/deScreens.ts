@@ -284,6 +284,42 @@ export const deScreens: ScreenStringTable<'de'> = {
     device: 'Gerätesprache ({{name}})',
     nextStart: 'Die neue Leserichtung gilt, sobald du die App das nächste Mal öffnest.',
   },
+  phoneReminders: {
+    heading: 'Erinnerungen auf diesem Handy',
+    notifications: {
+      off: 'Benachrichtigungen für Quelvo sind aus: Es kann keine Erinnerung erscheinen.',
+      open: 'Benachrichtigungen erlauben',
+    },
+    exact: {
+      off: 'Die genaue Uhrzeit ist aus: Erinnerungen können ein paar Minuten zu spät kommen.',
+      open: 'Genaue Uhrzeit erlauben',
+    },
+    battery: {
+      off: 'Die Akku-Optimierung ist für Quelvo an: Android kann Erinnerungen zurückhalten.',
+      open: 'Akku-Einstellungen öffnen',
+    },
+    makers:
+      'Manche Handys haben einen eigenen Akku-Manager, der Erinnerungen verzögert. Wenn sie weiterhin zu spät kommen, erlaube Quelvo dort, im Hintergrund zu laufen.',
+    test: 'Test-Erinnerung senden',
+    testSet:
+      'Um {{time}} kommt eine Test-Erinnerung. Verlass die App oder sperre das Handy, um sie zu sehen.',
+    testFailed: 'Die Test-Erinnerung konnte nicht gestellt werden.',
+    testTitle: 'Test-Erinnerung',
+    testBody: 'So kommen deine Erinnerungen von Quelvo.',
+    lastEyeBreak: 'Deine letzte geplante Augenpause: Öffne Quelvo, damit weitere kommen.',
+    ask: {
+      message:
+        'Erlaube Quelvo, Wecker und Erinnerungen zu stellen, damit deine Erinnerungen zur gewählten Minute kommen. Ohne das kann Android sie ein paar Minuten später bringen.',
+      allow: 'Erlauben',
+      later: 'Nicht jetzt',
+    },
+    missed: {
+      text: 'Deine Erinnerung um {{time}}: {{title}}',
+      any: 'Ein paar Minuten für deine Augen',
+      start: 'Jetzt starten',
+      dismiss: 'Nicht jetzt',
+    },
+  },
   ownSessions: {
     heading: 'Meine Einheiten',
     newSession: 'Neue Einheit',

@@ -271,6 +271,41 @@ export const enScreens = {
     showStreak: 'Show my streak',
     open: 'My history',
   },
+  phoneReminders: {
+    heading: 'Reminders on this phone',
+    notifications: {
+      off: 'Notifications are off for Quelvo: no reminder can show.',
+      open: 'Allow notifications',
+    },
+    exact: {
+      off: 'Exact timing is off: reminders may come a few minutes late.',
+      open: 'Allow exact timing',
+    },
+    battery: {
+      off: 'Battery optimization is on for Quelvo: Android may hold reminders back.',
+      open: 'Open battery settings',
+    },
+    makers:
+      'Some phones have a battery manager of their own that delays reminders. If they still come late, let Quelvo run in the background there.',
+    test: 'Send a test reminder',
+    testSet: 'A test reminder comes at {{time}}. Leave the app or lock the phone to see it.',
+    testFailed: 'The test reminder could not be set.',
+    testTitle: 'Test reminder',
+    testBody: 'Your reminders from Quelvo come like this one.',
+    lastEyeBreak: 'Your last planned eye break: open Quelvo to keep them coming.',
+    ask: {
+      message:
+        'Let Quelvo set alarms and reminders, so that yours come at the minute you chose. Without it, Android may bring them a few minutes late.',
+      allow: 'Allow',
+      later: 'Not now',
+    },
+    missed: {
+      text: 'Your {{time}} reminder: {{title}}',
+      any: 'A few minutes for your eyes',
+      start: 'Start now',
+      dismiss: 'Not now',
+    },
+  },
   ownSessions: {
     heading: 'My sessions',
     newSession: 'New session',

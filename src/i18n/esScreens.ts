@@ -290,6 +290,42 @@ export const esScreens: ScreenStringTable<'es'> = {
     device: 'Idioma del dispositivo ({{name}})',
     nextStart: 'El diseño cambiará de dirección la próxima vez que abras la app.',
   },
+  phoneReminders: {
+    heading: 'Recordatorios en este teléfono',
+    notifications: {
+      off: 'Las notificaciones de Quelvo están desactivadas: no puede aparecer ningún recordatorio.',
+      open: 'Permitir notificaciones',
+    },
+    exact: {
+      off: 'La hora exacta está desactivada: los recordatorios pueden llegar unos minutos tarde.',
+      open: 'Permitir la hora exacta',
+    },
+    battery: {
+      off: 'La optimización de batería está activada para Quelvo: Android puede retrasar los recordatorios.',
+      open: 'Abrir los ajustes de batería',
+    },
+    makers:
+      'Algunos teléfonos tienen su propio gestor de batería, que retrasa los recordatorios. Si siguen llegando tarde, permite allí que Quelvo funcione en segundo plano.',
+    test: 'Enviar un recordatorio de prueba',
+    testSet:
+      'Un recordatorio de prueba llegará a las {{time}}. Sal de la app o bloquea el teléfono para verlo.',
+    testFailed: 'No se pudo programar el recordatorio de prueba.',
+    testTitle: 'Recordatorio de prueba',
+    testBody: 'Tus recordatorios de Quelvo llegan así.',
+    lastEyeBreak: 'Tu última pausa visual programada: abre Quelvo para que sigan llegando.',
+    ask: {
+      message:
+        'Permite que Quelvo programe alarmas y recordatorios para que los tuyos lleguen en el minuto que elegiste. Sin esto, Android puede entregarlos unos minutos tarde.',
+      allow: 'Permitir',
+      later: 'Ahora no',
+    },
+    missed: {
+      text: 'Tu recordatorio de las {{time}}: {{title}}',
+      any: 'Unos minutos para tus ojos',
+      start: 'Empezar ahora',
+      dismiss: 'Ahora no',
+    },
+  },
   ownSessions: {
     heading: 'Mis sesiones',
     newSession: 'Nueva sesión',

@@ -283,6 +283,42 @@ export const frScreens: ScreenStringTable<'fr'> = {
     showStreak: 'Afficher ma série',
     open: 'Mon historique',
   },
+  phoneReminders: {
+    heading: 'Rappels sur ce téléphone',
+    notifications: {
+      off: "Les notifications sont désactivées pour Quelvo\u00a0: aucun rappel ne peut s'afficher.",
+      open: 'Autoriser les notifications',
+    },
+    exact: {
+      off: "L'heure exacte n'est pas autorisée\u00a0: les rappels peuvent arriver avec quelques minutes de retard.",
+      open: "Autoriser l'heure exacte",
+    },
+    battery: {
+      off: "L'optimisation de la batterie est active pour Quelvo\u00a0: Android peut retenir les rappels.",
+      open: 'Ouvrir les réglages de la batterie',
+    },
+    makers:
+      "Certains téléphones ont leur propre gestionnaire de batterie, qui retarde les rappels. S'ils arrivent encore en retard, autorise Quelvo à fonctionner en arrière-plan dans ce gestionnaire.",
+    test: 'Envoyer un rappel de test',
+    testSet:
+      "Un rappel de test arrive à {{time}}. Quitte l'app ou verrouille le téléphone pour le voir.",
+    testFailed: "Le rappel de test n'a pas pu être programmé.",
+    testTitle: 'Rappel de test',
+    testBody: 'Tes rappels de Quelvo arrivent comme celui-ci.',
+    lastEyeBreak: 'Ta dernière pause prévue\u00a0: ouvre Quelvo pour que les pauses continuent.',
+    ask: {
+      message:
+        'Autorise Quelvo à définir des alarmes et des rappels, pour que les tiens arrivent à la minute choisie. Sans cela, Android peut les apporter avec quelques minutes de retard.',
+      allow: 'Autoriser',
+      later: 'Plus tard',
+    },
+    missed: {
+      text: 'Ton rappel de {{time}}\u00a0: {{title}}',
+      any: 'Quelques minutes pour tes yeux',
+      start: 'Commencer',
+      dismiss: 'Plus tard',
+    },
+  },
   ownSessions: {
     heading: 'Mes séances',
     newSession: 'Nouvelle séance',

@@ -274,6 +274,43 @@ export const idScreens: ScreenStringTable<'id'> = {
     device: 'Bahasa perangkat ({{name}})',
     nextStart: 'Arah tata letak yang baru berlaku saat kamu membuka aplikasi lagi.',
   },
+  phoneReminders: {
+    heading: 'Pengingat di ponsel ini',
+    notifications: {
+      off: 'Notifikasi Quelvo nonaktif: tidak ada pengingat yang bisa muncul.',
+      open: 'Izinkan notifikasi',
+    },
+    exact: {
+      off: 'Waktu tepat nonaktif: pengingat bisa datang terlambat beberapa menit.',
+      open: 'Izinkan waktu tepat',
+    },
+    battery: {
+      off: 'Optimalisasi baterai aktif untuk Quelvo: Android bisa menahan pengingat.',
+      open: 'Buka pengaturan baterai',
+    },
+    makers:
+      'Beberapa ponsel punya pengelola baterai sendiri yang menunda pengingat. Jika pengingat masih terlambat, izinkan Quelvo berjalan di latar belakang di sana.',
+    test: 'Kirim pengingat uji',
+    testSet:
+      'Pengingat uji datang pukul {{time}}. Tinggalkan aplikasi atau kunci ponsel untuk melihatnya.',
+    testFailed: 'Pengingat uji tidak dapat diatur.',
+    testTitle: 'Pengingat uji',
+    testBody: 'Pengingatmu dari Quelvo datang seperti ini.',
+    lastEyeBreak:
+      'Jeda mata terakhir yang dijadwalkan: buka Quelvo agar jeda berikutnya tetap datang.',
+    ask: {
+      message:
+        'Izinkan Quelvo menyetel alarm dan pengingat, agar pengingatmu datang tepat di menit yang kamu pilih. Tanpa izin ini, Android bisa mengirimnya terlambat beberapa menit.',
+      allow: 'Izinkan',
+      later: 'Nanti saja',
+    },
+    missed: {
+      text: 'Pengingatmu pukul {{time}}: {{title}}',
+      any: 'Beberapa menit untuk matamu',
+      start: 'Mulai sekarang',
+      dismiss: 'Nanti saja',
+    },
+  },
   ownSessions: {
     heading: 'Sesiku',
     newSession: 'Sesi baru',

@@ -288,6 +288,42 @@ export const itScreens: ScreenStringTable<'it'> = {
     device: 'Lingua del dispositivo ({{name}})',
     nextStart: "Il layout cambierà direzione la prossima volta che apri l'app.",
   },
+  phoneReminders: {
+    heading: 'Promemoria su questo telefono',
+    notifications: {
+      off: 'Le notifiche di Quelvo sono disattivate: nessun promemoria può comparire.',
+      open: 'Consenti le notifiche',
+    },
+    exact: {
+      off: "L'orario esatto è disattivato: i promemoria possono arrivare con qualche minuto di ritardo.",
+      open: "Consenti l'orario esatto",
+    },
+    battery: {
+      off: "L'ottimizzazione della batteria è attiva per Quelvo: Android può trattenere i promemoria.",
+      open: 'Apri le impostazioni della batteria',
+    },
+    makers:
+      'Alcuni telefoni hanno un proprio gestore della batteria che ritarda i promemoria. Se arrivano ancora in ritardo, consenti lì a Quelvo di funzionare in background.',
+    test: 'Invia un promemoria di prova',
+    testSet:
+      "Un promemoria di prova arriva alle {{time}}. Esci dall'app o blocca il telefono per vederlo.",
+    testFailed: 'Non è stato possibile impostare il promemoria di prova.',
+    testTitle: 'Promemoria di prova',
+    testBody: 'I tuoi promemoria di Quelvo arrivano così.',
+    lastEyeBreak: 'La tua ultima pausa per gli occhi in programma: apri Quelvo perché continuino.',
+    ask: {
+      message:
+        'Consenti a Quelvo di impostare sveglie e promemoria, così i tuoi arrivano al minuto scelto. Senza questo permesso, Android può consegnarli con qualche minuto di ritardo.',
+      allow: 'Consenti',
+      later: 'Non ora',
+    },
+    missed: {
+      text: 'Il tuo promemoria delle {{time}}: {{title}}',
+      any: 'Qualche minuto per i tuoi occhi',
+      start: 'Inizia ora',
+      dismiss: 'Non ora',
+    },
+  },
   ownSessions: {
     heading: 'Le mie sessioni',
     newSession: 'Nuova sessione',

@@ -263,6 +263,42 @@ export const jaScreens: ScreenStringTable<'ja'> = {
     device: '端末の言語（{{name}}）',
     nextStart: '新しいレイアウトの向きは、次にアプリを開いたときに反映されます。',
   },
+  phoneReminders: {
+    heading: 'このスマートフォンでのリマインダー',
+    notifications: {
+      off: 'Quelvo の通知がオフです。リマインダーを表示できません。',
+      open: '通知を許可',
+    },
+    exact: {
+      off: '正確な時刻がオフです。リマインダーが数分遅れることがあります。',
+      open: '正確な時刻を許可',
+    },
+    battery: {
+      off: 'Quelvo のバッテリー最適化がオンです。Android がリマインダーを遅らせることがあります。',
+      open: 'バッテリー設定を開く',
+    },
+    makers:
+      '一部のスマートフォンには独自のバッテリー管理機能があり、リマインダーが遅れることがあります。それでも遅れる場合は、その設定で Quelvo のバックグラウンド動作を許可してください。',
+    test: 'テスト用リマインダーを送信',
+    testSet:
+      '{{time}} にテスト用リマインダーが届きます。アプリを離れるか、スマートフォンをロックすると表示されます。',
+    testFailed: 'テスト用リマインダーを設定できませんでした。',
+    testTitle: 'テスト用リマインダー',
+    testBody: 'Quelvo のリマインダーはこのように届きます。',
+    lastEyeBreak: '予定されている最後の目の休憩です。続けて受け取るには Quelvo を開いてください。',
+    ask: {
+      message:
+        'Quelvo に「アラームとリマインダー」を許可すると、リマインダーが選んだ時刻ちょうどに届きます。許可しない場合、Android が数分遅れて届けることがあります。',
+      allow: '許可する',
+      later: '後で',
+    },
+    missed: {
+      text: '{{time}} のリマインダー：{{title}}',
+      any: '目のために数分を',
+      start: '今すぐ開始',
+      dismiss: '後で',
+    },
+  },
   ownSessions: {
     heading: 'マイセッション',
     newSession: '新しいセッション',

@@ -290,6 +290,43 @@ export const ptScreens: ScreenStringTable<'pt'> = {
     device: 'Idioma do aparelho ({{name}})',
     nextStart: 'O layout muda de direção na próxima vez que você abrir o app.',
   },
+  phoneReminders: {
+    heading: 'Lembretes neste celular',
+    notifications: {
+      off: 'As notificações do Quelvo estão desativadas: nenhum lembrete pode aparecer.',
+      open: 'Permitir notificações',
+    },
+    exact: {
+      off: 'O horário exato está desativado: os lembretes podem chegar alguns minutos atrasados.',
+      open: 'Permitir horário exato',
+    },
+    battery: {
+      off: 'A otimização de bateria está ativada para o Quelvo: o Android pode atrasar os lembretes.',
+      open: 'Abrir as configurações de bateria',
+    },
+    makers:
+      'Alguns celulares têm um gerenciador de bateria próprio que atrasa os lembretes. Se eles ainda chegarem atrasados, permita lá que o Quelvo funcione em segundo plano.',
+    test: 'Enviar um lembrete de teste',
+    testSet:
+      'Um lembrete de teste chega às {{time}}. Saia do app ou bloqueie o celular para vê-lo.',
+    testFailed: 'Não foi possível programar o lembrete de teste.',
+    testTitle: 'Lembrete de teste',
+    testBody: 'Seus lembretes do Quelvo chegam assim.',
+    lastEyeBreak:
+      'Sua última pausa para os olhos programada: abra o Quelvo para que elas continuem.',
+    ask: {
+      message:
+        'Permita que o Quelvo defina alarmes e lembretes, para que os seus cheguem no minuto escolhido. Sem isso, o Android pode entregá-los alguns minutos atrasados.',
+      allow: 'Permitir',
+      later: 'Agora não',
+    },
+    missed: {
+      text: 'Seu lembrete das {{time}}: {{title}}',
+      any: 'Alguns minutos para os seus olhos',
+      start: 'Começar agora',
+      dismiss: 'Agora não',
+    },
+  },
   ownSessions: {
     heading: 'Minhas sessões',
     newSession: 'Nova sessão',

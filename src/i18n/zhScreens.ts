@@ -254,6 +254,40 @@ export const zhScreens: ScreenStringTable<'zh'> = {
     device: '设备语言（{{name}}）',
     nextStart: '新的排版方向将在你下次打开应用时生效。',
   },
+  phoneReminders: {
+    heading: '这部手机上的提醒',
+    notifications: {
+      off: 'Quelvo 的通知已关闭：无法显示任何提醒。',
+      open: '允许通知',
+    },
+    exact: {
+      off: '精确时间已关闭：提醒可能会晚几分钟。',
+      open: '允许精确时间',
+    },
+    battery: {
+      off: 'Quelvo 开启了电池优化：Android 可能会延迟提醒。',
+      open: '打开电池设置',
+    },
+    makers: '有些手机自带电池管理，会延迟提醒。如果提醒仍然迟到，请在其中允许 Quelvo 在后台运行。',
+    test: '发送测试提醒',
+    testSet: '测试提醒将在 {{time}} 到达。离开应用或锁定手机即可看到。',
+    testFailed: '无法设置测试提醒。',
+    testTitle: '测试提醒',
+    testBody: '你的 Quelvo 提醒会像这样到达。',
+    lastEyeBreak: '这是最后一次已安排的护眼休息：打开 Quelvo，让休息提醒继续。',
+    ask: {
+      message:
+        '允许 Quelvo 设置闹钟和提醒，你的提醒才会在你选定的那一分钟到达。否则，Android 可能会晚几分钟送达。',
+      allow: '允许',
+      later: '以后再说',
+    },
+    missed: {
+      text: '你 {{time}} 的提醒：{{title}}',
+      any: '花几分钟照顾一下眼睛',
+      start: '立即开始',
+      dismiss: '以后再说',
+    },
+  },
   ownSessions: {
     heading: '我的练习组',
     newSession: '新建练习组',

@@ -50,8 +50,17 @@ export type ReminderSettings = {
 };
 
 export const maxDailyReminders = 4;
-/** iOS keeps 64 pending notifications; a few stay free for a snooze and its kin. */
-export const maxPending = 60;
+/** What a phone holds of the plan: how many days ahead, and how many notifications at most. */
+export type PhoneLimits = { days: number; pending: number };
+export const phoneLimits: { readonly android: PhoneLimits; readonly ios: PhoneLimits } = {
+  // Android refuses an app's 500th alarm: a week of eye breaks fits with room to spare.
+  android: { days: 7, pending: 480 },
+  // iOS keeps the nearest 64 and drops the rest without a word; one stays free for a test reminder,
+  // so the last planned one, which says to open the app, is never the one dropped.
+  ios: { days: 7, pending: 63 },
+};
+/** A reminder due sooner than this is not handed to the phone: it could come late or twice. */
+export const minLeadMs = 5_000;
 export const snoozeMinutes = 10;
 /** A reminder the browser missed by less than this still shows, once. */
 export const missedGraceMinutes = 10;

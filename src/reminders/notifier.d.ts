@@ -35,3 +35,10 @@ export function openPermissionSettings(): void;
 
 /** Whether `openPermissionSettings` leads anywhere: a browser has no such page for a site. */
 export const canOpenPermissionSettings: boolean;
+
+/**
+ * Where a phone times reminders to the minute only once the user allows it (Android 12 and
+ * later), says why it matters and opens the page that allows it; once per start of the app.
+ * Reminders come either way.
+ */
+export function askExactTiming(): Promise<void>;

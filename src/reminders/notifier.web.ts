@@ -153,3 +153,6 @@ export function listenForOpenings(handler: (opening: Opening) => void): () => vo
 export const canOpenPermissionSettings = false;
 
 export function openPermissionSettings(): void {}
+
+/** A browser's reminders come while a tab is open, on its own clock: nothing to ask. */
+export async function askExactTiming(): Promise<void> {}

@@ -1,9 +1,11 @@
 import {
-  maxPending,
+  minLeadMs,
   missedGraceMinutes,
+  phoneLimits,
   type DailyReminder,
   type EyeBreaks,
   type ReminderSettings,
+  type PhoneLimits,
   type Suggestion,
   type TimeOfDay,
   type Weekday,
@@ -13,13 +15,20 @@ import {
 // browser, and a test names the hour instead of mocking the clock.
 
 const minute = 60_000;
-/** How far ahead single-date reminders are planned; opening the app or a reminder tops them up. */
-export const horizonDays = 7;
 
 export type ReminderKind = 'daily' | 'eyeBreak' | 'snooze';
 
-/** One reminder at one instant. `tag` is the same for the same reminder on the same day. */
-export type Occurrence = { kind: ReminderKind; at: number; suggestion: Suggestion; tag: string };
+/**
+ * One reminder at one instant. `tag` is the same for the same reminder on the same day. `last`
+ * marks the last eye break a phone holds: it asks the user to open the app to plan more.
+ */
+export type Occurrence = {
+  kind: ReminderKind;
+  at: number;
+  suggestion: Suggestion;
+  tag: string;
+  last?: true;
+};
 
 /** A daily time repeated each week on one day, for as long as the settings stay. */
 export type WeeklyTrigger = { weekday: Weekday; time: TimeOfDay; suggestion: Suggestion };
@@ -173,12 +182,18 @@ export function occurrencesBetween(
 /**
  * What a phone is asked to hold. Daily times repeat weekly; while paused they are given as single
  * dates from the end of the pause on, since a weekly trigger cannot start later. Eye breaks are
- * the next single dates, those due before `heldUntil` (the end of a run on screen) moved to it.
- * Never more than `maxPending` in all, the nearest kept.
+ * the next single dates within `limits.days`, those due before `heldUntil` (the end of a run on
+ * screen) moved to it. Never more than `limits.pending` in all, the nearest kept; nothing due in
+ * the next few seconds; the last eye break kept says to open the app, which plans the next ones.
  */
-export function planForPhone(settings: ReminderSettings, now: number, heldUntil = 0): PhonePlan {
+export function planForPhone(
+  settings: ReminderSettings,
+  now: number,
+  heldUntil = 0,
+  limits: PhoneLimits = phoneLimits.ios,
+): PhonePlan {
   const paused = settings.pausedUntil !== null && settings.pausedUntil > now;
-  const horizon = now + horizonDays * 24 * 60 * minute;
+  const horizon = now + limits.days * 24 * 60 * minute;
   const weekly: WeeklyTrigger[] = paused
     ? []
     : activeDaily(settings.daily).flatMap((reminder) =>
@@ -190,6 +205,7 @@ export function planForPhone(settings: ReminderSettings, now: number, heldUntil 
       );
   // An eye break at a weekly daily time gives way to it, as it does to a dated one.
   const weeklyAt = new Set(weekly.map((one) => `${one.weekday} ${one.time}`));
+  const soonest = now + minLeadMs;
   const dated = occurrencesBetween(settings, now + 1, horizon, { daily: paused }).filter((one) => {
     const date = new Date(one.at);
     const time = date.getHours() * 60 + date.getMinutes();
@@ -199,7 +215,12 @@ export function planForPhone(settings: ReminderSettings, now: number, heldUntil 
   const held = dated.filter((one) => one.kind === 'eyeBreak' && one.at < heldUntil);
   const kept = dated.filter((one) => !held.includes(one));
   if (held[0]) kept.unshift({ ...held[0], at: heldUntil });
-  return { weekly, dated: kept.slice(0, Math.max(0, maxPending - weekly.length)) };
+  const planned = kept
+    .filter((one) => one.at >= soonest)
+    .slice(0, Math.max(0, limits.pending - weekly.length));
+  const lastBreak = planned.map((one) => one.kind).lastIndexOf('eyeBreak');
+  if (lastBreak >= 0) planned[lastBreak] = { ...planned[lastBreak]!, last: true };
+  return { weekly, dated: planned };
 }
 
 /**

@@ -1,7 +1,8 @@
 import { useSyncExternalStore } from 'react';
 
 import type { ReminderSettings } from './model';
-import { askPermission, permission, type Permission } from './notifier';
+import { log } from '../services/log';
+import { askExactTiming, askPermission, permission, type Permission } from './notifier';
 import { reminderSettings } from './settingsStore';
 
 // What the reminder screens draw, kept apart from the schedule that runs from the app's start:
@@ -77,7 +78,10 @@ export function useNotificationPermission(): Permission {
 export async function mayRemind(): Promise<boolean> {
   let answer = await permission().catch(() => 'undetermined' as const);
   if (answer === 'undetermined') answer = await askPermission().catch(() => 'denied' as const);
-  return answered(answer) === 'granted';
+  const allowed = answered(answer) === 'granted';
+  // Asked in the moment a reminder is turned on; the reminder is saved meanwhile.
+  if (allowed) askExactTiming().catch((error: unknown) => log('exact timing not asked', error));
+  return allowed;
 }
 
 export { canOpenPermissionSettings, openPermissionSettings } from './notifier';

@@ -110,12 +110,18 @@ export async function snoozeReminder(suggestion: Suggestion, now = Date.now()): 
   }));
 }
 
+let lastOpening: number | null = null;
+/** When the user last answered a reminder in this run of the app: it answers what was due before. */
+export const lastReminderOpening = () => lastOpening;
+
 /**
  * Follows the reminders the user opens: a snooze is kept, any other opening hands its address to
  * `open` and tops the eye breaks up. Also starts the browser's clock. Returns the stop.
  */
 export function followReminders(open: (path: string) => void): () => void {
   const stopListening = listenForOpenings((opening: Opening) => {
+    // Opened or put off, the reminder was answered.
+    lastOpening = Date.now();
     if (opening.action === 'snooze') {
       snoozeReminder(opening.suggestion).catch(log);
       return;

@@ -12,6 +12,7 @@ import {
   type Suggestion,
   type Weekday,
 } from './model';
+import type { PlannedSince } from './missed';
 import { allOff, normalizeDaily } from './plan';
 
 /** The stored form's version; a value of another version is not guessed at. */
@@ -212,3 +213,18 @@ export const heldCodec: Codec<number> = {
 };
 
 export const remindersHeld = storedValue<number>(storageKeys.remindersHeld, heldCodec, 0);
+
+/** Each daily reminder's time planned since (epoch ms, by reminder). */
+export const sinceCodec: Codec<PlannedSince> = {
+  decode: (stored) =>
+    isRecord(stored) && Object.values(stored).every(isInstant)
+      ? { value: stored as PlannedSince, damaged: false }
+      : { value: {}, damaged: true },
+  encode: (since) => since,
+};
+
+/**
+ * Since when each daily reminder has been planned on this phone (see `plannedSince`): home offers
+ * a missed one only if it was set before its time. Unreadable: none is offered.
+ */
+export const remindersSince = storedValue<PlannedSince>(storageKeys.remindersSince, sinceCodec, {});

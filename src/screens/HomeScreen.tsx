@@ -32,6 +32,7 @@ import { makeStyles } from '../theme/makeStyles';
 import { column, columnWidth } from '../theme/layout';
 import { spacing } from '../theme/type';
 import { useColors } from '../theme/useColors';
+import { MissedReminder } from './MissedReminder';
 
 // Home sits in the main stack, but the onboarding lives one level up, in the root stack.
 export type HomeScreenProps = CompositeScreenProps<
@@ -106,6 +107,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
             </TouchableOpacity>
           </View>
           <UpdateLine />
+          <MissedReminder navigation={navigation} />
 
           <ThisWeek onPress={showHistory} />
 

@@ -80,7 +80,10 @@ export function LanguageGroup() {
               ]}
             >
               <Text style={rowStyles.text}>{label}</Text>
-              {checked ? <Icon name="check-circle" size={24} color={colors.accentColor} /> : null}
+              {/* The state is the radio's own (aria-checked): the mark is for the eye. */}
+              {checked ? (
+                <Icon name="check-circle" size={24} color={colors.accentColor} aria-hidden />
+              ) : null}
             </Pressable>
           );
         })}

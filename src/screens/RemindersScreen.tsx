@@ -56,6 +56,7 @@ import { column } from '../theme/layout';
 import { makeStyles } from '../theme/makeStyles';
 import { spacing } from '../theme/type';
 import { BrowserReminderNote } from './BrowserReminderNote';
+import { PhoneReminderChecks } from './PhoneReminderChecks';
 import { useGoBackOnce } from './useGoBackOnce';
 
 const pauseKeys = {
@@ -377,6 +378,7 @@ export function RemindersScreen({ navigation }: MainScreenProps<'Reminders'>) {
         )}
 
         <BrowserReminderNote settings={settings} />
+        <PhoneReminderChecks settings={settings} />
       </ScrollView>
       {/* Below the list, in sight wherever the press was made on it. */}
       {unsaved && (

@@ -16,6 +16,8 @@ export const storageKeys = {
   remindersShown: 'kRemindersShown',
   /** Until when a countdown or a run is on screen: no reminder shows before. */
   remindersHeld: 'kRemindersHeld',
+  /** Since when each daily reminder has been planned on a phone. */
+  remindersSince: 'kRemindersSince',
 } as const;
 
 // Each operation runs inside its own try, so a storage that throws at once is caught like

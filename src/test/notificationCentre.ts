@@ -21,6 +21,12 @@ const state = {
   channels: {} as Record<string, Record<string, unknown>>,
   categories: {} as Record<string, unknown[]>,
   last: null as Response | null,
+  /** Whether Android lets the app set exact alarms (iOS: always). */
+  exactAlarms: 'granted' as Status,
+  /** What the user does on the page that allows exact alarms. */
+  exactAnswer: 'denied' as Status,
+  /** Shown notifications taken away by the app, by identifier. */
+  dismissed: [] as string[],
   listeners: new Set<(response: Response) => void>(),
 };
 
@@ -33,6 +39,13 @@ const permissionResponse = () => ({
   expires: 'never',
 });
 
+const exactResponse = () => ({
+  status: state.exactAlarms,
+  granted: state.exactAlarms === 'granted',
+  canAskAgain: true,
+  expires: 'never',
+});
+
 export const notificationCentre = {
   state,
   reset() {
@@ -42,6 +55,9 @@ export const notificationCentre = {
     state.channels = {};
     state.categories = {};
     state.last = null;
+    state.dismissed = [];
+    state.exactAlarms = 'granted';
+    state.exactAnswer = 'denied';
     state.listeners.clear();
   },
   /** The user answers a notification: its body (`expo.modules.notifications.actions.DEFAULT`) or an action. */
@@ -64,6 +80,11 @@ export const mockModule = () => {
       if (state.status === 'undetermined') state.status = state.answer;
       return permissionResponse();
     }),
+    getExactAlarmPermissionsAsync: j.fn(async () => exactResponse()),
+    requestExactAlarmPermissionsAsync: j.fn(async () => {
+      if (state.exactAlarms !== 'granted') state.exactAlarms = state.exactAnswer;
+      return exactResponse();
+    }),
     setNotificationChannelAsync: j.fn(async (id: string, channel: Record<string, unknown>) => {
       state.channels[id] = channel;
       return channel;
@@ -72,15 +93,29 @@ export const mockModule = () => {
       state.categories[id] = actions;
       return { identifier: id, actions };
     }),
-    scheduleNotificationAsync: j.fn(async (request: Omit<Request, 'identifier'>) => {
-      const identifier = `n${++next}`;
-      state.scheduled.push({ identifier, ...request });
-      return identifier;
-    }),
+    // A phone replaces a pending notification of the same identifier.
+    scheduleNotificationAsync: j.fn(
+      async ({
+        identifier = `n${++next}`,
+        ...request
+      }: Omit<Request, 'identifier'> & {
+        identifier?: string;
+      }) => {
+        state.scheduled = state.scheduled.filter((one) => one.identifier !== identifier);
+        state.scheduled.push({ identifier, ...request });
+        return identifier;
+      },
+    ),
     cancelAllScheduledNotificationsAsync: j.fn(async () => {
       state.scheduled = [];
     }),
     getAllScheduledNotificationsAsync: j.fn(async () => state.scheduled),
+    cancelScheduledNotificationAsync: j.fn(async (identifier: string) => {
+      state.scheduled = state.scheduled.filter((one) => one.identifier !== identifier);
+    }),
+    dismissNotificationAsync: j.fn(async (identifier: string) => {
+      state.dismissed.push(identifier);
+    }),
     getLastNotificationResponse: j.fn(() => state.last),
     clearLastNotificationResponse: j.fn(() => {
       state.last = null;

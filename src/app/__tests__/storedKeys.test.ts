@@ -161,6 +161,16 @@ const limits: Record<string, Limits> = {
     ],
     past: [['forever', Number.POSITIVE_INFINITY]],
   },
+  kRemindersSince: {
+    at: [
+      ['none', {}],
+      ['two reminders, from the first instant and the last', { a: 0, 'b.s48213377': 8.64e15 }],
+    ],
+    past: [
+      ['a time before 1970', { a: -1 }],
+      ['no instant', { a: Number.NaN }],
+    ],
+  },
   kRunHistory: {
     at: [
       ['none', history([])],
@@ -289,6 +299,7 @@ const previous: Record<string, Codec<unknown> | null> = {
   kShowStreak: previousSmall.streakCodec,
   kCueSettings: previousSmall.cueSettingsCodec,
   kOwnSessions: null,
+  kRemindersSince: null,
   kLanguage: null,
 } as Record<string, Codec<unknown> | null>;
 

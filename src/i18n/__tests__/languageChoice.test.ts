@@ -4,7 +4,8 @@ import { dayTitleOf } from '../../history/runTime';
 import { deviceClock, deviceSpeaks } from '../../test/device';
 import { chooseAppLanguage, currentLanguage, forgetLanguage, startLanguage } from '../appLanguage';
 import { dayTimeText, timeText } from '../clock';
-import { translate } from '../i18n';
+import { secondsText, translate } from '../i18n';
+import { timeToMinutes } from '../timeToMinutes';
 import { chooseLanguage, type LanguageChoice } from '../languages';
 import { languageSettingKeys } from '../languageSetting';
 import { appLocale, firstWeekdayOf } from '../region';
@@ -148,3 +149,19 @@ describe('dates and times', () => {
     expect(plain(timeText(seven, 'UTC'))).toBe(time);
   });
 });
+
+it.each([
+  ['ar-EG', '٥ أيام على التوالي', '٣ د', '٦٠ ث'],
+  ['ar-MA', '5 أيام على التوالي', '3 د', '60 ث'],
+  ['en-US', '5 days in a row', '3 mins', '60s'],
+  ['de-DE', '5 Tage in Folge', '3 Min.', '60 Sek.'],
+])(
+  'in %s numbers are written as the language and region write them',
+  async (device, streak, minutes, seconds) => {
+    deviceSpeaks(device);
+    await startLanguage();
+    expect(plain(translate('history.streak', { count: 5 }))).toBe(streak);
+    expect(plain(timeToMinutes(180))).toBe(minutes);
+    expect(plain(secondsText(60))).toBe(seconds);
+  },
+);

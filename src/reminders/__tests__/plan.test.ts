@@ -6,6 +6,7 @@ import {
   type Weekday,
 } from '../model';
 import { dueInBrowser, normalizeDaily, planForPhone, windowProblem } from '../plan';
+import { phoneLimits } from '../model';
 import { pauseEnd, reminderState } from '../summary';
 // Jest runs in Paris's zone (jest.config.js), whose clocks move on 28 March 2027.
 
@@ -144,20 +145,50 @@ describe('eye breaks: the next dates', () => {
     expect(sunday!.at - saturday!.at).toBe((24 * 60 - moved) * 60_000);
   });
 
-  it('never asks a phone to hold more than 60, the nearest kept', () => {
+  it('never asks an iPhone to hold more than 63, the nearest kept', () => {
     const everyDay: Weekday[] = [0, 1, 2, 3, 4, 5, 6];
     const given = settings({
       ...breaks({ days: everyDay }),
       daily: [hm(7), hm(8), hm(12), hm(19)].map((time) => daily(time, everyDay)),
     });
-    const plan = planForPhone(given, at(`${MONDAY}T09:00`));
+    const plan = planForPhone(given, at(`${MONDAY}T09:00`), 0, phoneLimits.ios);
     expect(plan.weekly).toHaveLength(28);
-    expect(plan.dated).toHaveLength(32);
+    expect(plan.dated).toHaveLength(35);
     expect(local(plan.dated[0]!.at)).toBe('2027-01-04 09:20');
     const times = plan.dated.map((one) => one.at);
     expect(times).toEqual([...times].sort((a, b) => a - b));
-    // 22 nudges a day (the one at 12:00 gives way to the daily 12:00): the 32nd is on Tuesday.
-    expect(local(plan.dated[31]!.at)).toBe('2027-01-05 12:40');
+    // 22 nudges a day (the one at 12:00 gives way to the daily 12:00): the 35th is on Tuesday,
+    // and it alone says to open the app.
+    expect(local(plan.dated[34]!.at)).toBe('2027-01-05 13:40');
+    expect(plan.dated.filter((one) => one.last).map((one) => one.at)).toEqual([plan.dated[34]!.at]);
+  });
+
+  it('plans seven days of eye breaks on Android, within its alarms, the last one saying so', () => {
+    const everyDay: Weekday[] = [0, 1, 2, 3, 4, 5, 6];
+    const given = settings({
+      ...breaks({ days: everyDay }),
+      daily: [hm(7), hm(8), hm(12), hm(19)].map((time) => daily(time, everyDay)),
+    });
+    const plan = planForPhone(given, at(`${MONDAY}T09:00`), 0, phoneLimits.android);
+    // 22 a day today and for the six days after; the eighth Monday's come at the next opening.
+    expect(plan.dated).toHaveLength(7 * 22);
+    expect(local(plan.dated[plan.dated.length - 1]!.at)).toBe('2027-01-10 16:40');
+    expect(plan.dated.filter((one) => one.last)).toEqual([plan.dated[plan.dated.length - 1]]);
+
+    // Eye breaks all day, every 20 minutes: 72 a day would pass Android's 500 alarms in a week.
+    const allDay = settings({ ...breaks({ days: everyDay, from: 0, to: hm(23, 59) }) });
+    const full = planForPhone(allDay, at(`${MONDAY}T00:00`), 0, phoneLimits.android);
+    expect(full.dated.length + full.weekly.length).toBe(phoneLimits.android.pending);
+    expect(phoneLimits.android.pending).toBeLessThan(500);
+  });
+
+  it.each([
+    ['4 s ahead', 4_000, 0],
+    ['5 s ahead', 5_000, 1],
+  ])('hands a phone nothing due within 5 seconds: a snooze %s', (_name, ahead, count) => {
+    const now = at(`${MONDAY}T10:00`);
+    const plan = planForPhone(settings({ snoozed: { at: now + ahead, suggestion: 2 } }), now);
+    expect(plan.dated).toHaveLength(count);
   });
 
   it('plans a snooze once, at its time, and drops it when it falls inside a pause', () => {

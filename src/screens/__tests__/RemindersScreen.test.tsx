@@ -223,6 +223,35 @@ it('names each day by its whole weekday name, checked or not', async () => {
   expect(screen.getAllByRole('checkbox', { name: 'Saturday', checked: false })).toHaveLength(2);
 });
 
+// The days start where the region's week starts, as on home's week and the history's grid.
+it.each([
+  ['en-US', 'Sunday'],
+  ['en-GB', 'Monday'],
+  ['ar-EG', 'السبت'],
+])('on a phone in %s the days start on %s', async (languageTag, first) => {
+  const [language, region] = languageTag.split('-') as [string, string];
+  const before = localization.getLocales();
+  jest
+    .spyOn(localization, 'getLocales')
+    .mockReturnValue([
+      { languageTag, languageCode: language, regionCode: region, textDirection: 'ltr' },
+    ] as unknown as ReturnType<typeof localization.getLocales>);
+  setI18nConfig();
+  try {
+    await renderReminders();
+    fireEvent.press(screen.getByText(/^(Add a reminder|إضافة تذكير)$/));
+    await settle();
+    const days = screen
+      .getAllByRole('checkbox')
+      .map((box) => String(box.props['aria-label'] ?? box.props.accessibilityLabel));
+    // The new reminder's days come last, seven of them.
+    expect(days.slice(-7)[0]).toBe(first);
+  } finally {
+    jest.mocked(localization.getLocales).mockReturnValue(before);
+    setI18nConfig();
+  }
+});
+
 it("suggests the user's own sessions too, and shows 'Any' for one deleted since", async () => {
   await AsyncStorage.setItem(
     'kOwnSessions',
