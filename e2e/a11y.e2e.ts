@@ -271,7 +271,8 @@ for (const [language, table] of [
           await expect(badge).toBeVisible();
           await page.clock.runFor(3000);
           await expect(badge).toHaveText('27');
-          expect(await liveTexts(page)).toEqual([]);
+          // The seconds are read when asked; only the word of the half the run is in speaks.
+          expect(await liveTexts(page)).toEqual([`polite ${table.halves.sideToSide}`]);
           await expectAccessible(page, 'the timer badge', [`H1 ${table.exercices[10].title}`]);
         });
 

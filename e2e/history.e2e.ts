@@ -104,7 +104,8 @@ test('a finished and a left run: the week on home, the history, its CSV, then cl
   await expect(runs.nth(0)).toContainText('Movements with eyes closed');
   await expect(runs.nth(0)).toContainText('Finished');
   await expect(runs.nth(1)).toContainText('Blink quickly');
-  await expect(runs.nth(1)).toContainText('12\u00a0s · Left');
+  // Not "Left", which reads like the guides' word for a direction.
+  await expect(runs.nth(1)).toContainText('12\u00a0s · Stopped early');
   await expect(
     page.getByRole('img', { name: /^1 day with exercises in 12 weeks, 1 minute$/ }),
   ).toBeVisible();
@@ -147,6 +148,66 @@ test('a finished and a left run: the week on home, the history, its CSV, then cl
   await backHome(page);
   await expect(strip(page)).toHaveCount(0);
   expect(JSON.parse((await stored(page)) ?? 'null')).toMatchObject({ v: 1, runs: {} });
+});
+
+test('a session is one line under its name with its steps, and days are shaded against the usual one', async ({
+  page,
+}) => {
+  // Dynamization done this morning, Relaxation stopped at its second step yesterday, and two
+  // days of a lone exercise: one short, one long.
+  const dynamization = [1, 3, 5, 11].map((exercice, at) => [
+    `08:0${at}:00+01:00`,
+    exercice,
+    exercice === 11 ? 60 : exercice === 1 ? 60 : 30,
+    'f',
+    1,
+    at + 1,
+  ]);
+  await seed(page, {
+    [historyKey]: JSON.stringify({
+      v: 1,
+      runs: {
+        '2026-12-24': dynamization,
+        '2026-12-23': [
+          ['19:00:00+01:00', 1, 60, 'f', 3, 1],
+          ['19:01:00+01:00', 2, 10, 'l', 3, 2],
+        ],
+        '2026-12-21': [['12:00:00+01:00', 3, 30, 'f']],
+        '2026-12-20': [['12:00:00+01:00', 7, 600, 'f']],
+      },
+      days: [],
+    }),
+  });
+  await openHome(page);
+  await openHistory(page);
+
+  const sessions = page.getByTestId('history-session');
+  await expect(sessions).toHaveCount(2);
+  await expect(sessions.nth(0)).toContainText('Dynamization3\u00a0mins · Finished4 exercises');
+  await expect(sessions.nth(0).getByTestId('history-step')).toHaveText([
+    'Blink quickly1\u00a0min',
+    'Horizontal eye movements30\u00a0s',
+    'Vertical eye movements30\u00a0s',
+    'Focus1\u00a0min',
+  ]);
+  await expect(sessions.nth(1)).toContainText('Relaxation1\u00a0min · Stopped early2 exercises');
+  await expect(page.getByTestId('history-run')).toHaveCount(2);
+
+  // Days of 30 s, 70 s, 3 and 10 minutes: the usual day is halfway between the middle two, about
+  // 2 minutes; shorter, about as long and longer days tell apart.
+  await expect(shown(page, 'usual, about 2\u00a0mins')).toBeVisible();
+  for (const words of ['no exercise', 'less than usual', 'more than usual']) {
+    await expect(shown(page, words)).toBeVisible();
+  }
+  for (const [day, shade] of [
+    ['2026-12-24', 2],
+    ['2026-12-23', 1],
+    ['2026-12-21', 1],
+    ['2026-12-20', 3],
+    ['2026-12-22', 0],
+  ] as const) {
+    await expect(page.getByTestId(`cell-${day}-${shade}`)).toHaveCount(1);
+  }
 });
 
 test('a run begun at 23:59 counts on the day it began, and the streak holds the next day', async ({
@@ -369,7 +430,8 @@ test.describe('on a wide screen, in the dark', () => {
     const grid = page.getByTestId('history-grid');
     await expect(grid).toBeVisible();
     await expect(page.locator('[data-testid^="cell-"]')).toHaveCount(11 * 7 + 5);
-    await expect(page.locator('[data-testid="cell-2026-12-23-1"]')).toHaveCount(1);
+    // Its one day with any exercise is the person's usual day.
+    await expect(page.locator('[data-testid="cell-2026-12-23-2"]')).toHaveCount(1);
     // A column per week, the oldest first, its days down it: Wednesday the 23rd is in the last
     // column, below that week's Sunday and level with the Wednesday before.
     const box = async (day: string) =>

@@ -145,9 +145,12 @@ test('a session of three exercises: made, seen on home after a reload, run, and 
   await page.goto('/history');
   await pauseClock(page);
   await onScreen(page, 'Latest');
-  const runs = page.getByTestId('history-run');
-  await expect(runs).toHaveCount(3);
-  await expect(runs.first()).toContainText(`Movements with eyes closed · \u2068${name}\u2069`);
+  // Its three steps are one line under its name, the last one run last.
+  const line = page.getByTestId('history-session');
+  await expect(line).toHaveCount(1);
+  await expect(line).toContainText(`${name}2\u00a0mins · Finished3 exercises`);
+  await expect(line.getByTestId('history-step')).toHaveCount(3);
+  await expect(line.getByTestId('history-step').last()).toContainText('Movements with eyes closed');
   await expect(page.getByText('Session finished', { exact: true })).toBeVisible();
 
   const download = page.waitForEvent('download');
@@ -231,9 +234,10 @@ test('its order changed and saved, then deleted on a confirm: its runs keep its 
   await page.goto('/history');
   await pauseClock(page);
   await onScreen(page, 'Latest');
-  await expect(page.getByTestId('history-run')).toContainText(
-    'Horizontal head movements · \u2068Morning eyes\u2069',
-  );
+  // Deleted, it keeps its name over its steps.
+  const line = page.getByTestId('history-session');
+  await expect(line).toContainText('Morning eyes');
+  await expect(line.getByTestId('history-step')).toContainText(['Horizontal head movements']);
 });
 
 test('leaving the editor with changes asks first; a write that fails is said on screen', async ({

@@ -66,9 +66,14 @@ function pressNamesOf() {
     skip: [],
     skipToEnd: [],
     remind: [],
+    fatigue: [],
+    productivity: [],
   };
   for (const tag of Object.keys(languages)) {
     const screens = table(`${tag}Screens`, `${tag}Screens`);
+    const goals = table(tag, tag).onboarding.options;
+    names.fatigue.push(`^${escape(goals['2'])}$`);
+    names.productivity.push(`^${escape(goals['4'])}$`);
     names.start.push(`^${escape(screens.exercices.start)}$`);
     // Its longest run of words between the placeholders (Hindi puts the number first).
     const words = screens.pause.continueAt.split(/{{\w+}}/).sort((a, b) => b.length - a.length)[0];
@@ -161,6 +166,13 @@ const progress = JSON.stringify({ v: 1, session: 1, step: 2, at: now.getTime() -
  */
 const states = [
   { name: 'welcome', path: '/welcome', fresh: true, shows: /Quelvo/ },
+  {
+    name: 'welcome-picked',
+    path: '/welcome',
+    fresh: true,
+    shows: /Quelvo/,
+    run: ['fatigue', 'productivity'],
+  },
   { name: 'home', path: '/', shows: /Sessions|Séances/ },
   {
     name: 'home-history',
@@ -174,6 +186,8 @@ const states = [
   { name: 'countdown', path: '/exercises/10', run: ['start', 1000] },
   { name: 'player', path: '/exercises/10', run: ['start', 6000, 8000] },
   { name: 'paused', path: '/exercises/10', run: ['start', 6000, 8000, 'pause'] },
+  // Temple massage past its middle: the word of its second half.
+  { name: 'player-turned', path: '/exercises/8', run: ['start', 6000, 35_000] },
   {
     name: 'paused-last-step',
     path: '/sessions/1',

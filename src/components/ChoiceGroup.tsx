@@ -1,4 +1,14 @@
-import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  Text,
+  View,
+  type KeyDownEvent,
+  type PressableProps,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 
 import { FixedColors } from '../theme/Colors';
 import { makeStyles } from '../theme/makeStyles';
@@ -19,6 +29,45 @@ export type ChoiceGroupProps<T> = {
   style?: StyleProp<ViewStyle>;
 };
 
+const arrows: Record<string, { by: number; across: boolean }> = {
+  ArrowDown: { by: 1, across: false },
+  ArrowUp: { by: -1, across: false },
+  ArrowRight: { by: 1, across: true },
+  ArrowLeft: { by: -1, across: true },
+};
+
+/**
+ * A browser's radio group is one Tab stop, the checked choice (or the first), and the arrow keys
+ * move the choice inside it, as a native radio group does; in a right-to-left page the left
+ * arrow goes on. Phones move with their readers' own gestures.
+ */
+const roving = Platform.select<{
+  stop: (isStop: boolean, disabled: boolean) => PressableProps;
+  /** `move` checks the choice `by` places on and gives its place, or nothing. */
+  keys: (move: (by: number) => number | undefined) => ViewProps;
+}>({
+  web: {
+    // A disabled group takes no stop at all, as its choices took none before.
+    stop: (isStop, disabled) => ({ tabIndex: isStop && !disabled ? 0 : -1 }) as PressableProps,
+    keys: (move) => ({
+      onKeyDown: (event: KeyDownEvent) => {
+        const { key, altKey, ctrlKey, metaKey } = event.nativeEvent;
+        const arrow = arrows[key];
+        // Alt with an arrow is the browser's Back and Forward: left to it.
+        if (arrow === undefined || altKey || ctrlKey || metaKey) return;
+        // In a browser the event's target is the group's element.
+        const group = event.currentTarget as unknown as HTMLElement;
+        const mirrored = arrow.across && getComputedStyle(group).direction === 'rtl';
+        event.preventDefault();
+        const next = move(mirrored ? -arrow.by : arrow.by);
+        if (next === undefined) return;
+        group.querySelectorAll<HTMLElement>('[role="radio"]')[next]?.focus();
+      },
+    }),
+  },
+  default: { stop: () => ({}), keys: () => ({}) },
+});
+
 /**
  * Choices that exclude each other, side by side in one segmented bar: a radio group, so a reader
  * hears "30 min, checked, 2 of 4".
@@ -34,18 +83,29 @@ export function ChoiceGroup<T extends string | number>({
 }: ChoiceGroupProps<T>) {
   const styles = useStyles();
   const chips = layout === 'chips';
+  const checkedAt = choices.findIndex((choice) => choice.value === value);
+  const stopAt = Math.max(0, checkedAt);
+  const move = (by: number) => {
+    if (disabled || choices.length === 0) return undefined;
+    const next = (stopAt + by + choices.length) % choices.length;
+    const choice = choices[next];
+    if (choice !== undefined && choice.value !== value) onChange(choice.value);
+    return next;
+  };
   return (
     <View
       role="radiogroup"
       aria-label={label}
       aria-disabled={!!disabled}
       style={[chips ? styles.chips : styles.bar, disabled ? styles.disabled : null, style]}
+      {...roving.keys(move)}
     >
-      {choices.map((choice) => {
+      {choices.map((choice, place) => {
         const checked = choice.value === value;
         return (
           <Pressable
             key={String(choice.value)}
+            {...roving.stop(place === stopAt, !!disabled)}
             role="radio"
             aria-checked={checked}
             aria-label={choice.text}

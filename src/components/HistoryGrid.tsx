@@ -6,9 +6,9 @@ import { makeStyles } from '../theme/makeStyles';
 export type HistoryGridProps = {
   /** Columns of days, oldest week first; null where a day is still to come. */
   weeks: readonly (readonly (string | null)[])[];
-  /** A day's look, 0 (nothing) to 4. */
+  /** A day's look, as its place among `shades`. */
   shadeOf: (day: string) => number;
-  /** The five looks, empty first. */
+  /** The looks, empty first. */
   shades: readonly string[];
   /** The grid told in words, for screen readers and under it for everyone. */
   summary: string;

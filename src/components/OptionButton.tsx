@@ -1,7 +1,7 @@
 import { Platform, Text, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FixedColors } from '../theme/Colors';
 import { makeStyles } from '../theme/makeStyles';
+import { Icon } from './Icon';
 import { SpringPressable, type SpringPressableProps } from './SpringPressable';
 
 export type OptionButtonProps = Omit<SpringPressableProps, 'bodyStyle' | 'children'> & {
@@ -23,7 +23,11 @@ const chosenState = Platform.select<(selected: boolean, disabled: boolean) => Ch
   default: (selected, disabled) => ({ accessibilityState: { disabled, selected } }),
 });
 
-/** One answer of a multiple choice; its look follows `selected`, which the caller owns. */
+/**
+ * One answer of a multiple choice; its look follows `selected`, which the caller owns. A picked
+ * answer keeps the screen's ground with a tinted outline and a check, so that it never looks like
+ * the screen's one filled button.
+ */
 export function OptionButton({
   text,
   selected,
@@ -42,7 +46,16 @@ export function OptionButton({
       style={[styles.frame, style]}
       bodyStyle={[styles.body, selected ? styles.selectedBody : null]}
     >
-      <Text style={[styles.text, selected ? styles.selectedText : null]}>{text}</Text>
+      <Text style={styles.text}>{text}</Text>
+      {selected && (
+        <Icon
+          name="check-circle"
+          size={22}
+          style={styles.check}
+          aria-hidden
+          testID="option-check"
+        />
+      )}
     </SpringPressable>
   );
 }
@@ -55,13 +68,22 @@ const useStyles = makeStyles((colors) => ({
     minHeight: 50,
     borderRadius: 25,
     borderWidth: 1,
-    padding: 10,
+    paddingVertical: 10,
+    // Room on both sides for the check, so the text stays in the middle as it comes and goes.
+    paddingHorizontal: 40,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.background,
     borderColor: colors.tertiaryLabel,
   },
-  selectedBody: { backgroundColor: colors.accentColor, borderColor: colors.accentColor },
+  selectedBody: {
+    borderWidth: 2,
+    // The thicker line takes its width from the padding: the text does not move.
+    paddingVertical: 9,
+    paddingHorizontal: 39,
+    backgroundColor: colors.chosenFill,
+    borderColor: colors.chosenMark,
+  },
   text: { fontSize: 17, fontWeight: 'bold', textAlign: 'center', color: colors.label },
-  selectedText: { color: FixedColors.selectedOptionText },
+  check: { position: 'absolute', end: 12, color: colors.chosenMark },
 }));

@@ -10,6 +10,13 @@ type WebSemantics = {
 };
 
 /**
+ * A scrolled area's mark for the page's style, which shows its focus on its edge rather than
+ * round the whole screen (public/index.html): a data attribute, which react-native-web writes
+ * and React Native's types do not name.
+ */
+const scrollerMark: object = { dataSet: { scroller: '' } };
+
+/**
  * What only a browser needs. Its headings have levels (the screen's title first, its sections
  * second), where native readers know one kind of header. A keyboard scrolls a region by focusing
  * it, which needs the region itself to take focus when nothing inside does; on Android a focusable
@@ -19,8 +26,13 @@ export const { sectionHeading, keyboardScrollable, namedScrollable } =
   Platform.select<WebSemantics>({
     web: {
       sectionHeading: { accessibilityRole: 'header', 'aria-level': 2 },
-      keyboardScrollable: { focusable: true },
-      namedScrollable: (name) => ({ focusable: true, role: 'region', 'aria-label': name }),
+      keyboardScrollable: { focusable: true, ...scrollerMark },
+      namedScrollable: (name) => ({
+        focusable: true,
+        role: 'region',
+        'aria-label': name,
+        ...scrollerMark,
+      }),
     },
     default: {
       sectionHeading: { accessibilityRole: 'header' },

@@ -41,9 +41,9 @@ export const GuideTable: { readonly [id: number]: GuideRow } = {
   5: guideRow(VerticalEyesGuide, {}),
   6: badge,
   7: guideRow(BlinkGuide, { openDuration: 4500, closeDuration: 4500, speed: 250 }),
-  8: badge,
+  8: guideRow(TimerBadge, { halves: ['halves.oneWay', 'halves.otherWay'] }),
   9: guideRow(ShapesGuide, {}),
-  10: badge,
+  10: guideRow(TimerBadge, { halves: ['halves.sideToSide', 'halves.upAndDown'] }),
   11: guideRow(FocusGuide, {}),
 };
 

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { svgPathProperties } from 'svg-path-properties';
 
+import { useTranslate } from '../i18n/LanguageContext';
 import { log } from '../services/log';
 import { playSound, sound } from '../services/sound';
 import { GuideColors } from '../theme/guideColors';
@@ -26,6 +27,7 @@ type PathMeasure = InstanceType<typeof svgPathProperties>;
  * when a new outline starts or its area changes size.
  */
 export const ShapesGuide = memo(function ShapesGuide({ timer }: GuideProps) {
+  const translate = useTranslate();
   const styles = useStyles();
   const { scheme } = useColors();
   const guide = GuideColors[scheme];
@@ -80,7 +82,13 @@ export const ShapesGuide = memo(function ShapesGuide({ timer }: GuideProps) {
   // short area the canvas shrinks whole rather than lose its top and bottom to the area's edges.
   const side = Math.max(0, Math.min(canvasSize, width, height));
   return (
-    <View style={styles.area} onLayout={onLayout}>
+    <View
+      style={styles.area}
+      onLayout={onLayout}
+      accessible
+      role="img"
+      aria-label={translate('guideNames.shapes')}
+    >
       <Svg width={side} height={side} viewBox={`0 0 ${canvasSize} ${canvasSize}`}>
         {path !== undefined && <Path d={path} fill="none" stroke={guide.line} strokeWidth={4} />}
         {dot}

@@ -18,19 +18,39 @@ export function gridWeeks(today: string, weekStartsOn: WeekStart, weeks = 12): (
   );
 }
 
-export type Shade = 0 | 1 | 2 | 3 | 4;
+/** A day's look: nothing, then less than, about and more than the person's usual day. */
+export type Shade = 0 | 1 | 2 | 3;
 
-/** Upper minute bounds of the shades 1 to 3; 20 minutes or more is the darkest. */
-export const shadeBounds = [5, 10, 20] as const;
+/**
+ * The person's usual day: the median of the seconds of the days with any exercise in the grid's
+ * weeks, so that the scale is their own (30 seconds a day and 8 minutes a day both fill it).
+ * None while no day has any.
+ */
+export function usualSeconds(
+  days: ReadonlyMap<string, DaySummary>,
+  weeks: readonly (readonly (string | null)[])[],
+): number | undefined {
+  const active = weeks
+    .flat()
+    .map((day) => (day === null ? 0 : (days.get(day)?.seconds ?? 0)))
+    .filter((seconds) => seconds > 0)
+    .sort((a, b) => a - b);
+  if (active.length === 0) return undefined;
+  const middle = Math.floor(active.length / 2);
+  return active.length % 2 === 1
+    ? active[middle]
+    : ((active[middle - 1] ?? 0) + (active[middle] ?? 0)) / 2;
+}
 
-/** A day's shade by its minutes: none, then four steps; any time at all shows. */
-export function shadeOf(seconds: number): Shade {
-  if (!(seconds > 0)) return 0;
-  const minutes = seconds / 60;
-  if (minutes < shadeBounds[0]) return 1;
-  if (minutes < shadeBounds[1]) return 2;
-  if (minutes < shadeBounds[2]) return 3;
-  return 4;
+/** Below this share of the usual day, a day is less than usual; above the second, more. */
+export const usualBand = [0.75, 1.5] as const;
+
+/** A day's shade against the usual day; any time at all shows. */
+export function shadeOf(seconds: number, usual: number | undefined): Shade {
+  if (!(seconds > 0) || usual === undefined || !(usual > 0)) return 0;
+  if (seconds < usual * usualBand[0]) return 1;
+  if (seconds > usual * usualBand[1]) return 3;
+  return 2;
 }
 
 /** The grid told in words: days with any exercise in it, and its whole minutes. */
@@ -89,4 +109,59 @@ const instantOf = (run: Run) => Date.parse(run.startedAt);
 /** The latest runs, newest first. */
 export function lastRuns(history: History, count = 30): Run[] {
   return [...history.runs].sort((a, b) => instantOf(b) - instantOf(a)).slice(0, count);
+}
+
+/** One line of the latest runs: a run alone, or the steps of one sitting of a session. */
+export type HistoryEntry =
+  | { kind: 'run'; run: Run }
+  | {
+      kind: 'session';
+      session: number;
+      /** Its runs in the order they ran. */
+      runs: Run[];
+      /** It ended with the session done. */
+      done: boolean;
+    };
+
+/** The entry's first run, whose start and day it shows. */
+export const entryStart = (entry: HistoryEntry): Run =>
+  entry.kind === 'run' ? entry.run : entry.runs[0]!;
+
+/**
+ * The runs as the list shows them, newest first. The steps of a session taken on one day, each
+ * after the one before (or a step again after it was stopped, as Restart does), are one entry
+ * until the session is done; a first step starts another.
+ */
+export function historyEntries(history: History): HistoryEntry[] {
+  const ends = sessionEnds(history.runs);
+  const inOrder = [...history.runs].sort((a, b) => instantOf(a) - instantOf(b));
+  const entries: HistoryEntry[] = [];
+  const open = new Map<number, Extract<HistoryEntry, { kind: 'session' }>>();
+  for (const run of inOrder) {
+    if (run.session === undefined) {
+      entries.push({ kind: 'run', run });
+      continue;
+    }
+    const step = run.step ?? 1;
+    const current = open.get(run.session);
+    const last = current?.runs.at(-1);
+    const goesOn =
+      current !== undefined &&
+      last !== undefined &&
+      last.day === run.day &&
+      (step > (last.step ?? 1) || (step === (last.step ?? 1) && last.outcome === 'left'));
+    const entry = goesOn
+      ? current
+      : { kind: 'session' as const, session: run.session, runs: [], done: false };
+    if (!goesOn) {
+      entries.push(entry);
+      open.set(run.session, entry);
+    }
+    entry.runs.push(run);
+    if (ends.has(run)) {
+      entry.done = true;
+      open.delete(run.session);
+    }
+  }
+  return entries.sort((a, b) => instantOf(entryStart(b)) - instantOf(entryStart(a)));
 }

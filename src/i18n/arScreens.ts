@@ -410,4 +410,30 @@ export const arScreens: ScreenStringTable<'ar'> = {
     addRestMany: 'إضافتها دون تلك الخطوات',
     noneKnown: 'لا يوجد أي من تمارينها في هذا الإصدار من Quelvo. لم تُضَف أي جلسة.',
   },
+  pausePlace: {
+    left: 'يتبقى {{time}}',
+    resumingIn: 'الاستئناف خلال',
+  },
+  halves: {
+    oneWay: 'في اتجاه واحد',
+    otherWay: 'في الاتجاه الآخر',
+    sideToSide: 'من جانب إلى آخر',
+    upAndDown: 'إلى الأعلى والأسفل',
+  },
+  stepMarks: {
+    done: '{{title}}، تم',
+  },
+  guideNames: {
+    shapes: 'نقطة تدور حول شكل تلو الآخر',
+  },
+  historyRuns: {
+    stoppedEarly: 'توقف مبكرًا',
+    legend: {
+      title: 'أيامك:',
+      none: 'لا تمارين',
+      less: 'أقل من المعتاد',
+      usual: 'المعتاد، نحو {{time}}',
+      more: 'أكثر من المعتاد',
+    },
+  },
 };

@@ -380,4 +380,30 @@ export const deScreens: ScreenStringTable<'de'> = {
     noneKnown:
       'Keine ihrer Übungen gibt es in dieser Version von Quelvo. Es wurde nichts hinzugefügt.',
   },
+  pausePlace: {
+    left: 'Noch {{time}}',
+    resumingIn: 'Weiter in',
+  },
+  halves: {
+    oneWay: 'In eine Richtung',
+    otherWay: 'In die andere Richtung',
+    sideToSide: 'Von Seite zu Seite',
+    upAndDown: 'Auf und ab',
+  },
+  stepMarks: {
+    done: '{{title}}, erledigt',
+  },
+  guideNames: {
+    shapes: 'Ein Punkt, der eine Form nach der anderen umrundet',
+  },
+  historyRuns: {
+    stoppedEarly: 'Vorzeitig beendet',
+    legend: {
+      title: 'Deine Tage:',
+      none: 'keine Übung',
+      less: 'weniger als sonst',
+      usual: 'wie sonst, etwa {{time}}',
+      more: 'mehr als sonst',
+    },
+  },
 };

@@ -369,4 +369,30 @@ export const enScreens = {
     device: 'Device language ({{name}})',
     nextStart: 'The layout turns to its new direction the next time you open the app.',
   },
+  pausePlace: {
+    left: '{{time}} left',
+    resumingIn: 'Resuming in',
+  },
+  halves: {
+    oneWay: 'One way',
+    otherWay: 'The other way',
+    sideToSide: 'Side to side',
+    upAndDown: 'Up and down',
+  },
+  stepMarks: {
+    done: '{{title}}, done',
+  },
+  guideNames: {
+    shapes: 'A dot going round one shape after another',
+  },
+  historyRuns: {
+    stoppedEarly: 'Stopped early',
+    legend: {
+      title: 'Your days:',
+      none: 'no exercise',
+      less: 'less than usual',
+      usual: 'usual, about {{time}}',
+      more: 'more than usual',
+    },
+  },
 } as const;

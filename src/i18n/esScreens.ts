@@ -388,4 +388,30 @@ export const esScreens: ScreenStringTable<'es'> = {
     addRestMany: 'Añadirla sin esos pasos',
     noneKnown: 'Ninguno de sus ejercicios está en esta versión de Quelvo. No se añadió nada.',
   },
+  pausePlace: {
+    left: 'Quedan {{time}}',
+    resumingIn: 'Se reanuda en',
+  },
+  halves: {
+    oneWay: 'En un sentido',
+    otherWay: 'En el otro sentido',
+    sideToSide: 'De lado a lado',
+    upAndDown: 'Arriba y abajo',
+  },
+  stepMarks: {
+    done: '{{title}}, hecho',
+  },
+  guideNames: {
+    shapes: 'Un punto que recorre una figura tras otra',
+  },
+  historyRuns: {
+    stoppedEarly: 'Detenido antes de tiempo',
+    legend: {
+      title: 'Tus días:',
+      none: 'ningún ejercicio',
+      less: 'menos de lo habitual',
+      usual: 'lo habitual, unos {{time}}',
+      more: 'más de lo habitual',
+    },
+  },
 };

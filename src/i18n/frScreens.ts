@@ -387,4 +387,30 @@ export const frScreens: ScreenStringTable<'fr'> = {
     device: "Langue de l'appareil ({{name}})",
     nextStart: "La mise en page prend son nouveau sens à la prochaine ouverture de l'app.",
   },
+  pausePlace: {
+    left: 'Encore {{time}}',
+    resumingIn: 'Reprise dans',
+  },
+  halves: {
+    oneWay: 'Dans un sens',
+    otherWay: "Dans l'autre sens",
+    sideToSide: 'De gauche à droite',
+    upAndDown: 'De haut en bas',
+  },
+  stepMarks: {
+    done: '{{title}}, fait',
+  },
+  guideNames: {
+    shapes: "Un point qui fait le tour d'une forme après l'autre",
+  },
+  historyRuns: {
+    stoppedEarly: 'Arrêté avant la fin',
+    legend: {
+      title: 'Tes journées :',
+      none: 'aucun exercice',
+      less: "moins que d'habitude",
+      usual: "comme d'habitude, environ {{time}}",
+      more: "plus que d'habitude",
+    },
+  },
 };

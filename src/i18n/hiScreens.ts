@@ -370,4 +370,30 @@ export const hiScreens: ScreenStringTable<'hi'> = {
     addRestMany: 'उन चरणों के बिना जोड़ें',
     noneKnown: 'इसका कोई भी व्यायाम Quelvo के इस संस्करण में नहीं है। कुछ नहीं जोड़ा गया।',
   },
+  pausePlace: {
+    left: '{{time}} बाकी',
+    resumingIn: 'फिर से शुरू होगा',
+  },
+  halves: {
+    oneWay: 'एक दिशा में',
+    otherWay: 'दूसरी दिशा में',
+    sideToSide: 'एक ओर से दूसरी ओर',
+    upAndDown: 'ऊपर और नीचे',
+  },
+  stepMarks: {
+    done: '{{title}}, पूरा हुआ',
+  },
+  guideNames: {
+    shapes: 'एक बिंदु जो एक के बाद एक आकृति के चारों ओर घूमता है',
+  },
+  historyRuns: {
+    stoppedEarly: 'बीच में रोका गया',
+    legend: {
+      title: 'आपके दिन:',
+      none: 'कोई व्यायाम नहीं',
+      less: 'सामान्य से कम',
+      usual: 'सामान्य, लगभग {{time}}',
+      more: 'सामान्य से ज़्यादा',
+    },
+  },
 };

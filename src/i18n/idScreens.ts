@@ -365,4 +365,30 @@ export const idScreens: ScreenStringTable<'id'> = {
     addRestMany: 'Tambahkan tanpa langkah-langkah itu',
     noneKnown: 'Tidak satu pun latihannya ada di versi Quelvo ini. Tidak ada yang ditambahkan.',
   },
+  pausePlace: {
+    left: 'Sisa {{time}}',
+    resumingIn: 'Lanjut dalam',
+  },
+  halves: {
+    oneWay: 'Satu arah',
+    otherWay: 'Arah sebaliknya',
+    sideToSide: 'Ke kiri dan ke kanan',
+    upAndDown: 'Ke atas dan ke bawah',
+  },
+  stepMarks: {
+    done: '{{title}}, selesai',
+  },
+  guideNames: {
+    shapes: 'Sebuah titik yang mengitari satu bentuk demi satu bentuk',
+  },
+  historyRuns: {
+    stoppedEarly: 'Dihentikan lebih awal',
+    legend: {
+      title: 'Hari-harimu:',
+      none: 'tanpa latihan',
+      less: 'lebih sedikit dari biasanya',
+      usual: 'seperti biasa, sekitar {{time}}',
+      more: 'lebih banyak dari biasanya',
+    },
+  },
 };

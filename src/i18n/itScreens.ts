@@ -388,4 +388,30 @@ export const itScreens: ScreenStringTable<'it'> = {
     noneKnown:
       'Nessuno dei suoi esercizi è in questa versione di Quelvo. Non è stato aggiunto nulla.',
   },
+  pausePlace: {
+    left: 'Mancano {{time}}',
+    resumingIn: 'Si riprende tra',
+  },
+  halves: {
+    oneWay: 'In un senso',
+    otherWay: "Nell'altro senso",
+    sideToSide: "Da un lato all'altro",
+    upAndDown: 'Su e giù',
+  },
+  stepMarks: {
+    done: '{{title}}, fatto',
+  },
+  guideNames: {
+    shapes: "Un punto che percorre una forma dopo l'altra",
+  },
+  historyRuns: {
+    stoppedEarly: 'Interrotto prima della fine',
+    legend: {
+      title: 'I tuoi giorni:',
+      none: 'nessun esercizio',
+      less: 'meno del solito',
+      usual: 'come al solito, circa {{time}}',
+      more: 'più del solito',
+    },
+  },
 };

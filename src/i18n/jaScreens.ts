@@ -355,4 +355,30 @@ export const jaScreens: ScreenStringTable<'ja'> = {
     noneKnown:
       'このバージョンの Quelvo には、そのエクササイズが1つもありません。何も追加されませんでした。',
   },
+  pausePlace: {
+    left: '残り {{time}}',
+    resumingIn: '再開まで',
+  },
+  halves: {
+    oneWay: '一方向に',
+    otherWay: '反対方向に',
+    sideToSide: '左右に',
+    upAndDown: '上下に',
+  },
+  stepMarks: {
+    done: '{{title}}、完了',
+  },
+  guideNames: {
+    shapes: '点が図形を一つずつなぞります',
+  },
+  historyRuns: {
+    stoppedEarly: '途中で終了',
+    legend: {
+      title: 'あなたの毎日：',
+      none: 'エクササイズなし',
+      less: 'いつもより少ない',
+      usual: 'いつもどおり（約 {{time}}）',
+      more: 'いつもより多い',
+    },
+  },
 };

@@ -389,4 +389,30 @@ export const ptScreens: ScreenStringTable<'pt'> = {
     addRestMany: 'Adicionar sem essas etapas',
     noneKnown: 'Nenhum dos exercícios dela está nesta versão do Quelvo. Nada foi adicionado.',
   },
+  pausePlace: {
+    left: 'Faltam {{time}}',
+    resumingIn: 'Retomando em',
+  },
+  halves: {
+    oneWay: 'Em um sentido',
+    otherWay: 'No outro sentido',
+    sideToSide: 'De um lado para o outro',
+    upAndDown: 'Para cima e para baixo',
+  },
+  stepMarks: {
+    done: '{{title}}, concluído',
+  },
+  guideNames: {
+    shapes: 'Um ponto que percorre uma forma após a outra',
+  },
+  historyRuns: {
+    stoppedEarly: 'Interrompido antes do fim',
+    legend: {
+      title: 'Seus dias:',
+      none: 'nenhum exercício',
+      less: 'menos que o normal',
+      usual: 'o normal, cerca de {{time}}',
+      more: 'mais que o normal',
+    },
+  },
 };

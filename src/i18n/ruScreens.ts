@@ -395,4 +395,30 @@ export const ruScreens: ScreenStringTable<'ru'> = {
     addRestMany: 'Добавить без этих шагов',
     noneKnown: 'Ни одного из его упражнений нет в этой версии Quelvo. Ничего не добавлено.',
   },
+  pausePlace: {
+    left: 'Осталось {{time}}',
+    resumingIn: 'Продолжение через',
+  },
+  halves: {
+    oneWay: 'В одну сторону',
+    otherWay: 'В другую сторону',
+    sideToSide: 'Из стороны в сторону',
+    upAndDown: 'Вверх и вниз',
+  },
+  stepMarks: {
+    done: '{{title}}, готово',
+  },
+  guideNames: {
+    shapes: 'Точка обводит одну фигуру за другой',
+  },
+  historyRuns: {
+    stoppedEarly: 'Остановлено досрочно',
+    legend: {
+      title: 'Твои дни:',
+      none: 'без упражнений',
+      less: 'меньше обычного',
+      usual: 'как обычно, около {{time}}',
+      more: 'больше обычного',
+    },
+  },
 };

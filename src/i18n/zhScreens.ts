@@ -340,4 +340,30 @@ export const zhScreens: ScreenStringTable<'zh'> = {
     addRestMany: '不含这些步骤添加',
     noneKnown: '它的练习都不在此版本的 Quelvo 中。未添加任何内容。',
   },
+  pausePlace: {
+    left: '还剩 {{time}}',
+    resumingIn: '即将继续',
+  },
+  halves: {
+    oneWay: '朝一个方向',
+    otherWay: '换另一个方向',
+    sideToSide: '左右移动',
+    upAndDown: '上下移动',
+  },
+  stepMarks: {
+    done: '{{title}}，已完成',
+  },
+  guideNames: {
+    shapes: '一个圆点依次绕着各个图形移动',
+  },
+  historyRuns: {
+    stoppedEarly: '提前停止',
+    legend: {
+      title: '你的每一天：',
+      none: '没有练习',
+      less: '少于平常',
+      usual: '和平常一样，约 {{time}}',
+      more: '多于平常',
+    },
+  },
 };

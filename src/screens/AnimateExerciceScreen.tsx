@@ -75,6 +75,8 @@ export function AnimateExerciceScreen({ navigation, route }: MainScreenProps<'An
   const clock = useState(createRunClock)[0];
   const countdown = useState(() => new Animated.Value(duration))[0];
   const [phase, setPhase] = useState<RunPhase>('running');
+  // The seconds left as the run stopped, for the paused layer to say where the user is.
+  const [leftAtPause, setLeftAtPause] = useState(duration);
   const outcome = useRef<RunOutcome | undefined>(undefined);
 
   const secondsLeft = useRef(duration);
@@ -138,10 +140,19 @@ export function AnimateExerciceScreen({ navigation, route }: MainScreenProps<'An
 
   const pause = useCallback(() => {
     clock.pause();
+    setLeftAtPause(secondsLeft.current);
     setPhase('paused');
   }, [clock]);
   // A clock that stopped itself (a frame gap) shows the pause as one the user asked for.
-  useEffect(() => clock.subscribe((paused) => paused && setPhase('paused')), [clock]);
+  useEffect(
+    () =>
+      clock.subscribe((paused) => {
+        if (!paused) return;
+        setLeftAtPause(secondsLeft.current);
+        setPhase('paused');
+      }),
+    [clock],
+  );
   // Speech stops with the run's clock, whatever paused it, and with the screen.
   useEffect(() => clock.subscribe((paused) => paused && stopGuidance()), [clock]);
   useGuidanceEndsWithScreen();
@@ -179,6 +190,7 @@ export function AnimateExerciceScreen({ navigation, route }: MainScreenProps<'An
     phase === 'running' ? null : (
       <PauseLayer
         leadIn={typeof phase === 'number' ? phase : undefined}
+        secondsLeft={leftAtPause}
         onResume={() => setPhase(leadInLength)}
         onRestart={restart}
         onSkip={inSession ? skip : undefined}
@@ -277,15 +289,23 @@ function GuideRun({ id, duration, clock, countdown, onEnded, layer, children }: 
   const { Guide, props: guideProps } = useMemo(() => guideFor(id), [id]);
   const progress = Math.min(1, Math.max(0, (duration - timer) / duration));
 
+  // Under the paused layer the guide's cue word is not the user's place: readers skip it.
+  const underLayer = layer !== null && layer !== undefined;
   return (
-    <>
+    <View style={styles.run}>
       {/* Never mirrored: "right" is the user's right in any script, so in Arabic too the dot
           goes the way its word says. */}
-      <View style={styles.guideArea} testID="guide-area" {...leftToRight}>
+      <View
+        style={styles.guideArea}
+        testID="guide-area"
+        {...leftToRight}
+        aria-hidden={underLayer}
+        accessibilityElementsHidden={underLayer}
+        importantForAccessibility={underLayer ? 'no-hide-descendants' : 'auto'}
+      >
         <RunClockContext.Provider value={clock}>
           <Guide timer={timer} {...guideProps} />
         </RunClockContext.Provider>
-        {layer}
       </View>
       {children}
       <View
@@ -301,7 +321,9 @@ function GuideRun({ id, duration, clock, countdown, onEnded, layer, children }: 
         <View style={[styles.progressDone, { flex: progress }]} />
         <View style={{ flex: 1 - progress }} />
       </View>
-    </>
+      {/* Over the guide, the instruction and the bar: room enough for its actions at any size. */}
+      {layer}
+    </View>
   );
 }
 
@@ -329,6 +351,7 @@ const useStyles = makeStyles((colors) => ({
     paddingHorizontal: 20,
     paddingTop: 8,
   },
+  run: { flex: 1 },
   // A guide may draw past its edges (the sweep's disc is 400 across at each end): only its area shows.
   guideArea: { flex: 1, width: '100%', overflow: 'hidden', direction: 'ltr' },
   description: {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Platform, ScrollView, Text, View, type HostInstance, type TextProps } from 'react-native';
+import { Platform, ScrollView, View, type HostInstance, type TextProps } from 'react-native';
 
 import type { MainScreenProps } from '../navigation/routes';
 import { AppText } from '../components/AppText';
@@ -19,13 +19,15 @@ import { dayTitleOf, monthShort, runTime } from '../history/runTime';
 import type { Run } from '../history/run';
 import { weekStartFor } from '../history/rules';
 import {
+  entryStart,
   finishedByExercice,
   gridSummary,
   gridWeeks,
-  lastRuns,
-  shadeBounds,
+  historyEntries,
   shadeOf,
   totals,
+  usualSeconds,
+  type HistoryEntry,
 } from '../history/totals';
 import { useHistoryFigures } from '../history/useHistoryFigures';
 import { currentLanguage } from '../i18n/i18n';
@@ -33,18 +35,18 @@ import { appLocale, deviceRegion } from '../i18n/region';
 import { useTranslate } from '../i18n/LanguageContext';
 import '../i18n/withScreenTexts';
 import { ownEntryWith, useOwnSessions } from '../ownSessions/store';
-import { isolated, shownName } from '../ownSessions/texts';
+import { shownName } from '../ownSessions/texts';
 import { confirmAction } from '../services/confirm';
 import { log } from '../services/log';
 import { shareTextFile } from '../services/shareFile';
 import { column } from '../theme/layout';
 import { makeStyles } from '../theme/makeStyles';
-import { accentShades } from '../theme/shades';
+import { dayShades } from '../theme/shades';
 import { spacing } from '../theme/type';
 import { useColors } from '../theme/useColors';
 import { useGoBackOnce } from './useGoBackOnce';
 
-/** Runs shown at first, and added by each "Show more". */
+/** Lines of runs shown at first, and added by each "Show more". */
 const runsPerPage = 30;
 
 // The runs' day titles are the third level, under the section's heading (aria-level is
@@ -54,10 +56,13 @@ const dayHeading = Platform.select<TextProps & { 'aria-level'?: number }>({
   default: { accessibilityRole: 'header' },
 });
 
-/** Runs, latest first, in one group per day. */
-function runsByDay(runs: readonly Run[]): [string, Run[]][] {
-  const days = new Map<string, Run[]>();
-  for (const run of runs) days.set(run.day, [...(days.get(run.day) ?? []), run]);
+/** Entries, latest first, in one group per day. */
+function entriesByDay(entries: readonly HistoryEntry[]): [string, HistoryEntry[]][] {
+  const days = new Map<string, HistoryEntry[]>();
+  for (const entry of entries) {
+    const { day } = entryStart(entry);
+    days.set(day, [...(days.get(day) ?? []), entry]);
+  }
   return [...days];
 }
 
@@ -68,6 +73,8 @@ export function HistoryScreen({ navigation }: MainScreenProps<'History'>) {
   const styles = useStyles();
   const goBack = useGoBackOnce(navigation);
   const { history, unsaved, today, days } = useHistoryFigures();
+  // Not memoized: a session of the user's own is known done only once its code has come.
+  const entries = historyEntries(history);
 
   const weeks = gridWeeks(today, weekStartFor(language, deviceRegion()));
   const dateLocale = appLocale(language);
@@ -75,7 +82,9 @@ export function HistoryScreen({ navigation }: MainScreenProps<'History'>) {
   const all = totals(history);
   const byExercice = finishedByExercice(history);
   const [shownRuns, setShownRuns] = useState(runsPerPage);
-  const latest = lastRuns(history, shownRuns);
+  const latest = entries.slice(0, shownRuns);
+  const usual = usualSeconds(days, weeks);
+  const shades = dayShades(colors, scheme);
   const goHome = () => navigation.navigate('Home', undefined, { pop: true });
   const dayTitle = (day: string) =>
     day === today
@@ -101,7 +110,12 @@ export function HistoryScreen({ navigation }: MainScreenProps<'History'>) {
   const duration = (seconds: number) =>
     seconds >= 60
       ? translate('global.minutes', { count: Math.round(seconds / 60) })
-      : translate('history.seconds', { count: seconds });
+      : translate('history.seconds', { count: Math.round(seconds) });
+  // "Left" would read like the guides' word for a direction.
+  const outcomeOf = (run: Run) =>
+    run.outcome === 'left'
+      ? translate('historyRuns.stoppedEarly')
+      : translate(`history.outcomes.${run.outcome}`);
 
   const exportHistory = () => {
     const text = historyCsv(
@@ -154,20 +168,19 @@ export function HistoryScreen({ navigation }: MainScreenProps<'History'>) {
         </AppText>
         <HistoryGrid
           weeks={weeks}
-          shadeOf={(day) => shadeOf(days.get(day)?.seconds ?? 0)}
-          shades={accentShades(colors, scheme)}
+          shadeOf={(day) => shadeOf(days.get(day)?.seconds ?? 0, usual)}
+          shades={[shades.empty, shades.less, shades.usual, shades.more]}
           summary={translate('history.gridSummary', {
             count: grid.activeDays,
             minutes: translate('history.gridMinutes', { count: grid.minutes }),
           })}
           legend={{
-            title: translate('history.legend.title'),
+            title: translate('historyRuns.legend.title'),
             labels: [
-              translate('history.legend.none'),
-              translate('history.legend.under', { max: shadeBounds[0] }),
-              translate('history.legend.between', { min: shadeBounds[0], max: shadeBounds[1] }),
-              translate('history.legend.between', { min: shadeBounds[1], max: shadeBounds[2] }),
-              translate('history.legend.from', { min: shadeBounds[2] }),
+              translate('historyRuns.legend.none'),
+              translate('historyRuns.legend.less'),
+              translate('historyRuns.legend.usual', { time: duration(usual ?? 0) }),
+              translate('historyRuns.legend.more'),
             ],
           }}
           monthOf={(day) => monthShort(day, dateLocale)}
@@ -224,40 +237,76 @@ export function HistoryScreen({ navigation }: MainScreenProps<'History'>) {
             />
           </Card>
         )}
-        {runsByDay(latest).map(([day, runs]) => (
+        {entriesByDay(latest).map(([day, dayEntries]) => (
           <View key={day} style={styles.day}>
             <AppText preset="body" style={styles.dayTitle} {...dayHeading}>
               {dayTitle(day)}
             </AppText>
-            {runs.map((run) => (
-              <View
-                key={`${run.startedAt}-${run.exercice}-${run.step ?? 0}`}
-                style={styles.run}
-                accessible
-                testID="history-run"
-              >
-                <AppText preset="body" style={styles.runWhen}>
-                  {runTime(run.startedAt)}
-                </AppText>
-                <View style={styles.line}>
-                  <AppText preset="body" style={styles.lineText}>
-                    {titleOf(run.exercice)}
-                    {ownNameOf(run.session) !== undefined && (
-                      // A name the user typed, as text, set apart from the title in any direction.
-                      <Text
-                        style={styles.ownName}
-                      >{` · ${isolated(ownNameOf(run.session)!)}`}</Text>
-                    )}
+            {dayEntries.map((entry) => {
+              const first = entryStart(entry);
+              const key = `${first.startedAt}-${first.exercice}-${first.step ?? 0}`;
+              if (entry.kind === 'run') {
+                const { run } = entry;
+                return (
+                  <View key={key} style={styles.run} accessible testID="history-run">
+                    <AppText preset="body" style={styles.runWhen}>
+                      {runTime(run.startedAt)}
+                    </AppText>
+                    <View style={styles.line}>
+                      <AppText preset="body" style={styles.lineText}>
+                        {titleOf(run.exercice)}
+                      </AppText>
+                      <AppText preset="body" style={styles.runEnd} numberOfLines={1}>
+                        {`${duration(run.seconds)} · ${outcomeOf(run)}`}
+                      </AppText>
+                    </View>
+                  </View>
+                );
+              }
+              const seconds = entry.runs.reduce((sum, run) => sum + run.seconds, 0);
+              const steps = new Set(entry.runs.map((run) => run.step)).size;
+              return (
+                <View key={key} style={styles.run} accessible testID="history-session">
+                  <AppText preset="body" style={styles.runWhen}>
+                    {runTime(first.startedAt)}
                   </AppText>
-                  <AppText preset="body" style={styles.runEnd} numberOfLines={1}>
-                    {`${duration(run.seconds)} · ${translate(`history.outcomes.${run.outcome}`)}`}
+                  <View style={styles.line}>
+                    <AppText preset="body" style={[styles.lineText, styles.sessionTitle]}>
+                      {sessionTitleOf(entry.session) ?? `#${entry.session}`}
+                    </AppText>
+                    <AppText preset="body" style={styles.runEnd} numberOfLines={1}>
+                      {`${duration(seconds)} · ${
+                        entry.done
+                          ? translate('history.outcomes.finished')
+                          : translate('historyRuns.stoppedEarly')
+                      }`}
+                    </AppText>
+                  </View>
+                  <AppText preset="body" style={styles.steps}>
+                    {translate('home.exercicesCount', { count: steps })}
                   </AppText>
+                  {entry.runs.map((run) => (
+                    <View
+                      key={`${run.startedAt}-${run.step ?? 0}`}
+                      style={styles.step}
+                      testID="history-step"
+                    >
+                      <AppText preset="body" style={[styles.steps, styles.lineText]}>
+                        {titleOf(run.exercice)}
+                      </AppText>
+                      <AppText preset="body" style={[styles.steps, styles.runEnd]}>
+                        {run.outcome === 'finished'
+                          ? duration(run.seconds)
+                          : `${duration(run.seconds)} · ${outcomeOf(run)}`}
+                      </AppText>
+                    </View>
+                  ))}
                 </View>
-              </View>
-            ))}
+              );
+            })}
           </View>
         ))}
-        {history.runs.length > latest.length && (
+        {entries.length > latest.length && (
           <Button
             kind="text"
             text={translate('history.showMore')}
@@ -306,13 +355,23 @@ const useStyles = makeStyles((colors) => ({
     marginBottom: 8,
   },
   lineText: { flexShrink: 1 },
-  ownName: { color: colors.secondaryLabel },
   run: {
     paddingVertical: 8,
     borderBottomWidth: 0.5,
     borderBottomColor: colors.systemGray4,
   },
   runWhen: { fontSize: 15 },
+  sessionTitle: { fontWeight: '600' },
+  // A session's steps: quieter lines under its name, each step's title and its time.
+  steps: { fontSize: 15, color: colors.secondaryLabel },
+  step: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'baseline',
+    columnGap: 12,
+    marginTop: 2,
+    paddingStart: spacing.block,
+  },
   // The duration and outcome keep one line; the exercise's title wraps instead.
   runEnd: { flexShrink: 0 },
   day: { marginTop: spacing.tight },

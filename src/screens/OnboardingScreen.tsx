@@ -99,5 +99,6 @@ const useStyles = makeStyles((colors) => ({
     color: colors.label,
     marginBottom: 24,
   },
-  option: { marginVertical: 8 },
+  // One width for every answer, so the list reads as one column of choices.
+  option: { marginVertical: 8, alignSelf: 'center', width: '100%', maxWidth: 360 },
 }));

@@ -114,8 +114,15 @@ export function SessionScreen({ navigation, route, extra }: SessionScreenProps) 
           {continueAt !== undefined && (
             <View style={marks.mark}>
               {index < continueAt ? (
-                <View accessible accessibilityLabel={translate('sessions.stepDone')}>
-                  <Icon name="check-circle" size={24} color={colors.label} />
+                // Read as the step it marks, never as the icon font's character.
+                <View
+                  accessible
+                  role="img"
+                  accessibilityLabel={translate('stepMarks.done', {
+                    title: translate(exercice.title),
+                  })}
+                >
+                  <Icon name="check-circle" size={24} color={colors.label} aria-hidden />
                 </View>
               ) : (
                 <Text style={marks.number}>{String(index + 1)}</Text>

@@ -26,6 +26,9 @@ const light = {
   systemGray6: '#F2F2F7',
   accentColor: '#002D57',
   secondaryAccent: '#E7D9FF',
+  // A picked answer: its outline and check, and the faint tint inside it.
+  chosenMark: '#002D57',
+  chosenFill: '#E6EAEE',
 };
 
 export type Palette = { readonly [name in keyof typeof light]: string };
@@ -56,6 +59,9 @@ const dark: Palette = {
   systemGray6: '#1C1C1E',
   accentColor: '#3F1478',
   secondaryAccent: '#3F1478',
+  // The accent lightened (55 % towards white), as the accent itself hardly shows on black.
+  chosenMark: '#A995C2',
+  chosenFill: '#110F13',
 };
 
 export const Colors: { readonly [scheme in ColorScheme]: Palette } = { light, dark };

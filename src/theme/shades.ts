@@ -33,3 +33,17 @@ export function accentShades(colors: Palette, scheme: ColorScheme): readonly str
       : [0.35, 0.5, 0.65, 0.8].map((share) => mix(colors.accentColor, white, share));
   return [colors.secondaryBackground, ...steps];
 }
+
+// Roles taken from the shades above, so that they follow the palette's own contrast.
+
+/** The history's look of a day by role: empty, then less than, about and more than usual. */
+export type DayShades = { empty: string; less: string; usual: string; more: string };
+
+export function dayShades(colors: Palette, scheme: ColorScheme): DayShades {
+  // The lightest and the strongest steps, and halfway between them: three looks as far apart as
+  // the grid's range allows, each at least as far from an empty day as the lightest.
+  const steps = accentShades(colors, scheme);
+  const [empty = '', less = ''] = steps;
+  const more = steps.at(-1) ?? less;
+  return { empty, less, usual: mix(less, more, 0.5), more };
+}

@@ -165,12 +165,14 @@ describe('OptionButton', () => {
     expect(screen.getByText('Rest')).toHaveStyle({ color: Colors.light.label });
     expect(screen.getByRole('button', { name: 'Rest' })).not.toBeSelected();
 
+    expect(screen.queryByTestId('option-check', { includeHiddenElements: true })).toBeNull();
+
+    // Picked: an outline in the accent and a check, never the fill of the screen's button.
     rerender(<OptionButton text="Rest" onPress={onPress} selected />);
-    expect(body()).toMatchObject({
-      backgroundColor: Colors.light.accentColor,
-      borderColor: Colors.light.accentColor,
-    });
-    expect(screen.getByText('Rest')).toHaveStyle({ color: 'white' });
+    expect(body()).toMatchObject({ borderColor: Colors.light.accentColor, borderWidth: 2 });
+    expect(body().backgroundColor).not.toBe(Colors.light.accentColor);
+    expect(screen.getByText('Rest')).toHaveStyle({ color: Colors.light.label });
+    expect(screen.getByTestId('option-check', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Rest' })).toBeSelected();
   });
 });

@@ -1,7 +1,16 @@
 import { encodeHistory } from '../historyCodec';
-import { emptyHistory, type DayTotal, type History } from '../run';
+import { emptyHistory, type DayTotal, type History, type Run } from '../run';
 import { foldOld, streak, summarizeDays, weekDots, weekStartFor } from '../rules';
-import { finishedByExercice, gridSummary, gridWeeks, lastRuns, shadeOf, totals } from '../totals';
+import {
+  finishedByExercice,
+  gridSummary,
+  gridWeeks,
+  historyEntries,
+  lastRuns,
+  shadeOf,
+  totals,
+  usualSeconds,
+} from '../totals';
 import { addDaysTo } from '../days';
 import type { RunOutcome } from '../runOutcome';
 import { runAt } from './fixtures';
@@ -108,20 +117,39 @@ describe('the week on home', () => {
 });
 
 describe('the grid', () => {
+  // Against a usual day of 2 minutes: less below 90 s, more above 3 minutes.
   it.each([
-    [0, 0],
-    [1, 1],
-    [299, 1],
-    [300, 2],
-    [599, 2],
-    [600, 3],
-    [1199, 3],
-    [1200, 4],
-    [7200, 4],
-    [-5, 0],
-    [Number.NaN, 0],
-  ])('%i seconds is shade %i', (seconds, shade) => {
-    expect(shadeOf(seconds)).toBe(shade);
+    [0, 120, 0],
+    [1, 120, 1],
+    [89, 120, 1],
+    [90, 120, 2],
+    [120, 120, 2],
+    [180, 120, 2],
+    [181, 120, 3],
+    [7200, 120, 3],
+    [-5, 120, 0],
+    [Number.NaN, 120, 0],
+    [30, undefined, 0],
+  ])('%i seconds against a usual day of %p seconds is shade %i', (seconds, usual, shade) => {
+    expect(shadeOf(seconds, usual)).toBe(shade);
+  });
+
+  it.each([
+    ['no day with any', [], undefined],
+    ['one day', [45], 45],
+    ['an odd count: the middle one', [30, 480, 60], 60],
+    ['an even count: halfway between the middle two', [30, 60, 90, 480], 75],
+  ])('the usual day of %s', (_case, seconds, usual) => {
+    const weeks = gridWeeks('2026-12-24', 1);
+    const days = new Map(
+      (seconds as number[]).map((value, at) => [
+        addDaysTo('2026-12-24', -at),
+        { seconds: value, finished: 1 },
+      ]),
+    );
+    // A day outside the grid's weeks is not part of the person's recent usual.
+    days.set('2025-01-01', { seconds: 9999, finished: 1 });
+    expect(usualSeconds(days, weeks)).toBe(usual);
   });
 
   it.each([
@@ -321,5 +349,76 @@ describe('folding old runs', () => {
     const bytes = new TextEncoder().encode(text).length;
     console.log(`three years, ${runs.length} runs: ${(bytes / 1024).toFixed(1)} KB stored`);
     expect(bytes).toBeLessThan(200 * 1024);
+  });
+});
+
+describe('the latest runs as entries', () => {
+  // Dynamization's four steps (session 1), each a minute after the one before.
+  const step = (step: number, at: string, rest: Partial<Run> = {}) =>
+    runAt(`2026-12-24T${at}:00+01:00`, { session: 1, step, ...rest });
+  const shape = (runs: Run[]) =>
+    historyEntries({ runs, folded: [] }).map((entry) =>
+      entry.kind === 'run'
+        ? `run ${entry.run.startedAt.slice(11, 16)}`
+        : `session ${entry.runs.map((run) => run.step).join('')}${entry.done ? ' done' : ''}`,
+    );
+
+  it.each([
+    [
+      'a session done, then a lone run',
+      [
+        step(1, '10:00'),
+        step(2, '10:01'),
+        step(3, '10:02'),
+        step(4, '10:03'),
+        runAt('2026-12-24T11:00:00+01:00'),
+      ],
+      ['run 11:00', 'session 1234 done'],
+    ],
+    [
+      'a session stopped at its second step',
+      [step(1, '10:00'), step(2, '10:01', { outcome: 'left' })],
+      ['session 12'],
+    ],
+    [
+      'a step restarted, then the rest',
+      [
+        step(1, '10:00'),
+        step(2, '10:01', { outcome: 'left' }),
+        step(2, '10:02'),
+        step(3, '10:03'),
+        step(4, '10:04'),
+      ],
+      ['session 12234 done'],
+    ],
+    [
+      'a session taken up later the same day',
+      [
+        step(1, '08:00'),
+        step(2, '08:01', { outcome: 'left' }),
+        runAt('2026-12-24T09:00:00+01:00'),
+        step(2, '12:00'),
+        step(3, '12:01'),
+        step(4, '12:02'),
+      ],
+      ['run 09:00', 'session 12234 done'],
+    ],
+    [
+      'started over from its first step',
+      [step(1, '10:00'), step(2, '10:01'), step(1, '10:05'), step(2, '10:06')],
+      ['session 12', 'session 12'],
+    ],
+    [
+      'done twice in a row',
+      [1, 2, 3, 4, 1, 2, 3, 4].map((n, at) => step(n, `10:0${at}`)),
+      ['session 1234 done', 'session 1234 done'],
+    ],
+    [
+      'steps on two days',
+      [step(1, '10:00'), runAt('2026-12-25T10:00:00+01:00', { session: 1, step: 2 })],
+      ['session 2', 'session 1'],
+    ],
+  ] as const)('%s', (_case, runs, entries) => {
+    expect(shape([...runs])).toEqual(entries);
   });
 });

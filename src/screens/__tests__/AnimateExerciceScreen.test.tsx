@@ -116,18 +116,19 @@ describe('AnimateExerciceScreen', () => {
 
     advance(14990);
     expect(screen.getByText('0')).toBeTruthy();
-    expect(playSound).not.toHaveBeenCalled();
+    // Only the tick of its turn from side to side to up and down, at the middle.
+    expect(jest.mocked(playSound).mock.calls).toEqual([[sound.tick]]);
     expect(navigation.replace).not.toHaveBeenCalled();
 
     // The run ends on the first frame at or after its 30 s.
     advance(10 + frameMs);
     expect(progress()).toBe(100);
-    expect(playSound).toHaveBeenCalledTimes(1);
-    expect(playSound).toHaveBeenCalledWith(sound.success);
+    expect(playSound).toHaveBeenCalledTimes(2);
+    expect(playSound).toHaveBeenLastCalledWith(sound.success);
     expect(navigation.replace).toHaveBeenCalledTimes(1);
     expect(navigation.replace).toHaveBeenCalledWith('EndExercice', { exercice: exercice10 });
     expect(Object.keys(navigation.replace.mock.calls[0][1])).toEqual(['exercice']);
-    expect(jest.mocked(playSound).mock.invocationCallOrder[0]).toBeLessThan(
+    expect(jest.mocked(playSound).mock.invocationCallOrder[1]).toBeLessThan(
       navigation.replace.mock.invocationCallOrder[0]!,
     );
   });
@@ -217,7 +218,9 @@ describe('AnimateExerciceScreen', () => {
       unmount();
       advance(60000);
 
-      expect(playSound).not.toHaveBeenCalled();
+      // No success cue; only the half-way tick, once the run has passed its middle.
+      const heard = jest.mocked(playSound).mock.calls.map(([name]) => name);
+      expect(heard).toEqual(leftAfter > 15000 ? [sound.tick] : []);
       expect(navigation.replace).not.toHaveBeenCalled();
       expect(navigation.navigate).not.toHaveBeenCalled();
     },

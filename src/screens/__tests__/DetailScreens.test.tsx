@@ -202,7 +202,9 @@ describe('taking a session up again', () => {
       'Start over',
     ]);
     expect(screen.queryByText('Start the session')).toBeNull();
-    expect(screen.getAllByLabelText('Done')).toHaveLength(2);
+    expect(
+      screen.getAllByLabelText(/, done$/).map((mark) => mark.props.accessibilityLabel),
+    ).toEqual(['Blink quickly, done', 'Horizontal eye movements, done']);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import Papa from 'papaparse';
 import { Alert, AppState, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -478,23 +479,37 @@ describe('the history screen', () => {
     expect(screen.getByTestId('history.minutes')).toHaveTextContent(/^4/);
     expect(screen.getByTestId('history.exercicesFinished')).toHaveTextContent(/^2/);
     expect(screen.getByTestId('history.sessionsFinished')).toHaveTextContent(/^0/);
-    const runs = screen.getAllByTestId('history-run');
-    expect(runs.map((run) => run.props.children[1].props.children[1].props.children)).toEqual([
-      '30\u00a0s · Left',
-      '4\u00a0s · Skipped',
-      '1\u00a0min · Finished',
-      '2\u00a0mins · Finished',
+    // Today's three steps of Dynamization are one line under its name; yesterday's run its own.
+    const session = screen.getByTestId('history-session');
+    expect(session).toHaveTextContent(/^08:00Dynamization2\smins · Stopped early3 exercises/);
+    expect(session).toHaveTextContent(/2\smins · Stopped early/);
+    expect(
+      within(session)
+        .getAllByTestId('history-step')
+        .map((step) =>
+          step.props.children.map(
+            (text: ReactElement<{ children: string }>) => text.props.children,
+          ),
+        ),
+    ).toEqual([
+      ['Blink quickly', '1\u00a0min'],
+      ['Horizontal eye movements', '4\u00a0s · Skipped'],
+      ['Vertical eye movements', '30\u00a0s · Stopped early'],
     ]);
+    expect(screen.getAllByTestId('history-run')).toHaveLength(1);
+    expect(screen.getByTestId('history-run')).toHaveTextContent(/2\smins · Finished$/);
   });
 
   // Minutes on a day, and the legend's words for the shade it takes.
-  it('shades each day as the legend beside the shade says', async () => {
+  it('shades each day against the usual one, as the legend beside the shade says', async () => {
+    // A usual day of 2 minutes, the middle of the five days with any.
     const cases: [minutes: number, label: string][] = [
-      [0, 'none'],
-      [3, 'under 5'],
-      [7, '5 to 10'],
-      [15, '10 to 20'],
-      [25, '20 or more'],
+      [0, 'no exercise'],
+      [1, 'less than usual'],
+      [2, 'usual, about 2\u00a0mins'],
+      [2, 'usual, about 2\u00a0mins'],
+      [3, 'usual, about 2\u00a0mins'],
+      [8, 'more than usual'],
     ];
     const dayOf = (at: number) => addDaysTo(today(), -2 - at);
     const runs: Record<string, unknown[][]> = {};
@@ -517,7 +532,7 @@ describe('the history screen', () => {
       label,
     ]);
     expect(shown).toEqual(cases.map(([, label]) => [swatchBeside(label), label]));
-    expect(new Set(shown.map(([colour]) => colour)).size).toBe(5);
+    expect(new Set(shown.map(([colour]) => colour)).size).toBe(4);
   });
 
   it('hands a CSV of every run to the share sheet', async () => {
@@ -534,10 +549,16 @@ describe('the history screen', () => {
     expect(csv.data[1]).toMatchObject({ session_id: '1', session: 'Dynamization', step: '1' });
   });
 
+  /** The lines of the latest runs: runs alone and sessions. */
+  const entries = () => [
+    ...screen.queryAllByTestId('history-run'),
+    ...screen.queryAllByTestId('history-session'),
+  ];
+
   it.each([
-    ['cancelled', 0, 4],
-    ['confirmed', 1, 0],
-  ])('clears the history only once the alert is %s', async (_case, button, left) => {
+    ['cancelled', 0, 4, 2],
+    ['confirmed', 1, 0, 0],
+  ])('clears the history only once the alert is %s', async (_case, button, left, lines) => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await renderHistory();
     fireEvent.press(screen.getByText('Clear my history'));
@@ -545,7 +566,7 @@ describe('the history screen', () => {
     expect(buttons.map((choice) => choice.text)).toEqual(['Cancel', 'Clear']);
     await act(async () => buttons[button]?.onPress?.());
     await settle();
-    expect(screen.queryAllByTestId('history-run')).toHaveLength(left);
+    expect(entries()).toHaveLength(lines);
     expect(await storedRuns()).toHaveLength(left);
   });
 
@@ -566,6 +587,7 @@ describe('the history screen', () => {
       }),
     );
     expect(screen.getAllByText('History could not be saved on this device.')).toHaveLength(1);
-    expect(screen.getAllByTestId('history-run')).toHaveLength(5);
+    // The session's three steps, yesterday's run and the new one.
+    expect(entries()).toHaveLength(3);
   });
 });

@@ -55,7 +55,8 @@ it('runs exercise 10 on the engine: the seconds left every frame, the last 0, th
   expect(shown[Math.round(15000 / frameMs)]).toBe(50);
   expect(progress()).toBe(100);
   expect(screen.getByText('0')).toBeTruthy();
-  expect(jest.mocked(playSound).mock.calls).toEqual([[sound.success]]);
+  // The tick of its turn at the middle, then the end's.
+  expect(jest.mocked(playSound).mock.calls).toEqual([[sound.tick], [sound.success]]);
   expect(navigation.replace).toHaveBeenCalledTimes(1);
   expect(navigation.replace).toHaveBeenCalledWith('EndExercice', { exercice: Exercices[9]! });
 });

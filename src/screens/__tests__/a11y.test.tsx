@@ -161,10 +161,16 @@ describe('numbers that change every second or every frame', () => {
   });
 
   it('the timer badge and the progress bar give values when asked: never live, never announced', () => {
+    // Meditation: the badge alone, with no cue word of a half.
+    const meditation = { ...Exercices[5]!, duration: 30 };
     render(
       <AnimateExerciceScreen
         navigation={navigation() as unknown as MainScreenProps<'AnimateExercice'>['navigation']}
-        route={{ key: 'AnimateExercice-1', name: 'AnimateExercice', params }}
+        route={{
+          key: 'AnimateExercice-1',
+          name: 'AnimateExercice',
+          params: { exercice: meditation },
+        }}
       />,
     );
     const readings = [0, 15_000, 14_000].map((ms) => {
