@@ -17,6 +17,7 @@ const {
   profileTables,
   sizeTables,
   startupTable,
+  versusTable,
 } = require('./lib/report');
 const { measureFrames } = require('./frames');
 const { measureLighthouse } = require('./lighthouse');
@@ -24,8 +25,9 @@ const { measureMemory } = require('./memory');
 const { profileGuide, profileStart } = require('./profile');
 const { exportSize, largestModules } = require('./size');
 const { measureStartup } = require('./startup');
+const { defaultEarlierCommit, exportEarlier, measureVersus } = require('./versus');
 
-const sections = ['frames', 'startup', 'size', 'memory', 'lighthouse'];
+const sections = ['frames', 'startup', 'versus', 'size', 'memory', 'lighthouse'];
 
 function parseArgs(argv) {
   const options = {
@@ -37,6 +39,8 @@ function parseArgs(argv) {
     seconds: 12,
     exercises: null,
     startupRuns: 5,
+    against: defaultEarlierCommit,
+    versusRuns: 5,
     memoryRuns: 10,
     lighthouseRuns: 5,
     profile: [],
@@ -60,6 +64,8 @@ function parseArgs(argv) {
     else if (flag === '--seconds') options.seconds = Number(value());
     else if (flag === '--exercises') options.exercises = numbers(value());
     else if (flag === '--startup-runs') options.startupRuns = Number(value());
+    else if (flag === '--against') options.against = value();
+    else if (flag === '--versus-runs') options.versusRuns = Number(value());
     else if (flag === '--memory-runs') options.memoryRuns = Number(value());
     else if (flag === '--lighthouse-runs') options.lighthouseRuns = Number(value());
     else if (flag === '--profile') options.profile = numbers(value());
@@ -84,6 +90,8 @@ const usage = `node bench/run.js [options]
   --seconds N           seconds of each guide measured (default 12, at least 10)
   --exercises LIST      exercises for the frames section (default 1,3,4,9,10,11)
   --startup-runs N      cold starts per rate (default 5)
+  --against COMMIT      the earlier build the versus section compares with (default ${defaultEarlierCommit})
+  --versus-runs N       starts of each kind per build in the versus section (default 5)
   --memory-runs N       runs of exercise 10 in the memory section (default 10)
   --lighthouse-runs N   Lighthouse runs per page (default 5)
   --profile LIST        also take a CPU profile of these exercises' guides (0: the countdown)
@@ -175,6 +183,22 @@ async function main() {
         log,
       });
       print(startupTable(results.startup));
+    }
+    if (wants('versus')) {
+      const earlier = exportEarlier(options.against, log);
+      try {
+        const builds = [
+          {
+            name: `this build (${results.commit ?? '?'}${results.dirty ? ', changed' : ''})`,
+            url: baseUrl,
+          },
+          { name: earlier.commit, url: await serve(earlier.dist) },
+        ];
+        results.versus = await measureVersus(browser, builds, { runs: options.versusRuns, log });
+      } finally {
+        earlier.remove();
+      }
+      print(versusTable(results.versus));
     }
     if (wants('frames')) {
       const rows = await measureFrames(browser, baseUrl, {

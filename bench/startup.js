@@ -82,4 +82,4 @@ async function measureStartup(browser, baseUrl, { rates, runs, log }) {
   return rows;
 }
 
-module.exports = { measureStartup };
+module.exports = { homeTextShown, measureStartup };

@@ -13,23 +13,55 @@ async function firstScripts(page: Page): Promise<string[]> {
     .evaluateAll((scripts) => scripts.map((script) => script.getAttribute('src')!));
 }
 
-// From the figures of this build: 190 KB with brotli for the two scripts the page loads (the
-// week on home came with 10 KB of it; the reminders' clock, which every start runs, comes after
-// the first paint, with the script the screens share); a few KB of room, so that a new dependency
-// in the first script is noticed.
-const firstScriptsBrotliBudget = 198 * 1024;
+// What a returning visitor's first drawing waits for, with brotli: the scripts the page fetches
+// before it paints (the language's own script too, where the first drawing is in a language of
+// its own). Over a phone's slow network each KB costs about 5 ms before home shows; a feature
+// that pushes past this line belongs in a script of its own, fetched after home has painted.
+const firstDrawingBrotliBudget = 150 * 1024;
 
-// A returning page paints once the main script has come. Over a phone's network as Lighthouse
-// counts it (150 ms round trips, 1.6 Mbit/s), a new connection brings 10 segments of 1460 bytes
-// with its first answer, then 20, then 21 in each round trip: six bring 197,100 bytes, headers
-// included. One byte more takes a seventh, and the first paint comes 150 ms later (1.66 to
-// 1.81 s, past the 1.8 s goal).
-const mainScriptRoundTripBytes = 197_100;
+/** The scripts fetched before the page's first paint, as addresses: what that paint waited for. */
+async function scriptsBeforeFirstPaint(page: Page): Promise<string[]> {
+  await expect
+    .poll(() => page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length))
+    .toBe(1);
+  return page.evaluate(() => {
+    const paint = performance.getEntriesByName('first-contentful-paint')[0]!.startTime;
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime < paint)
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((address) => address.endsWith('.js'));
+  });
+}
 
-/** The bytes of an answer's status line and headers, as they cross the network. */
-function headerBytes(headers: { name: string; value: string }[]): number {
-  const lines = ['HTTP/1.1 200 OK', ...headers.map(({ name, value }) => `${name}: ${value}`), ''];
-  return lines.reduce((total, line) => total + line.length + 2, 0);
+for (const [locale, heading] of [
+  ['en-US', 'Sessions'],
+  ['fr-FR', 'Séances'],
+] as const) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
+
+    test('what the first drawing waits for weighs at most 150 KB with brotli', async ({
+      page,
+      request,
+    }) => {
+      await answeredOnboarding(page);
+      await page.goto('/');
+      await expect(shown(page, heading)).toBeVisible();
+      const scripts = await scriptsBeforeFirstPaint(page);
+      // The page's own scripts are among them: the ones its markup loads.
+      expect(scripts).toEqual(expect.arrayContaining(await firstScripts(page)));
+      const sizes = await Promise.all(
+        scripts.map(async (script) => {
+          const answer = await request.head(script, { headers: { 'Accept-Encoding': 'br' } });
+          expect(answer.headers()['content-encoding'], script).toBe('br');
+          return Number(answer.headers()['content-length']);
+        }),
+      );
+      const total = sizes.reduce((sum, bytes) => sum + bytes, 0);
+      expect(total, scripts.join(', ')).toBeLessThanOrEqual(firstDrawingBrotliBudget);
+    });
+  });
 }
 
 test.describe('the first scripts', () => {
@@ -45,7 +77,6 @@ test.describe('the first scripts', () => {
   }) => {
     const scripts = await firstScripts(page);
     expect(scripts).toHaveLength(2);
-    let brotliBytes = 0;
     for (const script of scripts) {
       for (const [accept, encoding] of [
         ['br, gzip', 'br'],
@@ -55,16 +86,8 @@ test.describe('the first scripts', () => {
         const answer = await request.head(script, { headers: { 'Accept-Encoding': accept } });
         expect(answer.headers()['content-encoding'], `${script} for ${accept}`).toBe(encoding);
         expect(answer.headers().vary).toBe('Accept-Encoding');
-        if (encoding !== 'br') continue;
-        const bytes = Number(answer.headers()['content-length']);
-        brotliBytes += bytes;
-        if (/\/index-\w+\.js$/.test(script)) {
-          const sent = bytes + headerBytes(answer.headersArray());
-          expect(sent, `${script} with its headers`).toBeLessThanOrEqual(mainScriptRoundTripBytes);
-        }
       }
     }
-    expect(brotliBytes).toBeLessThanOrEqual(firstScriptsBrotliBudget);
   });
 
   test("reach the page compressed, and the other screens' scripts, and the one they share, wait until home has painted", async ({

@@ -33,7 +33,7 @@ function writePolicy(dist, env = process.env) {
   );
 }
 
-/** The fonts the first screen waits for (src/app/useAppFonts.ts), by their exported names. */
+/** The fonts the first screen waits for (src/app/useAppFonts.web.ts), by their exported names. */
 const firstScreenFonts = [
   { name: /^icons\.[0-9a-f]{32}\.woff2$/, type: 'font/woff2' },
   { name: /^Nunito-ExtraBold\.[0-9a-f]{32}\.woff2$/, type: 'font/woff2' },

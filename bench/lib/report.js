@@ -88,6 +88,29 @@ function startupTable(rows) {
   );
 }
 
+function versusTable(rows) {
+  const ms = (value) => `${fixed(0)(value)} ms`;
+  const [current, earlier] = rows[0].builds.map(({ name }) => name);
+  return table(
+    `This build against ${earlier}: home visible (navigation start to "Sessions" on screen)\n` +
+      'Slow 4G (150 ms round trips, 1.6 Mbit/s) at 4x CPU, returning visitor; builds interleaved.\n' +
+      'cold: new context, empty cache; warm: a new page served by the offline worker',
+    [
+      { title: 'start', value: (r) => r.kind },
+      { title: 'runs', value: (r) => r.runs },
+      { title: current, value: (r) => ms(r.builds[0].median) },
+      { title: earlier, value: (r) => ms(r.builds[1].median) },
+      { title: 'ratio', value: (r) => fixed(2)(r.ratio) },
+      {
+        title: 'every run (this / earlier)',
+        value: (r) => r.builds.map((b) => b.all.map((v) => fixed(0)(v)).join(' ')).join(' / '),
+        align: 'left',
+      },
+    ],
+    rows,
+  );
+}
+
 function sizeTables(size) {
   const kinds = Object.entries(size.byKind)
     .sort((a, b) => b[1] - a[1])
@@ -292,6 +315,7 @@ module.exports = {
   goals,
   framesTable,
   startupTable,
+  versusTable,
   sizeTables,
   memoryTable,
   profileTables,

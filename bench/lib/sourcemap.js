@@ -28,9 +28,12 @@ function decodeSegment(text) {
 
 /**
  * Every segment as { line, column, source, sourceLine, sourceColumn, name }, with source -1
- * for generated code that maps to nothing. Lines and columns are 0-based.
+ * for generated code that maps to nothing. Lines and columns are 0-based. An index map (one
+ * section per module, as Metro writes since Expo 58) reads as one map: see `flatten`.
  */
 function decodeMappings(map) {
+  if (map.sections) return flatten(map).segments;
+  if (map.segments) return map.segments;
   const segments = [];
   let source = 0;
   let sourceLine = 0;
@@ -62,6 +65,38 @@ function decodeMappings(map) {
     }
   });
   return segments;
+}
+
+const flattened = new WeakMap();
+
+/**
+ * An index map as one map: its sections' sources and names in one list each, and their segments
+ * moved to where each section starts (its column offset applies to its first line only).
+ * Plain maps come back as they are.
+ */
+function flatten(map) {
+  if (!map.sections) return map;
+  if (flattened.has(map)) return flattened.get(map);
+  const sources = [];
+  const names = [];
+  const segments = [];
+  for (const { offset, map: section } of map.sections) {
+    const inner = flatten(section);
+    for (const segment of decodeMappings(inner)) {
+      segments.push({
+        ...segment,
+        line: segment.line + offset.line,
+        column: segment.column + (segment.line === 0 ? offset.column : 0),
+        source: segment.source < 0 ? -1 : segment.source + sources.length,
+        name: segment.name < 0 ? -1 : segment.name + names.length,
+      });
+    }
+    sources.push(...(inner.sources ?? []));
+    names.push(...(inner.names ?? []));
+  }
+  const result = { version: 3, sources, names, segments };
+  flattened.set(map, result);
+  return result;
 }
 
 /** The npm package a source path belongs to, or null for the app's own files. */
@@ -116,7 +151,8 @@ function lineOwners(lineCount, segments, sourceCount) {
  * what maps to nothing goes to the line's owner. Returns { total, unmapped, bySource, byGroup },
  * where a group is a package name, or the app-relative path of one of the app's own files.
  */
-function attribute(code, map, root) {
+function attribute(code, indexOrMap, root) {
+  const map = flatten(indexOrMap);
   const lines = code.split('\n');
   const segments = decodeMappings(map);
   const owners = lineOwners(lines.length, segments, map.sources.length);
@@ -180,7 +216,8 @@ function relative(source, root) {
 }
 
 /** A lookup from a generated position (0-based line and column) to its source position. */
-function positionFinder(map, root) {
+function positionFinder(indexOrMap, root) {
+  const map = flatten(indexOrMap);
   const byLine = new Map();
   for (const segment of decodeMappings(map)) {
     if (!byLine.has(segment.line)) byLine.set(segment.line, []);

@@ -8,12 +8,8 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Dimensions, Platform, StyleSheet, View, type ViewProps } from 'react-native';
-import {
-  initialWindowMetrics,
-  SafeAreaProvider,
-  type Metrics,
-} from 'react-native-safe-area-context';
 
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from '../components/SafeArea';
 import {
   currentLanguage,
   followDevice,

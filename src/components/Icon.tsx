@@ -1,5 +1,6 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
+import { iconFamily } from '../theme/fonts';
 import { iconFontFile } from '../theme/iconFontFile';
 import { iconGlyphs } from '../theme/iconGlyphs';
 
@@ -10,4 +11,4 @@ export type { IconName } from '../theme/iconGlyphs';
  * (scripts/make-fonts.js). The family has a name of its own, so it never stands in for the
  * whole set's font, nor the whole set for it.
  */
-export const Icon = createIconSet(iconGlyphs, 'quelvo-icons', iconFontFile);
+export const Icon = createIconSet(iconGlyphs, iconFamily, iconFontFile);

@@ -9,7 +9,7 @@ import {
   type RefObject,
 } from 'react';
 import { Animated, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView } from '../components/SafeArea';
 
 import { useTranslate } from '../i18n/LanguageContext';
 import { log } from '../services/log';

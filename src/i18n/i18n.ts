@@ -1,5 +1,4 @@
 import i18next, { type i18n } from 'i18next';
-import memoize from 'lodash.memoize';
 import { I18nManager, Platform } from 'react-native';
 
 import { deviceLocales } from './deviceLocales';
@@ -56,13 +55,18 @@ type Translate = {
   (key: TranslationKey, options?: Record<string, unknown>): string;
 };
 
-const memoized = memoize(
-  (key: TranslationKey | CountedKey, options?: Record<string, unknown>): string =>
-    lookup ? String(lookup.t(key, options)) : key,
-  (key: TranslationKey | CountedKey, options?: Record<string, unknown>) =>
-    options ? key + JSON.stringify(options) : key,
-);
-export const translate = memoized as Translate & Pick<typeof memoized, 'cache'>;
+/** The texts given so far in the installed language, by key and options. */
+const given = new Map<string, string>();
+
+export const translate = ((key: TranslationKey | CountedKey, options?: Record<string, unknown>) => {
+  const asked = options ? key + JSON.stringify(options) : key;
+  let text = given.get(asked);
+  if (text === undefined) {
+    text = lookup ? String(lookup.t(key, options)) : key;
+    given.set(asked, text);
+  }
+  return text;
+}) as Translate;
 
 /**
  * Fetches the texts of the language this choice gives, where they are not in the app's code
@@ -86,7 +90,7 @@ export function prepareLanguage(choice: LanguageChoice = currentChoice): Promise
 export function setI18nConfig(choice: LanguageChoice = currentChoice): void {
   currentChoice = choice;
   const tag = languageNow(choice);
-  translate.cache.clear?.();
+  given.clear();
   // A phone lays the app out from the right from its next start (the web follows at once, from
   // the page's dir).
   I18nManager.allowRTL(isRightToLeft(tag));
@@ -128,7 +132,7 @@ export function addScreenTexts(texts: { readonly [tag in LanguageTag]?: object }
   if (!lookup) return;
   installOtherScreens(lookup, currentTag);
   // A text asked for before it came was answered with its key.
-  translate.cache.clear?.();
+  given.clear();
 }
 
 /** The current language, e.g. en_EN or fr_FR. */

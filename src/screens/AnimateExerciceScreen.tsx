@@ -8,7 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import { Animated, Platform, Text, View, type HostInstance, type ViewProps } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView } from '../components/SafeArea';
 
 import { BackButton } from '../components/BackButton';
 import { focusControl } from '../components/focusControl';
@@ -296,7 +296,7 @@ function GuideRun({ id, duration, clock, countdown, onEnded, layer, children }: 
       {/* Never mirrored: "right" is the user's right in any script, so in Arabic too the dot
           goes the way its word says. */}
       <View
-        style={styles.guideArea}
+        style={[styles.guideArea, layoutLeftToRight]}
         testID="guide-area"
         {...leftToRight}
         aria-hidden={underLayer}
@@ -328,7 +328,10 @@ function GuideRun({ id, duration, clock, countdown, onEnded, layer, children }: 
 }
 
 /** react-native-web resolves start and end by the nearest dir; a phone by the style's direction. */
+// A browser takes the direction from the element's dir (react-native-web refuses it as a style);
+// a phone's layout from the style.
 const leftToRight = Platform.OS === 'web' ? ({ dir: 'ltr' } as ViewProps) : {};
+const layoutLeftToRight = Platform.OS === 'web' ? undefined : ({ direction: 'ltr' } as const);
 
 const useStyles = makeStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.background },
@@ -353,7 +356,7 @@ const useStyles = makeStyles((colors) => ({
   },
   run: { flex: 1 },
   // A guide may draw past its edges (the sweep's disc is 400 across at each end): only its area shows.
-  guideArea: { flex: 1, width: '100%', overflow: 'hidden', direction: 'ltr' },
+  guideArea: { flex: 1, width: '100%', overflow: 'hidden' },
   description: {
     ...column,
     textAlign: 'center',

@@ -9,6 +9,9 @@ import { shippedTitleFile } from './shippedTitleFile';
 /** An open rounded bold face close to Arial Rounded MT Bold, shipped for systems without it. */
 const shippedTitleFace = 'Nunito-ExtraBold';
 
+/** The family of the icon font (scripts/make-fonts.js): a name of its own, never the full set's. */
+export const iconFamily = 'quelvo-icons';
+
 /** The rounded face of titles. */
 export const roundedFont = Platform.select({
   ios: 'Arial Rounded MT Bold',
