@@ -20,6 +20,7 @@ const samePlatform = [
   '<rootDir>/src/guides/__tests__/TickAlternation.test.tsx',
   '<rootDir>/src/guides/__tests__/runClock.test.ts',
   '<rootDir>/src/session/__tests__/',
+  '<rootDir>/src/app/__tests__/storedKeys.test.ts',
   '<rootDir>/src/ownSessions/__tests__/',
 ];
 

@@ -331,3 +331,56 @@ test('asked for more contrast, the light greys reach 7:1, and follow the setting
   await page.emulateMedia({ contrast: 'no-preference' });
   await expect(duration).toHaveCSS('color', 'rgba(60, 60, 67, 0.75)');
 });
+
+test.describe('the screens a run ends on', () => {
+  test.use({ permissions: ['notifications'] });
+
+  test('a session skipped through, and the offer once pressed: no serious finding, no small target', async ({
+    page,
+  }) => {
+    await answeredOnboarding(page);
+    await page.setViewportSize(viewports.tall);
+    // Kept before the clock takes the page's timers over, for axe.
+    await page.addInitScript(() => {
+      const page = window as unknown as Record<string, unknown>;
+      page.realTimers = { setTimeout: window.setTimeout, clearTimeout: window.clearTimeout };
+    });
+    await page.clock.install();
+    await page.goto('/');
+    await pauseClock(page);
+    await expect(shown(page, 'Sessions')).toBeVisible();
+    await shown(page, 'Dynamization').click();
+    await letScreenShow(page);
+    await shown(page, 'Start the session').click();
+    for (const last of [false, false, false, true]) {
+      await page.clock.runFor(6000);
+      await flowUntilVisible(page, page.getByRole('progressbar'));
+      await letScreenShow(page);
+      await page.getByRole('button', { name: 'Pause' }).click();
+      await shown(page, last ? 'Skip to the end' : 'Skip to the next exercise').click();
+    }
+    await flowUntilVisible(page, shown(page, 'Session skipped'));
+    await expectAccessible(page, 'a session skipped', ['H1 Session skipped']);
+
+    await letScreenShow(page);
+    await shown(page, 'Back to the session').click();
+    await flowUntilVisible(page, shown(page, 'Start the session'));
+    await letScreenShow(page);
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await flowUntilVisible(page, shown(page, 'Sessions'));
+    await letScreenShow(page);
+    await shown(page, 'Horizontal head movements').click();
+    await letScreenShow(page);
+    await shown(page, 'Start the exercise').click();
+    await page.clock.runFor(6000);
+    await flowUntilVisible(page, page.getByRole('progressbar'));
+    await page.clock.runFor(31_000);
+    await flowUntilVisible(page, shown(page, '👏 Well done!'));
+    await letScreenShow(page);
+    await page.getByRole('button', { name: /^Remind me every day/ }).click();
+    await expect(page.getByRole('status').filter({ hasText: /^Reminder set/ })).toBeVisible();
+    await letScreenShow(page);
+    expect(await unexpectedFindings(page), 'axe on the offer once pressed').toEqual([]);
+    expect(await smallTargets(page), 'targets on the offer once pressed').toEqual([]);
+  });
+});

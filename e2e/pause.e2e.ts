@@ -132,7 +132,7 @@ test('Restart goes back to this exercise’s countdown, at its place in the sess
   await expect(shown(page, 'Blink quickly')).toBeVisible();
 });
 
-test('Skip goes to the next exercise’s countdown, and after the last to the completion screen, with no success sound', async ({
+test('Skip goes to the next exercise’s countdown, and after the last to a screen that says the session was skipped, with no success sound', async ({
   page,
 }) => {
   await runFor(page, 'Dynamization', 2, 'Start the session');
@@ -146,8 +146,12 @@ test('Skip goes to the next exercise’s countdown, and after the last to the co
     await expect(page.getByRole('progressbar')).toBeVisible();
     await letScreenShow(page);
   }
-  await expect(shown(page, '👏 Well done!')).toBeVisible();
+  await expect(shown(page, 'Session skipped')).toBeVisible();
+  await expect(shown(page, '👏 Well done!')).toHaveCount(0);
   expect((await sounds(page)).asked).not.toContain('success');
+  await letScreenShow(page);
+  await shown(page, 'Back to the session').click();
+  await expect(shown(page, 'Start the session')).toBeVisible();
 });
 
 test('a single exercise offers no Skip', async ({ page }) => {

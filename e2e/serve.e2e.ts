@@ -139,7 +139,15 @@ test.describe('a 404 only for a file of the build, the page for any other addres
     [`/${script}.br`, 404],
     [`/${script}.gz`, 404],
     ['/settings/index.html', 200],
-    ['/assets', 200],
+    // The build's folders themselves, with or without their slash, in any case.
+    ['/_expo/', 404],
+    ['/_EXPO', 404],
+    ['/_expo/static/', 404],
+    ['/assets', 404],
+    ['/Assets/', 404],
+    ['/icons/', 404],
+    ['/ICONS', 404],
+    ['/%5Fexpo/', 404],
   ] as const) {
     test(`${address} → ${status}`, async () => {
       const answer = await get(address);
@@ -267,6 +275,16 @@ test.describe('compressed copies by Accept-Encoding', () => {
     ['br;q=0.2, identity', undefined],
     ['gzip;q=0, br;q=0', undefined],
     ['*', 'br'],
+    // A coding refused by name stays refused, whatever `*` allows the others.
+    ['br;q=0, *', 'gzip'],
+    ['*, br;q=0', 'gzip'],
+    ['br;q=0, *;q=0.5', 'gzip'],
+    ['gzip;q=0, *', 'br'],
+    ['br;q=0, gzip;q=0, *', undefined],
+    ['br;q=0, gzip;q=0, *;q=0', undefined],
+    ['*;q=0, gzip', 'gzip'],
+    ['*;q=0', undefined],
+    ['br;q=0, identity;q=0, *', 'gzip'],
     ['identity', undefined],
     [undefined, undefined],
   ] as const) {

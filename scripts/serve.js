@@ -67,11 +67,12 @@ const buildFiles = [
 
 /**
  * Whether a missing file at this decoded path is the build's own, hence a 404: in any case, as the
- * app reads its own addresses in any case and `/_EXPO/…` must not become one of them.
+ * app reads its own addresses in any case and `/_EXPO/…` must not become one of them. A build
+ * folder itself (`/assets/`, `/_EXPO`) is no address of the app either.
  */
 function isBuildPath(pathname) {
-  const [first = '', ...rest] = pathname.toLowerCase().split('/').filter(Boolean);
-  return rest.length > 0 ? buildFolders.includes(first) : buildFiles.includes(first);
+  const [first = ''] = pathname.toLowerCase().split('/').filter(Boolean);
+  return buildFolders.includes(first) || buildFiles.includes(first);
 }
 
 /** Whether this file is a compressed copy the export wrote beside another: never an address. */

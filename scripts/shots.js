@@ -66,6 +66,9 @@ function pressNamesOf() {
     continue: [],
     pause: [],
     startSession: [],
+    skip: [],
+    skipToEnd: [],
+    remind: [],
     fatigue: [],
     productivity: [],
   };
@@ -80,6 +83,9 @@ function pressNamesOf() {
     names.continue.push(escape(words.trim()));
     names.pause.push(`^${escape(screens.pause.pause)}$`);
     names.startSession.push(`^${escape(screens.sessions.start)}$`);
+    names.skip.push(`^${escape(screens.pause.skip)}$`);
+    names.skipToEnd.push(`^${escape(screens.pause.skipToEnd)}$`);
+    names.remind.push(`^${escape(screens.reminderOffer.remind.split('{{')[0])}`);
   }
   return Object.fromEntries(
     Object.entries(names).map(([press, patterns]) => [press, new RegExp(patterns.join('|'))]),
@@ -199,6 +205,20 @@ const states = [
     path: '/exercises/10',
     store: { kRunHistory: storedHistory() },
     run: ['start', 6000, 31_000],
+  },
+  {
+    name: 'done-offer-set',
+    path: '/exercises/10',
+    permission: 'granted',
+    run: ['start', 6000, 31_000, 'remind', 500],
+  },
+  {
+    name: 'session-skipped',
+    path: '/sessions/1',
+    run: [
+      ...['startSession', 6000, 'pause', 'skip', 6000, 'pause', 'skip'],
+      ...[6000, 'pause', 'skip', 6000, 'pause', 'skipToEnd', 500],
+    ],
   },
   { name: 'own-home', path: '/', store: { kOwnSessions: ownSessions }, run: [1000] },
   { name: 'own-new', path: '/my-sessions/new' },

@@ -7,15 +7,22 @@ import { startLanguage } from '../i18n/appLanguage';
 import { loadStreakSetting } from '../history/streakSetting';
 import { watchForUpdates } from '../services/appUpdate';
 import { readFirstOpening } from '../services/firstOpening';
-import { log } from '../services/log';
 
 /** The worker the web export writes (scripts/offline-worker.js); the dev server has none. */
 const offlineWorker = '/sw.js';
 
-function registerOfflineWorker(): void {
-  navigator.serviceWorker.register(offlineWorker).then(watchForUpdates, (error: unknown) => {
-    log('the offline worker did not register', error);
-  });
+/**
+ * A browser that blocks workers (a setting, a private window, an insecure page) may lack them,
+ * refuse the registration, or answer it with nothing: the app then runs without going offline,
+ * and says nothing of it.
+ */
+function registerOfflineWorker(workers: ServiceWorkerContainer): void {
+  workers.register(offlineWorker).then(
+    (registration: ServiceWorkerRegistration | undefined) => {
+      if (registration) watchForUpdates(registration);
+    },
+    () => {},
+  );
 }
 
 /** Runs the steps one per task, as soon as the page is free: through messages, not timers. */
@@ -64,7 +71,8 @@ export function startApp(name: string): void {
   if (firstPaint()) inTasksOfTheirOwn(steps);
   else for (const step of steps) step();
   // After the page's own load, so the worker's downloads never slow the first start.
-  if (__DEV__ || !('serviceWorker' in navigator)) return;
-  if (document.readyState === 'complete') registerOfflineWorker();
-  else window.addEventListener('load', registerOfflineWorker, { once: true });
+  const workers = navigator.serviceWorker as ServiceWorkerContainer | undefined;
+  if (__DEV__ || !workers) return;
+  if (document.readyState === 'complete') registerOfflineWorker(workers);
+  else window.addEventListener('load', () => registerOfflineWorker(workers), { once: true });
 }

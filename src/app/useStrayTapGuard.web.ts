@@ -1,13 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-/**
- * How long a newly shown screen ignores presses that start on it. A browser draws the next
- * screen at once, so the second tap of a quick double tap (100 to 350 ms apart) would otherwise
- * press whatever control of the new screen lies under the finger. Counted from the change, which
- * follows the first tap's release: 400 ms still covers a 350 ms double tap of a finger that lifts
- * at once, and leaves a tap made 600 ms after the first, on purpose, alone.
- */
-export const strayTapWindow = 400;
+import { strayTapWindow } from '../components/strayTapWindow';
+
+// How long a newly shown screen ignores presses that start on it: see `strayTapWindow`.
+export { strayTapWindow };
 
 // Whatever starts, moves, ends or completes a press, for the mouse, touch and pointer families.
 const startEvents = ['pointerdown', 'mousedown', 'touchstart'] as const;

@@ -1,6 +1,6 @@
 import { decodeText, type Codec } from '../services/storedValue';
 import { isDay } from './days';
-import { emptyHistory, type DayTotal, type History, type Run } from './run';
+import { byStart, emptyHistory, type DayTotal, type History, type Run } from './run';
 import type { RunOutcome } from './runOutcome';
 
 /**
@@ -156,7 +156,7 @@ function decodeStored(value: unknown): Decoded {
     if (total) folded.push(total);
     else damaged = true;
   }
-  runs.sort((a, b) => Date.parse(a.startedAt) - Date.parse(b.startedAt));
+  runs.sort(byStart);
   folded.sort((a, b) => (a.day < b.day ? -1 : 1));
   const history: History = { runs, folded };
   if (stored.c === undefined) return { history, damaged };

@@ -1,6 +1,6 @@
 import { storedValue } from '../services/storedValue';
 import { historyCodec } from './historyCodec';
-import { emptyHistory, runKey, type History, type Run } from './run';
+import { byStart, emptyHistory, runKey, type History, type Run } from './run';
 import { foldOld } from './rules';
 
 /** Where the history lives, and where a value it cannot read is set aside, as it was. */
@@ -32,9 +32,7 @@ function merged(base: History, extra: readonly Run[]): History {
   const known = new Set(base.runs.map(runKey));
   const added = extra.filter((run) => !known.has(runKey(run)));
   if (added.length === 0) return base;
-  const runs = [...base.runs, ...added].sort(
-    (a, b) => Date.parse(a.startedAt) - Date.parse(b.startedAt),
-  );
+  const runs = [...base.runs, ...added].sort(byStart);
   return { ...base, runs };
 }
 

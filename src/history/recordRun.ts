@@ -1,5 +1,7 @@
 import type { RouteParams } from '../navigation/routes';
 import { log } from '../services/log';
+import { checkedForm } from '../services/storedValue';
+import { historyCodec } from './historyCodec';
 import { dayOfStamp, localStamp } from './days';
 import { historyStore } from './historyStore';
 import type { Run } from './run';
@@ -45,7 +47,11 @@ export function runOf({ params, startedAt, seconds, outcome }: RunEnd, timeZone?
 export function recordRun(end: RunEnd): Run | undefined {
   try {
     const run = runOf(end);
-    if (run.exercice <= 0) return undefined;
+    // A run the history could not read back would keep every later run from being saved.
+    if (checkedForm(historyCodec, { runs: [run], folded: [] }).refused) {
+      log('a run that cannot be stored was not recorded', run);
+      return undefined;
+    }
     void historyStore.add(run);
     return run;
   } catch (error) {

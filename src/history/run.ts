@@ -42,3 +42,12 @@ export const emptyHistory: History = { runs: [], folded: [] };
 export function runKey(run: Run): string {
   return [run.startedAt, run.exercice, run.session ?? '', run.step ?? '', run.outcome].join('|');
 }
+
+/**
+ * The runs' one order, by the instant they started, then by what tells them apart: the history in
+ * memory and the history read back from its stored form list them alike.
+ */
+export function byStart(a: Run, b: Run): number {
+  const [ka, kb] = [runKey(a), runKey(b)];
+  return Date.parse(a.startedAt) - Date.parse(b.startedAt) || (ka < kb ? -1 : ka > kb ? 1 : 0);
+}

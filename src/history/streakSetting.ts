@@ -9,7 +9,7 @@ export const streakSettingKeys = { setting: 'kShowStreak', backup: 'kShowStreakB
  * Version 1: {"v":1,"show":false}. Nothing stored (or unreadable) is the default, on; a value of
  * another form is on too, and damaged, to be set aside.
  */
-const streakCodec: Codec<boolean> = {
+export const streakCodec: Codec<boolean> = {
   decode(stored) {
     const value = stored as { v?: unknown; show?: unknown } | null;
     if (value?.v === 1 && typeof value.show === 'boolean') {

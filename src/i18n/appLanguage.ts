@@ -47,11 +47,17 @@ export function startLanguage(): Promise<void> {
 /** Whether the start's choice has been applied, so the app may draw. */
 export const languageStarted = (): boolean => startedNow;
 
-/** Keeps the choice on the device and switches to it at once; resolves to whether it was kept. */
+/**
+ * Keeps the choice on the device and switches to it at once; resolves to whether it was kept. A
+ * choice the device could not keep is taken back: the language is the stored one again, as the
+ * next start would find it.
+ */
 export async function chooseAppLanguage(choice: LanguageChoice): Promise<boolean> {
   const kept = languageSetting.update(() => choice);
   await apply(choice);
-  return kept;
+  if (await kept) return true;
+  await apply(languageSetting.get());
+  return false;
 }
 
 /** The device's languages changed: the choice stays, the language it gives may not. */

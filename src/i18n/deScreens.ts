@@ -157,10 +157,24 @@ export const deScreens: ScreenStringTable<'de'> = {
       noVoice: 'Dieses Gerät hat keine deutsche Stimme zum Vorlesen.',
     },
   },
+  settingsSaving: {
+    notSaved:
+      'Diese Einstellung konnte auf diesem Gerät nicht gespeichert werden: Sie ist wieder wie vorher.',
+  },
+  skippedSession: {
+    title: 'Einheit übersprungen',
+    body: 'Du hast alle Übungen dieser Einheit übersprungen, deshalb zählt sie nicht in deinem Verlauf. Starte sie noch einmal, wenn du ein paar Minuten hast.',
+    back: 'Zurück zur Einheit',
+  },
   endOffer: {
-    remind: 'Erinnere mich morgen um {{time}}',
-    set: 'Erinnerung eingerichtet: jeden Tag um diese Uhrzeit.',
     change: 'Meine Erinnerungen ändern',
+  },
+  reminderOffer: {
+    remind: 'Erinnere mich jeden Tag um {{time}}',
+    set: 'Erinnerung für jeden Tag um {{time}} eingerichtet',
+    undo: 'Rückgängig',
+    undone: 'Erinnerung entfernt.',
+    full: 'Du hast schon {{most}} tägliche Erinnerungen, mehr geht nicht: Ändere eine davon, um diese Uhrzeit hinzuzufügen.',
   },
   reminders: {
     notSaved: 'Deine Erinnerungen konnten auf diesem Gerät nicht gespeichert werden.',

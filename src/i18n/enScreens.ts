@@ -153,10 +153,23 @@ export const enScreens = {
       noVoice: 'This device has no English voice to read aloud with.',
     },
   },
+  settingsSaving: {
+    notSaved: 'This choice could not be saved on this device: it is back as it was.',
+  },
+  skippedSession: {
+    title: 'Session skipped',
+    body: 'Every exercise of this session was skipped, so it does not count in your history. Start it again whenever you have a few minutes.',
+    back: 'Back to the session',
+  },
   endOffer: {
-    remind: 'Remind me tomorrow at {{time}}',
-    set: 'Reminder set: every day at this time.',
     change: 'Change my reminders',
+  },
+  reminderOffer: {
+    remind: 'Remind me every day at {{time}}',
+    set: 'Reminder set for every day at {{time}}',
+    undo: 'Undo',
+    undone: 'Reminder removed.',
+    full: 'You already have {{most}} daily reminders, the most there can be: change one of them to add this time.',
   },
   reminders: {
     notSaved: 'Your reminders could not be saved on this device.',

@@ -157,10 +157,23 @@ export const esScreens: ScreenStringTable<'es'> = {
       noVoice: 'Este dispositivo no tiene una voz en español para leer en voz alta.',
     },
   },
+  settingsSaving: {
+    notSaved: 'No se pudo guardar esta opción en este dispositivo: volvió a como estaba.',
+  },
+  skippedSession: {
+    title: 'Sesión omitida',
+    body: 'Omitiste todos los ejercicios de esta sesión, así que no cuenta en tu historial. Vuelve a empezarla cuando tengas unos minutos.',
+    back: 'Volver a la sesión',
+  },
   endOffer: {
-    remind: 'Recuérdamelo mañana a las {{time}}',
-    set: 'Recordatorio activado: todos los días a esta hora.',
     change: 'Cambiar mis recordatorios',
+  },
+  reminderOffer: {
+    remind: 'Recuérdamelo todos los días a las {{time}}',
+    set: 'Recordatorio activado para todos los días a las {{time}}',
+    undo: 'Deshacer',
+    undone: 'Recordatorio eliminado.',
+    full: 'Ya tienes {{most}} recordatorios diarios, el máximo posible: cambia uno de ellos para añadir esta hora.',
   },
   reminders: {
     notSaved: 'No se pudieron guardar tus recordatorios en este dispositivo.',

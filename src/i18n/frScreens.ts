@@ -155,10 +155,24 @@ export const frScreens: ScreenStringTable<'fr'> = {
       noVoice: "Cet appareil n'a pas de voix française pour lire à voix haute.",
     },
   },
+  settingsSaving: {
+    notSaved:
+      "Ce choix n'a pas pu être enregistré sur cet appareil\u00a0: il est revenu comme avant.",
+  },
+  skippedSession: {
+    title: 'Séance passée',
+    body: 'Tu as passé tous les exercices de cette séance\u00a0: elle ne compte pas dans ton historique. Relance-la dès que tu as quelques minutes.',
+    back: 'Retour à la séance',
+  },
   endOffer: {
-    remind: 'Me le rappeler demain à {{time}}',
-    set: 'Rappel programmé\u00a0: chaque jour à cette heure.',
     change: 'Modifier mes rappels',
+  },
+  reminderOffer: {
+    remind: 'Me le rappeler chaque jour à {{time}}',
+    set: 'Rappel programmé chaque jour à {{time}}',
+    undo: 'Annuler',
+    undone: 'Rappel retiré.',
+    full: "Tu as déjà {{most}} rappels quotidiens, le maximum\u00a0: modifie l'un d'eux pour ajouter cette heure.",
   },
   reminders: {
     notSaved: "Tes rappels n'ont pas pu être enregistrés sur cet appareil.",

@@ -159,10 +159,23 @@ export const idScreens: ScreenStringTable<'id'> = {
       noVoice: 'Perangkat ini tidak punya suara bahasa Indonesia untuk membacakan teks.',
     },
   },
+  settingsSaving: {
+    notSaved: 'Pilihan ini tidak dapat disimpan di perangkat ini: kembali seperti semula.',
+  },
+  skippedSession: {
+    title: 'Sesi dilewati',
+    body: 'Kamu melewati semua latihan di sesi ini, jadi sesi ini tidak dihitung di riwayatmu. Mulai lagi kapan pun kamu punya beberapa menit.',
+    back: 'Kembali ke sesi',
+  },
   endOffer: {
-    remind: 'Ingatkan aku besok pukul {{time}}',
-    set: 'Pengingat disetel: setiap hari pada jam ini.',
     change: 'Ubah pengingatku',
+  },
+  reminderOffer: {
+    remind: 'Ingatkan aku setiap hari pukul {{time}}',
+    set: 'Pengingat disetel untuk setiap hari pukul {{time}}',
+    undo: 'Urungkan',
+    undone: 'Pengingat dihapus.',
+    full: 'Kamu sudah punya {{most}} pengingat harian, jumlah paling banyak: ubah salah satunya untuk menambahkan jam ini.',
   },
   reminders: {
     notSaved: 'Pengingatmu tidak dapat disimpan di perangkat ini.',

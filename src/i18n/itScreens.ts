@@ -155,10 +155,24 @@ export const itScreens: ScreenStringTable<'it'> = {
       noVoice: 'Questo dispositivo non ha una voce italiana per leggere ad alta voce.',
     },
   },
+  settingsSaving: {
+    notSaved:
+      "Non è stato possibile salvare questa scelta su questo dispositivo: è tornata com'era.",
+  },
+  skippedSession: {
+    title: 'Sessione saltata',
+    body: 'Hai saltato tutti gli esercizi di questa sessione, quindi non conta nella tua cronologia. Ricominciala quando hai qualche minuto.',
+    back: 'Torna alla sessione',
+  },
   endOffer: {
-    remind: 'Ricordamelo domani alle {{time}}',
-    set: "Promemoria impostato: ogni giorno a quest'ora.",
     change: 'Modifica i miei promemoria',
+  },
+  reminderOffer: {
+    remind: 'Ricordamelo ogni giorno alle {{time}}',
+    set: 'Promemoria impostato per ogni giorno alle {{time}}',
+    undo: 'Annulla',
+    undone: 'Promemoria rimosso.',
+    full: 'Hai già {{most}} promemoria giornalieri, il massimo possibile: modificane uno per aggiungere questo orario.',
   },
   reminders: {
     notSaved: 'Non è stato possibile salvare i tuoi promemoria su questo dispositivo.',

@@ -149,10 +149,23 @@ export const jaScreens: ScreenStringTable<'ja'> = {
       noVoice: 'この端末には、読み上げに使える日本語の音声がありません。',
     },
   },
+  settingsSaving: {
+    notSaved: 'この設定をこの端末に保存できませんでした。元の設定に戻しました。',
+  },
+  skippedSession: {
+    title: 'セッションをスキップしました',
+    body: 'このセッションのエクササイズをすべてスキップしたため、履歴には記録されません。数分あるときに、もう一度始めてください。',
+    back: 'セッションに戻る',
+  },
   endOffer: {
-    remind: '明日{{time}}にリマインド',
-    set: 'リマインダーを設定しました：毎日この時刻にお知らせします。',
     change: 'リマインダーを変更',
+  },
+  reminderOffer: {
+    remind: '毎日{{time}}にリマインド',
+    set: '毎日{{time}}のリマインダーを設定しました',
+    undo: '元に戻す',
+    undone: 'リマインダーを削除しました。',
+    full: '毎日のリマインダーはすでに上限の{{most}}件です。この時刻を追加するには、どれかを変更してください。',
   },
   reminders: {
     notSaved: 'リマインダーをこの端末に保存できませんでした。',

@@ -159,10 +159,23 @@ export const ptScreens: ScreenStringTable<'pt'> = {
       noVoice: 'Este dispositivo não tem uma voz em português para ler em voz alta.',
     },
   },
+  settingsSaving: {
+    notSaved: 'Não foi possível salvar esta opção neste dispositivo: ela voltou ao que era.',
+  },
+  skippedSession: {
+    title: 'Sessão pulada',
+    body: 'Você pulou todos os exercícios desta sessão, então ela não conta no seu histórico. Comece de novo quando tiver alguns minutos.',
+    back: 'Voltar para a sessão',
+  },
   endOffer: {
-    remind: 'Me lembrar amanhã às {{time}}',
-    set: 'Lembrete criado: todos os dias neste horário.',
     change: 'Alterar meus lembretes',
+  },
+  reminderOffer: {
+    remind: 'Me lembrar todos os dias às {{time}}',
+    set: 'Lembrete criado para todos os dias às {{time}}',
+    undo: 'Desfazer',
+    undone: 'Lembrete removido.',
+    full: 'Você já tem {{most}} lembretes diários, o máximo possível: altere um deles para adicionar este horário.',
   },
   reminders: {
     notSaved: 'Não foi possível salvar seus lembretes neste dispositivo.',

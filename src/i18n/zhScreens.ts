@@ -142,10 +142,23 @@ export const zhScreens: ScreenStringTable<'zh'> = {
       noVoice: '此设备没有可用于朗读的中文语音。',
     },
   },
+  settingsSaving: {
+    notSaved: '此设备无法保存这个选择：已恢复原样。',
+  },
+  skippedSession: {
+    title: '已跳过课程',
+    body: '这节课程的所有练习都已跳过，因此不计入你的历史记录。有几分钟空闲时再开始吧。',
+    back: '返回课程',
+  },
   endOffer: {
-    remind: '明天{{time}}提醒我',
-    set: '提醒已设置：每天这个时间。',
     change: '修改我的提醒',
+  },
+  reminderOffer: {
+    remind: '每天{{time}}提醒我',
+    set: '已设置每天{{time}}的提醒',
+    undo: '撤销',
+    undone: '提醒已删除。',
+    full: '你已有{{most}}个每日提醒，已达上限：请修改其中一个来添加这个时间。',
   },
   reminders: {
     notSaved: '无法在此设备上保存你的提醒。',

@@ -17,6 +17,11 @@ export type RouteParams = {
   session?: SessionRecord | null;
   currentExerciceIndex?: number | null;
   origin?: RunOrigin | null;
+  /**
+   * The steps of the session (from 0) watched to their end in this pass, handed on from step to
+   * step; absent before the first hand-over.
+   */
+  finishedSteps?: readonly number[] | null;
 };
 
 /** The app's top-level places, one press away on the bar of places. */

@@ -1,7 +1,8 @@
 import { translate } from '../i18n/i18n';
 import { log } from '../services/log';
-import { deleteData, getText, storageKeys, storeData } from '../services/storage';
-import { storedValue } from '../services/storedValue';
+import { deleteData, getText, storageKeys } from '../services/storage';
+import { storeChecked, storedValue } from '../services/storedValue';
+import { lastLookCodec, shownTagsCodec } from './browserKeys';
 import type { Suggestion } from './model';
 import type { Opening, Permission, ReminderLook } from './notifier';
 import { anyOn, dueInBrowser, keptShownTags, type Occurrence } from './plan';
@@ -34,11 +35,14 @@ export async function askPermission(): Promise<Permission> {
 // The browser holds nothing ahead: the open tab shows each reminder when its time comes.
 export async function applyPlan(): Promise<void> {}
 
-/** The worker's registration once it runs; none on the development server. */
+/** The browser's workers: none where it blocks them (a setting, an insecure page). */
+const workers = () => navigator.serviceWorker as ServiceWorkerContainer | undefined;
+
+/** The worker's registration once it runs; none on the development server or where refused. */
 async function activeWorker(): Promise<ServiceWorkerRegistration | undefined> {
-  if (!('serviceWorker' in navigator)) return undefined;
-  const registration = await navigator.serviceWorker.getRegistration();
-  return registration ? navigator.serviceWorker.ready : undefined;
+  const container = workers();
+  const registration = await container?.getRegistration().catch(() => undefined);
+  return registration && container ? container.ready : undefined;
 }
 
 /** Shows one reminder. Its tag is the reminder's and the day's, so two tabs show it once. */
@@ -75,23 +79,21 @@ async function show({ kind, suggestion, tag }: Occurrence): Promise<void> {
 }
 
 /** The tags of the reminders shown lately, by any tab: each shows once, whatever the clock does. */
-const shownTags = storedValue<string[]>(
-  storageKeys.remindersShown,
-  {
-    decode: (stored) =>
-      Array.isArray(stored) && stored.every((tag) => typeof tag === 'string')
-        ? { value: stored, damaged: false }
-        : { value: [], damaged: true },
-    encode: (tags) => tags,
-  },
-  [],
-);
+const shownTags = storedValue<string[]>(storageKeys.remindersShown, shownTagsCodec, []);
+
+/** Since when this tab has seen a run on screen hold the reminders, until its next free look. */
+let heldFrom: number | undefined;
 
 /** Looks for reminders due since the last look of any tab, and shows them. */
 async function check({ settings, heldUntil }: ReminderLook): Promise<void> {
   const now = Date.now();
   // A run on screen: what falls due waits, the last look stays where it was.
-  if (now < heldUntil) return;
+  if (now < heldUntil) {
+    heldFrom ??= now;
+    return;
+  }
+  const held = heldFrom;
+  heldFrom = undefined;
   // Read as text: a first look finds nothing, which is no fault worth a console line.
   const stored = Number((await getText(storageKeys.remindersChecked)) ?? NaN);
   const lastCheck = Number.isFinite(stored) && stored <= now ? stored : now;
@@ -101,9 +103,9 @@ async function check({ settings, heldUntil }: ReminderLook): Promise<void> {
     await deleteData(storageKeys.remindersChecked);
     return;
   }
-  await storeData(storageKeys.remindersChecked, now);
+  await storeChecked(storageKeys.remindersChecked, lastLookCodec, now);
   if (!supported() || Notification.permission !== 'granted') return;
-  const due = dueInBrowser(settings, lastCheck, now, (await shownTags.read()) ?? []);
+  const due = dueInBrowser(settings, lastCheck, now, (await shownTags.read()) ?? [], held);
   if (due.length === 0) return;
   await shownTags.update((tags) => [...tags, ...due.map((one) => one.tag)].slice(-keptShownTags));
   for (const occurrence of due) {
@@ -135,15 +137,16 @@ type WorkerMessage = { type?: unknown; action?: unknown; path?: unknown; suggest
 
 /** The worker tells the tab it focused which reminder was clicked, and how. */
 export function listenForOpenings(handler: (opening: Opening) => void): () => void {
-  if (!('serviceWorker' in navigator)) return () => {};
+  const container = workers();
+  if (!container) return () => {};
   const receive = (event: MessageEvent<WorkerMessage>) => {
     const { type, action, path, suggestion } = event.data ?? {};
     if (type !== 'quelvo-reminder' || typeof path !== 'string' || !path.startsWith('/')) return;
     const suggested: Suggestion = typeof suggestion === 'number' ? suggestion : 'any';
     handler({ action: action === 'snooze' ? 'snooze' : 'open', path, suggestion: suggested });
   };
-  navigator.serviceWorker.addEventListener('message', receive);
-  return () => navigator.serviceWorker.removeEventListener('message', receive);
+  container.addEventListener('message', receive);
+  return () => container.removeEventListener('message', receive);
 }
 
 // A browser has no page of its own for a site's notifications; the screen explains instead.

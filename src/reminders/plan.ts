@@ -233,8 +233,10 @@ export function dueInBrowser(
   lastCheck: number,
   now: number,
   shown: readonly string[] = [],
+  /** When a run on screen began to hold them: what fell due since is not missed but held. */
+  heldFrom = now,
 ): Occurrence[] {
-  const since = Math.max(lastCheck, now - missedGraceMinutes * minute);
+  const since = Math.max(lastCheck, Math.min(now, heldFrom) - missedGraceMinutes * minute);
   return occurrencesBetween(settings, since + 1, now + 1).filter((one) => !shown.includes(one.tag));
 }
 

@@ -62,12 +62,17 @@ function dailyOf(value: unknown): DailyReminder | undefined {
   return { ...(isId(id) ? { id } : {}), time, days, suggestion, on };
 }
 
+/**
+ * The id a reminder suggesting one's own session is read back with: its own, or, too long to
+ * carry the mark or none, one made from the time, the same on every write, so the stored text
+ * only changes with the reminder.
+ */
+const ownBase = (reminder: DailyReminder): string =>
+  reminder.id && reminder.id.length <= 28 ? reminder.id : `t${reminder.time}`;
+
 function storedDaily(reminder: DailyReminder): DailyReminder {
   if (!isOwnSuggestion(reminder.suggestion)) return reminder;
-  // An id too long to carry the mark, or none, gives way to one made from the time: the same
-  // on every write, so the stored text only changes with the reminder.
-  const base = reminder.id && reminder.id.length <= 28 ? reminder.id : `t${reminder.time}`;
-  return { ...reminder, id: `${base}.s${reminder.suggestion}`, suggestion: 'any' };
+  return { ...reminder, id: `${ownBase(reminder)}.s${reminder.suggestion}`, suggestion: 'any' };
 }
 
 function eyeBreaksOf(value: unknown): EyeBreaks | undefined {
@@ -145,6 +150,13 @@ export const remindersCodec: Codec<ReminderSettings> = {
     return { value: settings, damaged: !intact };
   },
   encode: toStored,
+  // The one part it writes anew on purpose: the id of a reminder that suggests one's own session.
+  normalize: (settings) => ({
+    ...settings,
+    daily: settings.daily.map((reminder) =>
+      isOwnSuggestion(reminder.suggestion) ? { ...reminder, id: ownBase(reminder) } : reminder,
+    ),
+  }),
 };
 
 /**
@@ -194,28 +206,25 @@ export async function forgetSuggestion(session: number): Promise<void> {
  * Until when (epoch ms) a countdown or a run is on screen, in any window: no reminder shows
  * before, and an eye break due meanwhile waits for the end. Nothing stored: none.
  */
-export const remindersHeld = storedValue<number>(
-  storageKeys.remindersHeld,
-  {
-    decode: (stored) =>
-      isInstant(stored) ? { value: stored, damaged: false } : { value: 0, damaged: true },
-    encode: (until) => (until > 0 ? until : undefined),
-  },
-  0,
-);
+export const heldCodec: Codec<number> = {
+  decode: (stored) =>
+    isInstant(stored) ? { value: stored, damaged: false } : { value: 0, damaged: true },
+  encode: (until) => (until > 0 ? until : undefined),
+};
+
+export const remindersHeld = storedValue<number>(storageKeys.remindersHeld, heldCodec, 0);
+
+/** Each daily reminder's time planned since (epoch ms, by reminder). */
+export const sinceCodec: Codec<PlannedSince> = {
+  decode: (stored) =>
+    isRecord(stored) && Object.values(stored).every(isInstant)
+      ? { value: stored as PlannedSince, damaged: false }
+      : { value: {}, damaged: true },
+  encode: (since) => since,
+};
 
 /**
  * Since when each daily reminder has been planned on this phone (see `plannedSince`): home offers
  * a missed one only if it was set before its time. Unreadable: none is offered.
  */
-export const remindersSince = storedValue<PlannedSince>(
-  storageKeys.remindersSince,
-  {
-    decode: (stored) =>
-      isRecord(stored) && Object.values(stored).every(isInstant)
-        ? { value: stored as PlannedSince, damaged: false }
-        : { value: {}, damaged: true },
-    encode: (since) => since,
-  },
-  {},
-);
+export const remindersSince = storedValue<PlannedSince>(storageKeys.remindersSince, sinceCodec, {});

@@ -35,7 +35,7 @@ import { roundedFont, useTitleFace } from '../theme/fonts';
 import { column, runHeaderRow } from '../theme/layout';
 import { makeStyles } from '../theme/makeStyles';
 import { useColors } from '../theme/useColors';
-import { getExercice, getExerciceInfos, passOn } from './runnerParams';
+import { finishedStepsAfter, getExercice, getExerciceInfos, passOn } from './runnerParams';
 import { useRemindersHeld } from './useRemindersHeld';
 import { useGoBackOnce } from './useGoBackOnce';
 
@@ -72,7 +72,6 @@ export function AnimateExerciceScreen({ navigation, route }: MainScreenProps<'An
   const exercice = getExercice(params);
   const { index, count } = getExerciceInfos(params);
   const duration = effectiveDuration(exercice);
-  useRemindersHeld(duration);
   const inSession = params?.session != null && params.currentExerciceIndex != null;
 
   const clock = useState(createRunClock)[0];
@@ -89,6 +88,11 @@ export function AnimateExerciceScreen({ navigation, route }: MainScreenProps<'An
     });
     return () => countdown.removeListener(listener);
   }, [countdown]);
+  // Paused or in the lead-in, the run is still on screen: reminders wait, a pause for 10 minutes.
+  useRemindersHeld({
+    paused: phase === 'paused',
+    secondsAhead: () => (typeof phase === 'number' ? phase : 0) + secondsLeft.current,
+  });
 
   // The seconds left only move while the clock runs, so pauses are not in them.
   const secondsRun = () => duration - Math.max(0, Math.min(duration, secondsLeft.current));
@@ -108,20 +112,23 @@ export function AnimateExerciceScreen({ navigation, route }: MainScreenProps<'An
   useEffect(() => left, []);
 
   /** The next step's countdown, or the completion screen after the last. */
-  function handOver() {
+  function handOver(finished: boolean) {
     const { session, currentExerciceIndex } = params ?? {};
+    const next = inSession
+      ? { ...passOn(params), finishedSteps: finishedStepsAfter(params, finished) }
+      : passOn(params);
     if (
       session != null &&
       currentExerciceIndex != null &&
       currentExerciceIndex + 1 < session.exercices.length
     ) {
       navigation.replace('StartExercice', {
-        ...passOn(params),
+        ...next,
         currentExerciceIndex: currentExerciceIndex + 1,
       });
     } else {
       if (session != null) void clearSessionProgress(session.id);
-      navigation.replace('EndExercice', passOn(params));
+      navigation.replace('EndExercice', next);
     }
   }
 
@@ -130,7 +137,7 @@ export function AnimateExerciceScreen({ navigation, route }: MainScreenProps<'An
   function ended() {
     if (!endRun('finished')) return;
     playSound(sound.success);
-    handOver();
+    handOver(true);
   }
 
   const pause = useCallback(() => {
@@ -176,7 +183,7 @@ export function AnimateExerciceScreen({ navigation, route }: MainScreenProps<'An
     if (endRun('left')) navigation.replace('StartExercice', passOn(params));
   };
   const skip = () => {
-    if (endRun('skipped')) handOver();
+    if (endRun('skipped')) handOver(false);
   };
 
   const goBack = useGoBackOnce(navigation);

@@ -19,7 +19,7 @@ import { makeStyles } from '../theme/makeStyles';
 import { column } from '../theme/layout';
 import { spacing } from '../theme/type';
 import { ReminderOffer } from './ReminderOffer';
-import { getExercices } from './runnerParams';
+import { getFinishedExercices } from './runnerParams';
 import { useGoBackOnce } from './useGoBackOnce';
 
 export function EndExerciceScreen({ navigation, route }: MainScreenProps<'EndExercice'>) {
@@ -27,11 +27,14 @@ export function EndExerciceScreen({ navigation, route }: MainScreenProps<'EndExe
   const styles = useStyles();
   const finish = useGoBackOnce(navigation);
 
-  const exercices = getExercices(route.params);
+  // Only what was watched to its end: a step skipped is not listed as completed.
+  const exercices = getFinishedExercices(route.params);
   const plural = exercices.length > 1;
   const perks = perksOf(exercices);
   const wide = useWideWindow();
   const done = <PrimaryButton text={translate('exercices.done')} onPress={finish} />;
+
+  if (exercices.length === 0) return <SessionSkipped onDone={finish} />;
 
   return (
     <ScreenShell
@@ -70,6 +73,29 @@ export function EndExerciceScreen({ navigation, route }: MainScreenProps<'EndExe
           {translate('exercices.endAdvice')}
         </AppText>
         {wide && <View style={styles.doneAfter}>{done}</View>}
+      </ScrollView>
+    </ScreenShell>
+  );
+}
+
+/**
+ * A session skipped through: nothing was done, nothing is counted, and the screen says so, with
+ * the way back to the session to take it again.
+ */
+function SessionSkipped({ onDone }: { onDone: () => void }) {
+  const translate = useTranslate();
+  const styles = useStyles();
+  return (
+    <ScreenShell
+      statusBar="scheme"
+      band="accentOnAndroid"
+      action={<PrimaryButton text={translate('skippedSession.back')} onPress={onDone} />}
+    >
+      <ScrollView contentContainerStyle={styles.content} {...keyboardScrollable}>
+        <AppText preset="display" style={styles.pageTitle} accessibilityRole="header">
+          {translate('skippedSession.title')}
+        </AppText>
+        <AppText preset="body">{translate('skippedSession.body')}</AppText>
       </ScrollView>
     </ScreenShell>
   );

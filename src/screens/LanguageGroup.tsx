@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Platform, Pressable, Text, View, type TextProps } from 'react-native';
 
 import { AppText } from '../components/AppText';
@@ -49,10 +50,15 @@ export function LanguageGroup() {
       label: <Text {...spokenIn(tag)}>{languageNames[tag]}</Text>,
     })),
   ];
+  // A choice the device could not keep is back as stored, and a line says so until one is kept.
+  const [unsaved, setUnsaved] = useState(false);
   const choose = (value: LanguageChoice) =>
-    void chooseAppLanguage(value).then((kept) => {
-      if (!kept) log('the language choice could not be kept on this device');
-    });
+    void chooseAppLanguage(value)
+      .then((kept) => {
+        if (!kept) log('the language choice could not be kept on this device');
+        setUnsaved(!kept);
+      })
+      .catch(log);
 
   return (
     <View style={groupStyles.group}>
@@ -82,6 +88,11 @@ export function LanguageGroup() {
           );
         })}
       </View>
+      {unsaved ? (
+        <AppText preset="note" style={styles.note} accessibilityLiveRegion="polite" role="status">
+          {translate('settingsSaving.notSaved')}
+        </AppText>
+      ) : null}
       {directionWaitsForRestart() ? (
         <AppText preset="note" style={styles.note}>
           {translate('language.nextStart')}

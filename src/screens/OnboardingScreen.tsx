@@ -11,7 +11,9 @@ import { useContentDrawn } from '../components/useDrawnInTransition';
 import { useWideWindow } from '../components/useWideWindow';
 import type { TranslationKey } from '../i18n/i18n';
 import { useTranslate } from '../i18n/LanguageContext';
-import { getData, storageKeys, storeData } from '../services/storage';
+import { goalIds, goalsCodec, type GoalId } from '../services/firstOpening';
+import { getData, storageKeys } from '../services/storage';
+import { storeChecked } from '../services/storedValue';
 import { makeStyles } from '../theme/makeStyles';
 import { column } from '../theme/layout';
 
@@ -21,21 +23,12 @@ export type OnboardingProps = CompositeScreenProps<
   NativeStackScreenProps<RootStackParamList>
 >;
 
-type OptionId = 1 | 2 | 3 | 4;
+type OptionId = GoalId;
 
-const options: readonly OptionId[] = [1, 2, 3, 4];
+const options = goalIds;
 
 // Composed from the id, still checked against the string table's keys.
 const optionKey = (id: OptionId): TranslationKey => `onboarding.options.${id}` as const;
-
-/** A stored answer the screen can take over: distinct goal ids among the offered ones. */
-function isGoalList(value: unknown): value is OptionId[] {
-  return (
-    Array.isArray(value) &&
-    value.every((id) => (options as readonly unknown[]).includes(id)) &&
-    new Set(value).size === value.length
-  );
-}
 
 export function OnboardingScreen({ navigation }: OnboardingProps) {
   const translate = useTranslate();
@@ -47,7 +40,8 @@ export function OnboardingScreen({ navigation }: OnboardingProps) {
   // A stored answer (the home screen's read may have failed) replaces whatever is chosen.
   useEffect(() => {
     getData(storageKeys.firstOpeningGoals).then((goals) => {
-      if (isGoalList(goals)) setSelectedOptions(goals);
+      const stored = goalsCodec.decode(goals);
+      if (!stored.damaged) setSelectedOptions([...stored.value]);
     });
   }, []);
 
@@ -58,7 +52,7 @@ export function OnboardingScreen({ navigation }: OnboardingProps) {
 
   const next = () => {
     // The write finishes in the background; the modal closes at once.
-    void storeData(storageKeys.firstOpeningGoals, selectedOptions);
+    void storeChecked(storageKeys.firstOpeningGoals, goalsCodec, selectedOptions);
     navigation.navigate('Main', { screen: 'Places', params: { screen: 'Home' } }, { pop: true });
   };
 

@@ -4,9 +4,17 @@ import { View } from 'react-native';
 import { AppText } from '../components/AppText';
 import { Button } from '../components/Button';
 import { Card } from '../components/Card';
+import { usePressOnceShown } from '../components/usePressOnceShown';
 import { useTranslate } from '../i18n/LanguageContext';
 import '../i18n/withScreenTexts';
-import { weekOrder, type TimeOfDay } from '../reminders/model';
+import {
+  maxDailyReminders,
+  newDailyReminder,
+  weekOrder,
+  type DailyReminder,
+  type ReminderSettings,
+  type TimeOfDay,
+} from '../reminders/model';
 import { normalizeDaily } from '../reminders/plan';
 import { changeReminders } from '../reminders/reminders';
 import { mayRemind } from '../reminders/reminderView';
@@ -21,16 +29,45 @@ export function quarterHourOf(now: Date): TimeOfDay {
   return (Math.round(minutes / 15) * 15) % (24 * 60);
 }
 
-type Offer = 'offered' | 'set' | 'unsaved' | 'refused';
+type Offer = 'offered' | 'set' | 'undone' | 'unsaved' | 'refused' | 'full';
 const offerTexts = {
-  set: 'endOffer.set',
+  set: 'reminderOffer.set',
+  undone: 'reminderOffer.undone',
   unsaved: 'reminders.notSaved',
   refused: 'reminders.permission.denied',
+  full: 'reminderOffer.full',
 } as const;
+
+/** What the offer added, so that Undo takes back exactly that. */
+type Added = { id: string; time: TimeOfDay; before: DailyReminder | undefined };
+
+const sameReminder = (one: DailyReminder, other: DailyReminder) =>
+  one.id !== undefined ? one.id === other.id : one.time === other.time;
+
+/**
+ * The settings with a reminder every day at `time`, and what it replaced there; none when the
+ * list is already full (a time already listed takes the days of every day, as the screen does).
+ */
+function withEveryDay(current: ReminderSettings, added: DailyReminder) {
+  const before = current.daily.find((one) => one.time === added.time);
+  const daily = normalizeDaily([...current.daily, added]).reminders;
+  if (daily.length > maxDailyReminders) return undefined;
+  return { settings: { ...current, daily }, before };
+}
+
+/** The settings with the offer's reminder taken back: the one it replaced as it was, or none. */
+function withoutAdded(current: ReminderSettings, { id, before }: Added): ReminderSettings {
+  const daily = current.daily.flatMap((one) => {
+    if (one.id === id || (before && sameReminder(one, before))) return before ? [before] : [];
+    return [one];
+  });
+  return { ...current, daily: normalizeDaily(daily).reminders };
+}
 
 /**
  * After a first exercise: one press sets a reminder every day at the time it was done, asking
- * for notifications then, and says so with a way to change it.
+ * for notifications then, and says so with a way to undo it or change the reminders. With four
+ * daily reminders already it adds none and leads to them.
  */
 export function ReminderOffer({ onChange }: { onChange: () => void }) {
   const translate = useTranslate();
@@ -38,6 +75,7 @@ export function ReminderOffer({ onChange }: { onChange: () => void }) {
   const asked = useRef(false);
   const [time] = useState(() => quarterHourOf(new Date()));
   const [offer, setOffer] = useState<Offer>('offered');
+  const added = useRef<Added | undefined>(undefined);
   const at = formatTime(time);
 
   const remind = () => {
@@ -47,36 +85,69 @@ export function ReminderOffer({ onChange }: { onChange: () => void }) {
     mayRemind()
       .then(async (allowed) => {
         if (!allowed) return setOffer('refused');
-        const saved = await changeReminders((current) => ({
-          ...current,
-          daily: normalizeDaily([
-            ...current.daily,
-            { time, days: [...weekOrder], suggestion: 'any', on: true },
-          ]).reminders,
-        }));
-        setOffer(saved ? 'set' : 'unsaved');
+        const reminder = { ...newDailyReminder(time), days: [...weekOrder] };
+        let full = false;
+        const saved = await changeReminders((current) => {
+          const next = withEveryDay(current, reminder);
+          full = next === undefined;
+          if (next === undefined) return current;
+          added.current = { id: reminder.id!, time, before: next.before };
+          return next.settings;
+        });
+        setOffer(!saved ? 'unsaved' : full ? 'full' : 'set');
       })
+      .catch(log);
+  };
+
+  const undo = () => {
+    const taken = added.current;
+    if (taken === undefined) return;
+    added.current = undefined;
+    changeReminders((current) => withoutAdded(current, taken))
+      .then((saved) => setOffer(saved ? 'undone' : 'unsaved'))
       .catch(log);
   };
 
   return (
     <Card style={styles.card}>
-      {offer === 'offered' && (
+      {offer === 'offered' ? (
         <Button
           kind="secondary"
-          text={translate('endOffer.remind', { time: at })}
+          text={translate('reminderOffer.remind', { time: at })}
           onPress={remind}
         />
-      )}
-      {offer !== 'offered' && (
-        <View style={styles.done}>
-          <AppText preset="body" accessibilityLiveRegion="polite" role="status">
-            {translate(offerTexts[offer])}
-          </AppText>
-          <Button kind="text" text={translate('endOffer.change')} onPress={onChange} />
-        </View>
+      ) : (
+        // Keyed by the state: each one's buttons count their first moment from their own drawing.
+        <OfferAnswer
+          key={offer}
+          text={translate(offerTexts[offer], { time: at, most: maxDailyReminders })}
+          onUndo={offer === 'set' ? undo : undefined}
+          onChange={onChange}
+        />
       )}
     </Card>
+  );
+}
+
+type OfferAnswerProps = { text: string; onUndo?: () => void; onChange: () => void };
+
+/**
+ * What the press did, and where to go from there. Drawn where the offer's button was, under the
+ * finger that pressed it: its buttons take no press at first, so a double tap presses once.
+ */
+function OfferAnswer({ text, onUndo, onChange }: OfferAnswerProps) {
+  const translate = useTranslate();
+  const styles = useStyles();
+  const undo = usePressOnceShown(() => onUndo?.());
+  const change = usePressOnceShown(onChange);
+  return (
+    <View style={styles.done}>
+      <AppText preset="body" accessibilityLiveRegion="polite" role="status">
+        {text}
+      </AppText>
+      {onUndo && <Button kind="secondary" text={translate('reminderOffer.undo')} onPress={undo} />}
+      <Button kind="text" text={translate('endOffer.change')} onPress={change} />
+    </View>
   );
 }
 

@@ -1,6 +1,8 @@
+import { useState } from 'react';
 import { Image, Linking, ScrollView, Text, View } from 'react-native';
 
 import type { MainScreenProps } from '../navigation/routes';
+import { AppText } from '../components/AppText';
 import { densePicture } from '../components/densePicture';
 import { ScreenShell } from '../components/ScreenShell';
 import { useListRowStyles } from '../components/ListRow';
@@ -38,6 +40,39 @@ function openPage(url: string) {
   }
 }
 
+/** A choice whose last change could not be saved, told under its group until one lands. */
+type Unsaved = CueSetting | 'streak' | undefined;
+
+/**
+ * Saves a choice and says so when it could not be: the switch is back on what is stored, as the
+ * next start would find it, and a line under its group tells why.
+ */
+function useSaving(): [
+  Unsaved,
+  (choice: Exclude<Unsaved, undefined>, save: Promise<boolean>) => void,
+] {
+  const [unsaved, setUnsaved] = useState<Unsaved>(undefined);
+  const saving = (choice: Exclude<Unsaved, undefined>, save: Promise<boolean>) => {
+    save
+      .then((landed) =>
+        setUnsaved((before) => (landed ? (before === choice ? undefined : before) : choice)),
+      )
+      .catch(log);
+  };
+  return [unsaved, saving];
+}
+
+/** The line that says a choice of the group above could not be saved. */
+function NotSavedLine() {
+  const translate = useTranslate();
+  const styles = useStyles();
+  return (
+    <AppText preset="note" style={styles.notSaved} accessibilityLiveRegion="polite" role="status">
+      {translate('settingsSaving.notSaved')}
+    </AppText>
+  );
+}
+
 export function SettingsScreen(_props: MainScreenProps<'Settings'>) {
   const translate = useTranslate();
   const { colors } = useColors();
@@ -45,6 +80,7 @@ export function SettingsScreen(_props: MainScreenProps<'Settings'>) {
   const rowStyles = useListRowStyles();
   const { name, version } = appInfo();
   const streakShown = useStreakShown();
+  const [unsaved, saving] = useSaving();
 
   const openTerms = () => openPage(links.terms);
   const openPrivacy = () => openPage(links.privacy);
@@ -60,16 +96,17 @@ export function SettingsScreen(_props: MainScreenProps<'Settings'>) {
     >
       <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
         <View style={styles.groups}>
-          <CueGroup />
+          <CueGroup unsaved={unsaved} saving={saving} />
           <RowGroup heading={translate('settingsGroups.streak')}>
             <View style={rowStyles.row}>
               <SwitchRow
                 label={translate('history.showStreak')}
                 value={streakShown}
-                onValueChange={(show) => void setStreakShown(show)}
+                onValueChange={(show) => saving('streak', setStreakShown(show))}
                 style={styles.switch}
               />
             </View>
+            {unsaved === 'streak' && <NotSavedLine />}
           </RowGroup>
           <LanguageGroup />
           <RowGroup heading={translate('settingsGroups.about')}>
@@ -99,7 +136,13 @@ export function SettingsScreen(_props: MainScreenProps<'Settings'>) {
 type CueRow = { setting: CueSetting; label: string; note?: string; on: boolean; inert?: boolean };
 
 /** What the exercises give: sounds, pulses where the device has them, speech where it has a voice. */
-function CueGroup() {
+function CueGroup({
+  unsaved,
+  saving,
+}: {
+  unsaved: Unsaved;
+  saving: ReturnType<typeof useSaving>[1];
+}) {
   const translate = useTranslate();
   const styles = useStyles();
   const rowStyles = useListRowStyles();
@@ -140,11 +183,12 @@ function CueGroup() {
             note={note}
             value={on}
             disabled={inert}
-            onValueChange={(value) => void setCueSetting(setting, value)}
+            onValueChange={(value) => saving(setting, setCueSetting(setting, value))}
             style={styles.switch}
           />
         </View>
       ))}
+      {unsaved !== undefined && unsaved !== 'streak' && <NotSavedLine />}
     </RowGroup>
   );
 }
@@ -170,4 +214,5 @@ const useStyles = makeStyles((colors) => ({
     borderColor: colors.systemGray3,
   },
   versionText: { flexShrink: 1, fontSize: 16, color: colors.secondaryLabel, textAlign: 'auto' },
+  notSaved: { marginTop: 8 },
 }));

@@ -33,8 +33,6 @@ export function StartExerciceScreen({ navigation, route }: MainScreenProps<'Star
   const params = route.params;
   const exercice = getExercice(params);
   const { index, count } = getExerciceInfos(params);
-  // The countdown and the run it leads to (60 s for an exercise with no length of its own).
-  useRemindersHeld(countdownLength + (exercice?.duration || 60));
 
   const { colors } = useColors();
   const goBack = useGoBackOnce(navigation);
@@ -77,6 +75,8 @@ export function StartExerciceScreen({ navigation, route }: MainScreenProps<'Star
   }, [decrementClock, paused]);
 
   useInterruptions(() => setPaused(true));
+  // The countdown and the run it leads to (60 s for an exercise with no length of its own).
+  useRemindersHeld({ paused, secondsAhead: () => timer + (exercice?.duration || 60) });
 
   // The exercise's title and instruction are said as its countdown starts, once the choices are
   // read (the first run of a visit reads them here), so that its first cue word follows them.

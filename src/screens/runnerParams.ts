@@ -36,5 +36,23 @@ export function passOn(params: RouteParams | undefined): RouteParams {
   if (params?.session != null) next.session = params.session;
   if (params?.currentExerciceIndex != null) next.currentExerciceIndex = params.currentExerciceIndex;
   if (params?.origin != null) next.origin = params.origin;
+  if (params?.finishedSteps != null) next.finishedSteps = params.finishedSteps;
   return next;
+}
+
+/**
+ * The session steps watched to their end once this step ends, `finished` or not. A session taken
+ * up again at a later step counts the steps before it as they were counted then: watched.
+ */
+export function finishedStepsAfter(params: RouteParams | undefined, finished: boolean): number[] {
+  const step = params?.currentExerciceIndex ?? 0;
+  const before = params?.finishedSteps ?? Array.from({ length: step }, (_, place) => place);
+  return finished ? [...before, step] : [...before];
+}
+
+/** What the run finished: the lone exercise, else the session's steps watched to their end. */
+export function getFinishedExercices(params: RouteParams | undefined): ExerciceRecord[] {
+  const all = getExercices(params);
+  const finished = params?.exercice == null ? params?.finishedSteps : undefined;
+  return finished == null ? all : all.filter((_, step) => finished.includes(step));
 }

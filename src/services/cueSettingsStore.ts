@@ -46,7 +46,9 @@ export function loadCueSettings(): Promise<void> {
 
 /**
  * Takes effect at once, from the next cue of a run under way; the write starts from what is
- * stored now, so another window's change to the other choices stays. Resolves to whether it landed.
+ * stored now, so another window's change to the other choices stays. Resolves to whether it
+ * landed: a change that did not is taken back, and the choice is the stored one again, as the
+ * next start would find it.
  */
 export async function setCueSetting(name: CueSetting, on: boolean): Promise<boolean> {
   changedHere = true;
@@ -57,13 +59,12 @@ export async function setCueSetting(name: CueSetting, on: boolean): Promise<bool
     written = { ...pending };
     return { ...latest, ...written };
   });
-  // A change made while this one was written is still to write; one that did not land stays in
-  // effect here and goes with the next write.
-  if (landed) {
-    for (const key of Object.keys(written) as CueSetting[]) {
-      if (pending[key] === written[key]) delete pending[key];
-    }
+  // A change made while this one was written is still to write.
+  for (const key of Object.keys(written) as CueSetting[]) {
+    if (pending[key] === written[key]) delete pending[key];
   }
+  // A store that could not even be read wrote nothing: this change is taken back all the same.
+  if (!landed && pending[name] === on) delete pending[name];
   publish();
   return landed;
 }

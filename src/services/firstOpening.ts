@@ -1,4 +1,21 @@
 import { getData, storageKeys } from './storage';
+import type { Codec } from './storedValue';
+
+/** The goals the first start asks about, by id. */
+export type GoalId = 1 | 2 | 3 | 4;
+export const goalIds: readonly GoalId[] = [1, 2, 3, 4];
+
+/** The goals picked at the first start: distinct ids among the offered ones, in the order picked. */
+export const goalsCodec: Codec<readonly GoalId[]> = {
+  decode(stored) {
+    const good =
+      Array.isArray(stored) &&
+      stored.every((id) => (goalIds as readonly unknown[]).includes(id)) &&
+      new Set(stored).size === stored.length;
+    return good ? { value: stored as GoalId[], damaged: false } : { value: [], damaged: true };
+  },
+  encode: (goals) => goals,
+};
 
 // Nothing stored (or a read that failed) means the goals question was never answered.
 const read = () =>

@@ -32,9 +32,9 @@ export function parseSessionProgress(value: unknown): SessionProgress | undefine
   return { session, step, at };
 }
 
-type Records = ReadonlyMap<number, SessionProgress>;
+export type Records = ReadonlyMap<number, SessionProgress>;
 
-const recordsCodec: Codec<Records> = {
+export const recordsCodec: Codec<Records> = {
   decode(stored) {
     const one = parseSessionProgress(stored);
     if (one) return { value: new Map([[one.session, one]]), damaged: false };

@@ -214,6 +214,25 @@ it('clears a copy once set aside with the history: the clearing is final', async
   expect(await storedRuns()).toEqual([]);
 });
 
+it('keeps a second damaged history beside the first, and clearing the history clears them all', async () => {
+  const store = createHistoryStore(clock);
+  const copies = async () =>
+    Promise.all(
+      [historyKeys.backup, `${historyKeys.backup}.2`, `${historyKeys.backup}.3`].map((key) =>
+        AsyncStorage.getItem(key),
+      ),
+    );
+  // A newer version wrote it, then again: each time this one cannot read it.
+  for (const text of ['{"v":2,"first":1}', '{"v":2,"second":1}']) {
+    await AsyncStorage.setItem(historyKeys.history, text);
+    await store.load();
+  }
+  expect(await copies()).toEqual(['{"v":2,"second":1}', '{"v":2,"first":1}', null]);
+  await store.clear();
+  expect(await copies()).toEqual([null, null, null]);
+  expect(await storedRuns()).toEqual([]);
+});
+
 it('loses no run to a clock set two years ahead', async () => {
   const days = Array.from({ length: 181 }, (_, day) =>
     runAt(`${addDaysTo('2026-12-24', -day)}T09:00:00+01:00`),

@@ -1,5 +1,8 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { Exercices, Sessions } from '../../data/catalog';
-import { runOf } from '../recordRun';
+import { historyKeys, historyStore } from '../historyStore';
+import { recordRun, runOf } from '../recordRun';
 import { parseStreakSetting } from '../streakSetting';
 
 const startedAt = new Date('2026-12-24T22:59:30.600Z');
@@ -21,6 +24,29 @@ it.each([
     seconds: 42,
     outcome: 'left',
     ...expected,
+  });
+});
+
+describe('recording a run', () => {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    historyStore.forget();
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['no exercise to name', { exercice: { ...exercice, id: 0 } }],
+    ['an exercise of no number', { exercice: { ...exercice, id: Number.NaN } }],
+  ])('keeps no run with %s, and the next one is saved', async (_case, params) => {
+    expect(recordRun({ params, startedAt, seconds: 30, outcome: 'left' })).toBeUndefined();
+    expect(
+      recordRun({ params: { exercice }, startedAt, seconds: 30, outcome: 'finished' }),
+    ).toBeDefined();
+    await historyStore.load();
+    expect(historyStore.getState().unsaved).toBe(false);
+    const stored = JSON.parse((await AsyncStorage.getItem(historyKeys.history))!);
+    expect(Object.values(stored.runs).flat()).toHaveLength(1);
   });
 });
 

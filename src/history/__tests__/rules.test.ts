@@ -222,11 +222,32 @@ describe('totals', () => {
     ['skipped through', ['skipped', 'skipped', 'skipped', 'skipped'], 0],
     ['one step watched, the rest skipped', ['skipped', 'finished', 'skipped', 'skipped'], 1],
     ['left at its last step', ['finished', 'finished', 'finished', 'left'], 0],
+    // Two passes in a row: each begins anew at its first step.
+    [
+      'watched, then skipped through',
+      ['finished', 'finished', 'finished', 'finished', 'skipped', 'skipped', 'skipped', 'skipped'],
+      1,
+    ],
+    [
+      'with its last step watched, then skipped through',
+      ['skipped', 'skipped', 'skipped', 'finished', 'skipped', 'skipped', 'skipped', 'skipped'],
+      1,
+    ],
+    [
+      'left, then skipped through',
+      ['finished', 'finished', 'finished', 'left', 'skipped', 'skipped', 'skipped', 'skipped'],
+      0,
+    ],
   ])(
     'counts a session %s: done only when it ended and a step was watched',
     (_case, outcomes, sessions) => {
+      // Session 1 has four steps; a run a minute.
       const steps = outcomes.map((outcome, at) =>
-        runAt(`2026-12-24T10:0${at}:00+01:00`, { session: 1, step: at + 1, outcome }),
+        runAt(`2026-12-24T10:${String(at).padStart(2, '0')}:00+01:00`, {
+          session: 1,
+          step: (at % 4) + 1,
+          outcome,
+        }),
       );
       expect(totals(history(steps)).sessions).toBe(sessions);
       // Folded into its day's totals (a run the next day keeps the newest day), it counts the same.

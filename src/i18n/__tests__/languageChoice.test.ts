@@ -66,6 +66,20 @@ describe('the stored choice', () => {
     expect(await AsyncStorage.getItem(languageSettingKeys.setting)).toBeNull();
   });
 
+  it('that the device cannot keep is taken back: the stored language again, as a new start finds it', async () => {
+    deviceSpeaks('fr-FR');
+    await startLanguage();
+    expect(await chooseAppLanguage('de')).toBe(true);
+    jest
+      .spyOn(AsyncStorage, 'setItem')
+      .mockRejectedValueOnce(new Error('The quota has been exceeded.'));
+    expect(await chooseAppLanguage('ja')).toBe(false);
+    expect(currentLanguage()).toBe('de');
+    forgetLanguage();
+    await startLanguage();
+    expect(currentLanguage()).toBe('de');
+  });
+
   it.each([
     ['not JSON', '{"v":1,"lang'],
     ['a language the app does not speak', '{"v":1,"language":"sv"}'],

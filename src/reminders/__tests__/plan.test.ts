@@ -259,6 +259,26 @@ describe('in the browser, at each check', () => {
     expect(due.map((one) => one.tag)).toEqual(tags);
   });
 
+  it.each([
+    ['held from 09:59:40 to 10:15: shown after', '09:59:40', ['daily-600-20270104']],
+    [
+      'held from 10:06: missed by six minutes when the hold began, shown after',
+      '10:06:00',
+      ['daily-600-20270104'],
+    ],
+    ['held from 10:11: missed by eleven minutes when the hold began, dropped', '10:11:00', []],
+    ['not held: missed by a quarter hour, dropped', '10:15:00', []],
+  ])('a reminder due while a run held them (%s)', (_name, heldFrom, tags) => {
+    const due = dueInBrowser(
+      tenOClock,
+      at(`${MONDAY}T09:59:30`),
+      at(`${MONDAY}T10:15:00`),
+      [],
+      at(`${MONDAY}T${heldFrom}`),
+    );
+    expect(due.map((one) => one.tag)).toEqual(tags);
+  });
+
   it('shows a reminder once, whatever the clock does', () => {
     const shown: string[] = [];
     const look = (last: string, now: string) => {

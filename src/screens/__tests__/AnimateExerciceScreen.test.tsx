@@ -143,7 +143,8 @@ describe('AnimateExerciceScreen', () => {
       '3 / 7',
       'Vertical eye movements',
       'StartExercice',
-      { session: session2, currentExerciceIndex: 3 },
+      // Opened at its third step, as a session taken up again: the two before count as watched.
+      { session: session2, currentExerciceIndex: 3, finishedSteps: [0, 1, 2] },
     ],
     [
       'to the countdown of the last step',
@@ -152,7 +153,7 @@ describe('AnimateExerciceScreen', () => {
       '3 / 4',
       'Vertical eye movements',
       'StartExercice',
-      { session: session1, currentExerciceIndex: 3 },
+      { session: session1, currentExerciceIndex: 3, finishedSteps: [0, 1, 2] },
     ],
     [
       'to the end after the last step',
@@ -161,7 +162,7 @@ describe('AnimateExerciceScreen', () => {
       '7 / 7',
       'Focus',
       'EndExercice',
-      { session: session2, currentExerciceIndex: 6 },
+      { session: session2, currentExerciceIndex: 6, finishedSteps: [0, 1, 2, 3, 4, 5, 6] },
     ],
   ])(
     'hands a step of a session over %s',
@@ -185,6 +186,7 @@ describe('AnimateExerciceScreen', () => {
       expect(navigation.replace).toHaveBeenCalledWith(nextRoute, nextParams);
       expect(Object.keys(navigation.replace.mock.calls[0][1]).sort()).toEqual([
         'currentExerciceIndex',
+        'finishedSteps',
         'session',
       ]);
       // Looked up once for the screen, not once per frame.

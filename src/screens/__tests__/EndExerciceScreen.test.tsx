@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as Localization from 'expo-localization';
 import { Animated, Platform, StyleSheet } from 'react-native';
 
 import { mulberry32 } from '../../test/mulberry32';
@@ -100,6 +101,57 @@ describe('EndExerciceScreen', () => {
       expect(shownAmong(perkTitles())).toEqual(
         [1, 3, 5, 6, 7, 2, 9, 10, 11].map((perk) => translate(`perks.${perk}.title` as never)),
       );
+    },
+  );
+
+  it('after a session with steps skipped lists only the exercises watched to their end', async () => {
+    renderEnd({ session: Sessions[0]!, currentExerciceIndex: 3, finishedSteps: [0, 2] });
+    await settle();
+
+    expect(screen.getByText('👏 Well done!')).toBeOnTheScreen();
+    expect(screen.getByText('You have completed these exercises:')).toBeOnTheScreen();
+    expect(shownAmong(exerciceTitles())).toEqual(
+      [1, 5].map((id) => translate(exerciceWith(id)!.title)),
+    );
+    const perks = new Set([...exerciceWith(1)!.perks, ...exerciceWith(5)!.perks]);
+    expect(shownAmong(perkTitles())).toEqual(
+      [...perks].map((perk) => translate(`perks.${perk}.title` as never)),
+    );
+  });
+
+  it.each([
+    ['en', 'Session skipped', 'Back to the session'],
+    ['fr', 'Séance passée', 'Retour à la séance'],
+  ])(
+    'after a session skipped through says so in %s, with no praise, list or confetti',
+    async (language, title, back) => {
+      jest
+        .spyOn(Localization, 'getLocales')
+        .mockReturnValueOnce([
+          { languageTag: language, languageCode: language, textDirection: 'ltr' },
+        ] as [Localization.Locale]);
+      setI18nConfig();
+      try {
+        const { navigation } = renderEnd({
+          session: Sessions[0]!,
+          currentExerciceIndex: 3,
+          finishedSteps: [],
+        });
+        await settle();
+
+        expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+        expect(screen.getByText(translate('skippedSession.body'))).toBeOnTheScreen();
+        expect(screen.queryByText(translate('global.congratulation'))).toBeNull();
+        expect(shownAmong(exerciceTitles())).toEqual([]);
+        expect(shownAmong(perkTitles())).toEqual([]);
+        expect(screen.queryAllByTestId('confetti-piece', { includeHiddenElements: true })).toEqual(
+          [],
+        );
+        fireEvent.press(screen.getByRole('button', { name: back }));
+        expect(navigation.goBack).toHaveBeenCalledTimes(1);
+      } finally {
+        setI18nConfig();
+      }
     },
   );
 

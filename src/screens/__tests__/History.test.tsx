@@ -15,8 +15,9 @@ import { setI18nConfig } from '../../i18n/i18n';
 import { frameMs, sixtyHertz } from '../../test/frames';
 import { notificationCentre } from '../../test/notificationCentre';
 import { settle } from '../../test/settle';
-import { defaultReminderSettings } from '../../reminders/model';
+import { defaultReminderSettings, type DailyReminder } from '../../reminders/model';
 import { changeReminders } from '../../reminders/reminders';
+import { loadReminderSettings } from '../../reminders/settingsStore';
 import { AnimateExerciceScreen } from '../AnimateExerciceScreen';
 import { EndExerciceScreen } from '../EndExerciceScreen';
 import { HistoryScreen } from '../HistoryScreen';
@@ -136,6 +137,7 @@ describe('the player records each run', () => {
       session: Sessions[0],
       currentExerciceIndex: 1,
       origin: 'reminder',
+      finishedSteps: [0],
     });
   });
 });
@@ -275,26 +277,113 @@ describe('the completion screen', () => {
       await seedHistory([today()]);
     });
 
-    it('one press sets a reminder every day at 09:15, once, and offers to change it', async () => {
+    const storedDaily = async () =>
+      JSON.parse((await AsyncStorage.getItem('kReminders')) ?? '{"daily":[]}').daily;
+    const everyDayAt915 = {
+      id: expect.any(String),
+      time: 9 * 60 + 15,
+      days: [0, 1, 2, 3, 4, 5, 6],
+      suggestion: 'any',
+      on: true,
+    };
+
+    it('one press sets a reminder every day at 09:15, once, says so, and offers to change it', async () => {
       const nav = await renderEnd();
-      const offer = screen.getByRole('button', { name: /^Remind me tomorrow at 0?9:15/ });
+      const offer = screen.getByRole('button', { name: /^Remind me every day at 0?9:15/ });
       fireEvent.press(offer);
       fireEvent.press(offer);
       await settle();
-      const saved = JSON.parse((await AsyncStorage.getItem('kReminders'))!);
-      expect(saved.daily).toEqual([
-        { time: 9 * 60 + 15, days: [0, 1, 2, 3, 4, 5, 6], suggestion: 'any', on: true },
-      ]);
-      expect(screen.getByText('Reminder set: every day at this time.')).toBeOnTheScreen();
+      expect(await storedDaily()).toEqual([everyDayAt915]);
+      expect(screen.getByText(/^Reminder set for every day at 0?9:15/)).toBeOnTheScreen();
       expect(screen.queryByRole('button', { name: /^Remind me/ })).toBeNull();
+      act(() => jest.advanceTimersByTime(400));
       fireEvent.press(screen.getByRole('button', { name: 'Change my reminders' }));
       expect(nav.navigate).toHaveBeenCalledWith('Places', { screen: 'Reminders' }, { pop: true });
+    });
+
+    it('takes no press on what it shows under the finger in its first 400 ms: a double tap presses once', async () => {
+      const nav = await renderEnd();
+      fireEvent.press(screen.getByRole('button', { name: /^Remind me every day/ }));
+      await settle();
+      // The second tap of the double tap, on what was drawn where the offer was.
+      fireEvent.press(screen.getByRole('button', { name: 'Change my reminders' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
+      await settle();
+      expect(nav.navigate).not.toHaveBeenCalled();
+      expect(await storedDaily()).toEqual([everyDayAt915]);
+      act(() => jest.advanceTimersByTime(400));
+      fireEvent.press(screen.getByRole('button', { name: 'Change my reminders' }));
+      expect(nav.navigate).toHaveBeenCalledWith('Reminders');
+    });
+
+    const weekdaysAt = (time: number, id: string): DailyReminder => ({
+      id,
+      time,
+      days: [1, 2, 3, 4, 5],
+      suggestion: 'any',
+      on: true,
+    });
+
+    it.each([
+      ['none before', [], [everyDayAt915], []],
+      [
+        'another time kept',
+        [weekdaysAt(8 * 60, 'eight')],
+        [weekdaysAt(8 * 60, 'eight'), everyDayAt915],
+        [weekdaysAt(8 * 60, 'eight')],
+      ],
+      [
+        'the same time on weekdays, which takes every day and gets its days back',
+        [weekdaysAt(9 * 60 + 15, 'same')],
+        [{ ...weekdaysAt(9 * 60 + 15, 'same'), days: [0, 1, 2, 3, 4, 5, 6] }],
+        [weekdaysAt(9 * 60 + 15, 'same')],
+      ],
+      [
+        'the same time turned off, which gives way and comes back',
+        [{ ...weekdaysAt(9 * 60 + 15, 'off'), on: false }],
+        [everyDayAt915],
+        [{ ...weekdaysAt(9 * 60 + 15, 'off'), on: false }],
+      ],
+    ])('Undo takes back exactly that reminder (%s)', async (_case, before, set, after) => {
+      await changeReminders((settings) => ({ ...settings, daily: before }));
+      await renderEnd();
+      fireEvent.press(screen.getByRole('button', { name: /^Remind me every day/ }));
+      await settle();
+      expect(await storedDaily()).toEqual(set);
+      act(() => jest.advanceTimersByTime(400));
+      fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
+      await settle();
+      expect(await storedDaily()).toEqual(after);
+      expect(screen.getByText('Reminder removed.')).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Undo' })).toBeNull();
+      expect(screen.getByRole('button', { name: 'Change my reminders' })).toBeOnTheScreen();
+    });
+
+    it('with four daily reminders, the most there can be, stores no fifth, says the list is full and leads to them', async () => {
+      const four = [7, 8, 11, 12].map((hour) => weekdaysAt(hour * 60, `at-${hour}`));
+      await changeReminders((settings) => ({ ...settings, daily: four }));
+      const nav = await renderEnd();
+      fireEvent.press(screen.getByRole('button', { name: /^Remind me every day/ }));
+      await settle();
+      expect(await storedDaily()).toEqual(four);
+      expect(
+        screen.getByText(
+          'You already have 4 daily reminders, the most there can be: change one of them to add this time.',
+        ),
+      ).toBeOnTheScreen();
+      expect(screen.queryByText(/^Reminder set/)).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Undo' })).toBeNull();
+      act(() => jest.advanceTimersByTime(400));
+      fireEvent.press(screen.getByRole('button', { name: 'Change my reminders' }));
+      expect(nav.navigate).toHaveBeenCalledWith('Reminders');
+      // The next start finds every one of them on.
+      expect((await loadReminderSettings()).daily.every((one) => one.on)).toBe(true);
     });
 
     it('sets nothing when notifications are refused, and says so', async () => {
       notificationCentre.state.answer = 'denied';
       await renderEnd();
-      fireEvent.press(screen.getByRole('button', { name: /^Remind me tomorrow/ }));
+      fireEvent.press(screen.getByRole('button', { name: /^Remind me every day/ }));
       await settle();
       expect(
         JSON.parse((await AsyncStorage.getItem('kReminders')) ?? '{"daily":[]}').daily,
@@ -307,12 +396,12 @@ describe('the completion screen', () => {
     it('says the reminder could not be saved when the write fails, and sets none', async () => {
       await renderEnd();
       jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
-      fireEvent.press(screen.getByRole('button', { name: /^Remind me tomorrow/ }));
+      fireEvent.press(screen.getByRole('button', { name: /^Remind me every day/ }));
       await settle();
       expect(
         screen.getByText('Your reminders could not be saved on this device.'),
       ).toBeOnTheScreen();
-      expect(screen.queryByText('Reminder set: every day at this time.')).toBeNull();
+      expect(screen.queryByText(/^Reminder set/)).toBeNull();
       expect(notificationCentre.state.scheduled).toEqual([]);
     });
 

@@ -71,6 +71,7 @@ it('hands a step of session 2 over to the next countdown at its end', () => {
   expect(navigation.replace).toHaveBeenCalledWith('StartExercice', {
     session: Sessions[1]!,
     currentExerciceIndex: 3,
+    finishedSteps: [0, 1, 2],
   });
 });
 

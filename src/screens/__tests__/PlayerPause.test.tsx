@@ -169,14 +169,29 @@ describe('the player', () => {
       'Skip',
       { session: session1, currentExerciceIndex: 1 },
       'Skip to the next exercise',
-      ['StartExercice', { session: session1, currentExerciceIndex: 2 }],
+      ['StartExercice', { session: session1, currentExerciceIndex: 2, finishedSteps: [0] }],
       ['skipped', 6],
     ],
     [
       'Skip at the last step',
       { session: session1, currentExerciceIndex: 3 },
       'Skip to the end',
-      ['EndExercice', { session: session1, currentExerciceIndex: 3 }],
+      ['EndExercice', { session: session1, currentExerciceIndex: 3, finishedSteps: [0, 1, 2] }],
+      ['skipped', 6],
+    ],
+    // The steps watched in this pass go on from step to step; a skipped one is not among them.
+    [
+      'Restart in a pass',
+      { session: session1, currentExerciceIndex: 2, finishedSteps: [1] },
+      'Restart the exercise',
+      ['StartExercice', { session: session1, currentExerciceIndex: 2, finishedSteps: [1] }],
+      ['left', 6],
+    ],
+    [
+      'Skip at the last step of a pass skipped through',
+      { session: session1, currentExerciceIndex: 3, finishedSteps: [] },
+      'Skip to the end',
+      ['EndExercice', { session: session1, currentExerciceIndex: 3, finishedSteps: [] }],
       ['skipped', 6],
     ],
   ])(
@@ -287,5 +302,40 @@ describe('the countdown', () => {
       v: 2,
       sessions: { 1: { step: 2, at: Date.UTC(2026, 11, 24, 12) } },
     });
+  });
+});
+
+describe('the reminders held while the player is open and the app active', () => {
+  const held = async () => {
+    await settle();
+    return Number((await AsyncStorage.getItem('kRemindersHeld')) ?? 0);
+  };
+  const minute = 60_000;
+  const becomes = (state: AppStateStatus) => {
+    Object.defineProperty(AppState, 'currentState', { value: state, configurable: true });
+    appStateBecomes(state);
+  };
+  afterEach(() =>
+    Object.defineProperty(AppState, 'currentState', { value: undefined, configurable: true }),
+  );
+
+  it('through the run, a pause of up to 10 minutes, and not once the app is away or the player left', async () => {
+    const start = Date.now();
+    const { unmount } = renderScreen(AnimateExerciceScreen, { exercice: blink });
+    // The run's 60 seconds, and a minute more for a run that ends late.
+    expect(await held()).toBe(start + 2 * minute);
+    runFrames(18_000);
+    press('Pause');
+    const pausedAt = Date.now();
+    expect(await held()).toBe(pausedAt + 10 * minute);
+    runFrames(5 * minute);
+    expect(await held()).toBe(pausedAt + 10 * minute);
+    becomes('background');
+    expect(await held()).toBe(0);
+    becomes('active');
+    // Still paused, as it was left: the pause counts from when it began.
+    expect(await held()).toBe(pausedAt + 10 * minute);
+    unmount();
+    expect(await held()).toBe(0);
   });
 });

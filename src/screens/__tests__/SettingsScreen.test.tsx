@@ -6,7 +6,10 @@ import { Linking } from 'react-native';
 
 import type { MainScreenProps } from '../../navigation/routes';
 import { links } from '../../data/links';
-import { setI18nConfig } from '../../i18n/i18n';
+import { forgetStreakSetting } from '../../history/streakSetting';
+import { forgetCueSettings } from '../../services/cueSettingsStore';
+import { currentLanguage, forgetLanguage, startLanguage } from '../../i18n/appLanguage';
+import { setI18nConfig, translate } from '../../i18n/i18n';
 import { aWednesday } from '../../test/clock';
 import { SettingsScreen } from '../SettingsScreen';
 
@@ -171,4 +174,77 @@ describe('the Sound and touch group', () => {
       }
     },
   );
+});
+
+describe('a choice the device cannot save', () => {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    forgetCueSettings();
+    forgetStreakSetting();
+  });
+
+  it.each([
+    ['Sounds', 'kCueSettings', true],
+    ['Vibration', 'kCueSettings', true],
+    ['Spoken guidance', 'kCueSettings', false],
+    ['Show my streak', 'kShowStreak', true],
+  ])(
+    '%s: the switch goes back to what is stored and a line says it was not saved, until a change lands',
+    async (name, key, stored) => {
+      await renderSettings();
+      const line = 'This choice could not be saved on this device: it is back as it was.';
+      expect(screen.queryByText(line)).toBeNull();
+      const setItem = jest.spyOn(AsyncStorage, 'setItem');
+      setItem.mockRejectedValueOnce(new Error('The quota has been exceeded.'));
+
+      fireEvent(screen.getByLabelText(name), 'valueChange', !stored);
+      await act(async () => undefined);
+      await act(async () => undefined);
+      expect(isOn(screen.getByLabelText(name))).toBe(stored);
+      expect(screen.getByText(line)).toBeOnTheScreen();
+      expect(await AsyncStorage.getItem(key)).toBeNull();
+
+      fireEvent(screen.getByLabelText(name), 'valueChange', !stored);
+      await act(async () => undefined);
+      await act(async () => undefined);
+      expect(isOn(screen.getByLabelText(name))).toBe(!stored);
+      expect(screen.queryByText(line)).toBeNull();
+      expect(await AsyncStorage.getItem(key)).not.toBeNull();
+    },
+  );
+});
+
+describe('a language the device cannot keep', () => {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    forgetLanguage();
+    await startLanguage();
+  });
+  afterEach(() => {
+    forgetLanguage();
+    setI18nConfig();
+  });
+
+  it('stays as stored, and a line says it was not saved, until a choice is kept', async () => {
+    await renderSettings();
+    const line = 'This choice could not be saved on this device: it is back as it was.';
+    jest
+      .spyOn(AsyncStorage, 'setItem')
+      .mockRejectedValueOnce(new Error('The quota has been exceeded.'));
+    fireEvent.press(screen.getByTestId('language-de'));
+    await act(async () => undefined);
+    await act(async () => undefined);
+    expect(currentLanguage()).toBe('en');
+    expect(screen.getByText(line)).toBeOnTheScreen();
+    expect(isOn(screen.getByTestId('language-device'))).toBe(true);
+    expect(isOn(screen.getByTestId('language-de'))).toBe(false);
+    expect(await AsyncStorage.getItem('kLanguage')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('language-de'));
+    await act(async () => undefined);
+    await act(async () => undefined);
+    expect(currentLanguage()).toBe('de');
+    expect(isOn(screen.getByTestId('language-de'))).toBe(true);
+    expect(screen.queryByText(translate('settingsSaving.notSaved'))).toBeNull();
+  });
 });

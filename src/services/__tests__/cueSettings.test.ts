@@ -116,19 +116,31 @@ describe('on the device', () => {
     expect(cueSettings()).toEqual({ sounds: true, vibration: false, speech: false });
   });
 
-  it('keeps a change that could not be saved in effect here, and saves it with the next', async () => {
-    await loadCueSettings();
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
-    expect(await setCueSetting('sounds', false)).toBe(false);
-    expect(cueSettings().sounds).toBe(false);
-    expect(await setCueSetting('speech', true)).toBe(true);
-    expect(JSON.parse((await AsyncStorage.getItem(cueSettingsKeys.setting))!)).toEqual({
-      v: 1,
-      sounds: false,
-      vibration: true,
-      speech: true,
-    });
-  });
+  it.each([
+    [
+      'a full store',
+      () => jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full')),
+    ],
+    [
+      'a store that cannot be read',
+      () => jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('no storage')),
+    ],
+  ])(
+    'takes back a change that %s could not save: the stored choice holds, and the next write leaves it',
+    async (_case, fail) => {
+      await loadCueSettings();
+      fail();
+      expect(await setCueSetting('sounds', false)).toBe(false);
+      expect(cueSettings().sounds).toBe(true);
+      expect(await setCueSetting('speech', true)).toBe(true);
+      expect(JSON.parse((await AsyncStorage.getItem(cueSettingsKeys.setting))!)).toEqual({
+        v: 1,
+        sounds: true,
+        vibration: true,
+        speech: true,
+      });
+    },
+  );
 
   it('goes on with the defaults when the store cannot be read', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('no storage'));

@@ -85,6 +85,43 @@ it('sets one damaged text aside once, however often it is read, and a new one ag
   expect(await AsyncStorage.getItem(`${key}Backup`)).toBe('other garbage');
 });
 
+describe('copies set aside', () => {
+  const copies = () =>
+    Promise.all(
+      [`${key}Backup`, `${key}Backup.2`, `${key}Backup.3`].map((name) =>
+        AsyncStorage.getItem(name),
+      ),
+    );
+  const damaged = async (text: string, one = window()) => {
+    await AsyncStorage.setItem(key, text);
+    await one.read();
+  };
+
+  it('keeps the last three, newest first, the oldest dropped first', async () => {
+    const one = window();
+    for (const text of ['first', 'second', 'third', 'fourth']) await damaged(text, one);
+    expect(await copies()).toEqual(['fourth', 'third', 'second']);
+    await one.discardSetAside();
+    expect(await copies()).toEqual([null, null, null]);
+  });
+
+  it('keeps them within 200 KB for the key, the newest always', async () => {
+    const big = (mark: string) => mark + 'x'.repeat(90 * 1024);
+    const one = window();
+    for (const mark of ['a', 'b', 'c']) await damaged(big(mark), one);
+    expect(await copies()).toEqual([big('c'), big('b'), null]);
+    await damaged('y'.repeat(250 * 1024), one);
+    expect(await copies()).toEqual(['y'.repeat(250 * 1024), null, null]);
+  });
+
+  it('sets a damaged text another window set aside already not aside twice', async () => {
+    await AsyncStorage.setItem(key, 'garbage');
+    await window().read();
+    await window().read();
+    expect(await copies()).toEqual(['garbage', null, null]);
+  });
+});
+
 it('never writes over a value it could not read, nor over one whose copy could not be set aside', async () => {
   await AsyncStorage.setItem(key, 'garbage');
   const one = window();

@@ -1,0 +1,5 @@
+/**
+ * Whether the app can be seen: a browser tab in front (not hidden), a phone app active (not in
+ * the background, nor under a call or the app switcher). Follows each change.
+ */
+export declare function usePageInSight(): boolean;

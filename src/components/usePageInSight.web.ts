@@ -1,0 +1,17 @@
+import { useSyncExternalStore } from 'react';
+
+const subscribe = (changed: () => void) => {
+  document.addEventListener('visibilitychange', changed);
+  // A page put away whole says so by these, with or without a change of visibility.
+  window.addEventListener('pagehide', changed);
+  window.addEventListener('pageshow', changed);
+  return () => {
+    document.removeEventListener('visibilitychange', changed);
+    window.removeEventListener('pagehide', changed);
+    window.removeEventListener('pageshow', changed);
+  };
+};
+
+export function usePageInSight(): boolean {
+  return useSyncExternalStore(subscribe, () => document.visibilityState !== 'hidden');
+}
