@@ -313,7 +313,7 @@ describe('the completion screen', () => {
       expect(await storedDaily()).toEqual([everyDayAt915]);
       act(() => jest.advanceTimersByTime(400));
       fireEvent.press(screen.getByRole('button', { name: 'Change my reminders' }));
-      expect(nav.navigate).toHaveBeenCalledWith('Reminders');
+      expect(nav.navigate).toHaveBeenCalledWith('Places', { screen: 'Reminders' }, { pop: true });
     });
 
     const weekdaysAt = (time: number, id: string): DailyReminder => ({
@@ -375,7 +375,7 @@ describe('the completion screen', () => {
       expect(screen.queryByRole('button', { name: 'Undo' })).toBeNull();
       act(() => jest.advanceTimersByTime(400));
       fireEvent.press(screen.getByRole('button', { name: 'Change my reminders' }));
-      expect(nav.navigate).toHaveBeenCalledWith('Reminders');
+      expect(nav.navigate).toHaveBeenCalledWith('Places', { screen: 'Reminders' }, { pop: true });
       // The next start finds every one of them on.
       expect((await loadReminderSettings()).daily.every((one) => one.on)).toBe(true);
     });
