@@ -1,6 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { answeredOnboarding, expect, flowUntilVisible, pauseClock, shown, test } from './fixtures';
+import {
+  answeredOnboarding,
+  expect,
+  flowUntilVisible,
+  openReminderEditor,
+  pauseClock,
+  shown,
+  test,
+} from './fixtures';
 import { dailyAtTen, remindersText } from './storedReminders';
 import { letScreenShow } from './strayTaps';
 
@@ -28,14 +36,22 @@ test('a radio group is one Tab stop, its checked choice, and the arrow keys move
 }) => {
   await seed(page, { kReminders: remindersText([dailyAtTen(2)]) });
   await page.goto('/reminders');
+  await expect(page.getByRole('radiogroup', { name: 'Every' })).toBeVisible();
+
+  // Every group on a screen holds one stop of the Tab order: the reminders, then one's editor.
+  const oneStopEach = async () => {
+    const groups = await page.getByRole('radiogroup').all();
+    expect(groups.length).toBeGreaterThan(0);
+    for (const each of groups) {
+      const disabled = (await each.getAttribute('aria-disabled')) === 'true';
+      await expect(each.locator('[tabindex="0"]')).toHaveCount(disabled ? 0 : 1);
+    }
+  };
+  await oneStopEach();
+  await openReminderEditor(page, '10:00\\sAM');
   const group = page.getByRole('radiogroup', { name: /^Reminder at 10:00\sAM: Suggests$/ });
   await expect(group.getByRole('radio', { checked: true })).toHaveAccessibleName('Attention');
-
-  // Every group on the page holds one stop of the Tab order.
-  for (const each of await page.getByRole('radiogroup').all()) {
-    const disabled = (await each.getAttribute('aria-disabled')) === 'true';
-    await expect(each.locator('[tabindex="0"]')).toHaveCount(disabled ? 0 : 1);
-  }
+  await oneStopEach();
 
   // Into the group from the control before it: the checked choice; one more Tab leaves it.
   await group.getByRole('radio', { name: 'Attention' }).focus();
