@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { answeredOnboarding, expect, settle, shown, test } from './fixtures';
+import { answeredOnboarding, expect, place, settle, shown, test } from './fixtures';
 import { dailyAtTen, remindersText } from './storedReminders';
 import { letScreenShow } from './strayTaps';
 
@@ -36,7 +36,9 @@ async function useWithoutWorker(page: Page) {
   await letScreenShow(page);
   await page.reload();
   await expect(settings).toBeVisible();
-  await expect(page.getByRole('button', { name: /^Reminders, Weekdays at 10:00/ })).toBeVisible();
+  await letScreenShow(page);
+  await place(page, 'Reminders').click();
+  await expect(shown(page, 'Weekdays at 10:00 AM')).toBeVisible();
   await settle(page);
 }
 

@@ -7,6 +7,7 @@ import {
   flowUntilVisible,
   openAndStart,
   pauseClock,
+  place,
   setLanguages,
   settle,
   shown,
@@ -216,13 +217,13 @@ test.describe('Back and Forward', () => {
     await page.getByRole('button', { name: 'Settings' }).click();
     await flowUntilVisible(page, page.getByRole('heading', { name: 'Settings', exact: true }));
     await letScreenShow(page);
-    await page.getByRole('button', { name: /^Reminders,/ }).click();
+    await place(page, 'Reminders').click();
     await flowUntilVisible(page, page.getByRole('heading', { name: 'Reminders', exact: true }));
     await expect(page).toHaveURL(/\/reminders$/);
     await page.goBack();
     await flowUntilVisible(page, page.getByRole('heading', { name: 'Settings', exact: true }));
     await letScreenShow(page);
-    await page.getByRole('button', { name: 'My history' }).click();
+    await place(page, 'History').click();
     await flowUntilVisible(page, page.getByRole('heading', { name: 'History', exact: true }));
     await expect(page).toHaveURL(/\/history$/);
     await page.goBack();

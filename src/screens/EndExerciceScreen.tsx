@@ -50,7 +50,8 @@ export function EndExerciceScreen({ navigation, route }: MainScreenProps<'EndExe
         </AppText>
         <ProgressLine
           justDone={exercices.length}
-          onChange={() => navigation.navigate('Places', { screen: 'Reminders' }, { pop: true })}
+          // Over the completion, so Back comes back to it as it was.
+          onChange={() => navigation.push('Places', { screen: 'Reminders' })}
         />
         <AppText preset="heading" style={styles.sectionTitle} {...sectionHeading}>
           {translate(plural ? 'sessions.endTitle' : 'exercices.endTitle')}

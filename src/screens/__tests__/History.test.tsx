@@ -54,7 +54,12 @@ jest.mock('expo-file-system', () => {
 });
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(() => Promise.resolve()) }));
 
-const navigation = () => ({ navigate: jest.fn(), goBack: jest.fn(), replace: jest.fn() });
+const navigation = () => ({
+  navigate: jest.fn(),
+  push: jest.fn(),
+  goBack: jest.fn(),
+  replace: jest.fn(),
+});
 type Nav = ReturnType<typeof navigation>;
 const today = () => todayHere();
 
@@ -298,7 +303,7 @@ describe('the completion screen', () => {
       expect(screen.queryByRole('button', { name: /^Remind me/ })).toBeNull();
       act(() => jest.advanceTimersByTime(400));
       fireEvent.press(screen.getByRole('button', { name: 'Change my reminders' }));
-      expect(nav.navigate).toHaveBeenCalledWith('Places', { screen: 'Reminders' }, { pop: true });
+      expect(nav.push).toHaveBeenCalledWith('Places', { screen: 'Reminders' });
     });
 
     it('takes no press on what it shows under the finger in its first 400 ms: a double tap presses once', async () => {
@@ -309,11 +314,11 @@ describe('the completion screen', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Change my reminders' }));
       fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
       await settle();
-      expect(nav.navigate).not.toHaveBeenCalled();
+      expect(nav.push).not.toHaveBeenCalled();
       expect(await storedDaily()).toEqual([everyDayAt915]);
       act(() => jest.advanceTimersByTime(400));
       fireEvent.press(screen.getByRole('button', { name: 'Change my reminders' }));
-      expect(nav.navigate).toHaveBeenCalledWith('Places', { screen: 'Reminders' }, { pop: true });
+      expect(nav.push).toHaveBeenCalledWith('Places', { screen: 'Reminders' });
     });
 
     const weekdaysAt = (time: number, id: string): DailyReminder => ({
@@ -375,7 +380,7 @@ describe('the completion screen', () => {
       expect(screen.queryByRole('button', { name: 'Undo' })).toBeNull();
       act(() => jest.advanceTimersByTime(400));
       fireEvent.press(screen.getByRole('button', { name: 'Change my reminders' }));
-      expect(nav.navigate).toHaveBeenCalledWith('Places', { screen: 'Reminders' }, { pop: true });
+      expect(nav.push).toHaveBeenCalledWith('Places', { screen: 'Reminders' });
       // The next start finds every one of them on.
       expect((await loadReminderSettings()).daily.every((one) => one.on)).toBe(true);
     });
