@@ -12,10 +12,10 @@ import {
 import type { SessionProgress } from '../../session/sessionProgress';
 import { checkedForm, setAsideKeys, storedValue, type Codec } from '../../services/storedValue';
 import { storedKeys } from '../storedKeys';
-import * as previousHistory from './previousVersion/historyCodec';
-import * as previousReminders from './previousVersion/remindersCodec';
-import * as previousSession from './previousVersion/sessionCodec';
-import * as previousSmall from './previousVersion/small';
+import * as previousHistory from '../../test/previous/historyCodec';
+import * as previousReminders from '../../test/previous/remindersCodec';
+import * as previousSession from '../../test/previous/sessionCodec';
+import * as previousSmall from '../../test/previous/small';
 
 // What each stored key's codec writes at its limits and past them. At a limit, the value reads
 // back unchanged; past one, the reader would set it aside or read something else, so the write

@@ -1,5 +1,5 @@
 // The small keys' codecs as the version before this one has them (some read their key by hand).
-import type { Codec } from '../../../services/storedValue';
+import type { Codec } from '../../services/storedValue';
 
 const names = ['sounds', 'vibration', 'speech'] as const;
 type CueSettings = { sounds: boolean; vibration: boolean; speech: boolean };

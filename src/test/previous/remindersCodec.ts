@@ -1,6 +1,6 @@
 // The reminders' codecs as the version before this one has them, to read what this one writes.
-import type { Codec } from '../../../services/storedValue';
-import { log } from '../../../services/log';
+import type { Codec } from '../../services/storedValue';
+import { log } from '../../services/log';
 import {
   breakIntervals,
   defaultReminderSettings,
@@ -11,8 +11,8 @@ import {
   type Snooze,
   type Suggestion,
   type Weekday,
-} from '../../../reminders/model';
-import { allOff, normalizeDaily } from '../../../reminders/plan';
+} from '../../reminders/model';
+import { allOff, normalizeDaily } from '../../reminders/plan';
 
 /** The stored form's version; a value of another version is not guessed at. */
 export const remindersVersion = 1;

@@ -1,5 +1,5 @@
 // The session records' codec as the version before this one has it.
-import type { Codec } from '../../../services/storedValue';
+import type { Codec } from '../../services/storedValue';
 
 /** The step of a session under way: which session, which step (from 0), when it started. */
 export type SessionProgress = { session: number; step: number; at: number };
