@@ -11,7 +11,7 @@ import {
   shown,
   test,
 } from './fixtures';
-import { dailyAtTen, remindersText, weekdays } from './storedReminders';
+import { dailyAtTen, remindersText, weekdays, recordShown, shownTags } from './storedReminders';
 import { letScreenShow } from './strayTaps';
 
 // A run on screen holds the reminders: nothing shows over it, paused or not, and what fell due
@@ -30,21 +30,6 @@ async function storeReminders(page: Page, text: string) {
     }
   }, text);
 }
-
-/** Records the tag of each reminder the tab asks the worker to show. */
-async function recordShown(page: Page) {
-  await page.addInitScript(() => {
-    const tab = window as unknown as { shownTags: string[] };
-    tab.shownTags = [];
-    const show = ServiceWorkerRegistration.prototype.showNotification;
-    ServiceWorkerRegistration.prototype.showNotification = function (title, options) {
-      tab.shownTags.push(options?.tag ?? '');
-      return show.call(this, title, options);
-    };
-  });
-}
-const shownTags = (page: Page) =>
-  page.evaluate(() => (window as unknown as { shownTags: string[] }).shownTags);
 
 /** Home at `time`, once the worker runs and the tab has had its first look at the clock. */
 async function openHomeAt(page: Page, time: Date) {

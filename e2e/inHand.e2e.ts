@@ -10,7 +10,7 @@ import {
   shown,
   test,
 } from './fixtures';
-import { dailyAtTen, remindersText, weekdays } from './storedReminders';
+import { dailyAtTen, remindersText, weekdays, recordShown, shownTags } from './storedReminders';
 import { letScreenShow } from './strayTaps';
 
 // What a person does with the app that no single screen's test sees: typing into the time fields
@@ -110,21 +110,6 @@ test.describe('the time fields', () => {
     await expect(page.getByLabel('From', { exact: true })).toHaveValue('10:15');
   });
 });
-
-/** The tags of the reminders a page asked to show. */
-async function recordShown(page: Page) {
-  await page.addInitScript(() => {
-    const tab = window as unknown as { shownTags: string[] };
-    tab.shownTags = [];
-    const show = ServiceWorkerRegistration.prototype.showNotification;
-    ServiceWorkerRegistration.prototype.showNotification = function (title, options) {
-      tab.shownTags.push(options?.tag ?? '');
-      return show.call(this, title, options);
-    };
-  });
-}
-const shownTags = (page: Page) =>
-  page.evaluate(() => (window as unknown as { shownTags: string[] }).shownTags);
 
 test.describe('two windows', () => {
   test('a reminder added in one and eye breaks switched on in the other: both kept, both shown', async ({

@@ -13,7 +13,7 @@ import {
   shown,
   test,
 } from './fixtures';
-import { dailyAtTen, remindersText } from './storedReminders';
+import { dailyAtTen, remindersText, recordShown, shownTags } from './storedReminders';
 import { letScreenShow } from './strayTaps';
 
 // A person's ways with the app that no screen's own test takes: each kept, whatever it found.
@@ -46,21 +46,6 @@ async function storeReminders(page: Page, text: string, lookedAt?: Date) {
     [text, lookedAt ? String(lookedAt.getTime()) : ''],
   );
 }
-
-/** Records the tag of each reminder the tab asks the worker to show. */
-async function recordShown(page: Page) {
-  await page.addInitScript(() => {
-    const tab = window as unknown as { shownTags: string[] };
-    tab.shownTags = [];
-    const show = ServiceWorkerRegistration.prototype.showNotification;
-    ServiceWorkerRegistration.prototype.showNotification = function (title, options) {
-      tab.shownTags.push(options?.tag ?? '');
-      return show.call(this, title, options);
-    };
-  });
-}
-const shownTags = (page: Page) =>
-  page.evaluate(() => (window as unknown as { shownTags: string[] }).shownTags);
 
 test('the language changed mid-run: the run goes on, in the new language to its end', async ({
   page,

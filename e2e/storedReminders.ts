@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 /** Monday to Friday, as the reminders store their days. */
 export const weekdays = [1, 2, 3, 4, 5];
 
@@ -20,3 +22,20 @@ export const remindersText = (daily: object[], more: object = {}): string =>
     snoozed: null,
     ...more,
   });
+
+/** Records the tag of each reminder the tab asks the worker to show. */
+export async function recordShown(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const tab = window as unknown as { shownTags: string[] };
+    tab.shownTags = [];
+    const show = ServiceWorkerRegistration.prototype.showNotification;
+    ServiceWorkerRegistration.prototype.showNotification = function (title, options) {
+      tab.shownTags.push(options?.tag ?? '');
+      return show.call(this, title, options);
+    };
+  });
+}
+
+/** The tags recorded so far. */
+export const shownTags = (page: Page) =>
+  page.evaluate(() => (window as unknown as { shownTags: string[] }).shownTags);
