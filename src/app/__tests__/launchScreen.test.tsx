@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import * as SystemUI from 'expo-system-ui';
 import { AppRegistry, useColorScheme } from 'react-native';
@@ -64,16 +64,22 @@ describe('the launch screen', () => {
   });
 });
 
+/** Also lets the phones' tab bar end its transition, which it does on a timer of its own (32 ms). */
+async function settleTabs() {
+  await settle();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+}
+
 describe('the window behind the screens', () => {
   it('takes the background of the scheme, and the other one when the system appearance changes', async () => {
     mockFontsReady = true;
     render(<AppRoot />);
-    await settle();
+    await settleTabs();
     expect(windowBackground()).toEqual(['#FFFFFF']);
 
     mockScheme = 'dark';
     screen.rerender(<AppRoot />);
-    await settle();
+    await settleTabs();
     expect(windowBackground()).toEqual(['#000000']);
   });
 });
