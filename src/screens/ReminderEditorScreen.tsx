@@ -27,6 +27,7 @@ import { makeStyles } from '../theme/makeStyles';
 import { spacing } from '../theme/type';
 import { useGoBackOnce } from './useGoBackOnce';
 import { reminderId, toggled, useReminderEdits } from './useReminderEdits';
+import { RemindersNotSaved } from './RemindersNotSaved';
 
 /**
  * The days of the week as the pickers show them, from the first day of the user's week: a short
@@ -138,13 +139,7 @@ export function ReminderEditorScreen({ navigation, route }: MainScreenProps<'Rem
           }}
         />
       </ScrollView>
-      {unsaved && (
-        <View style={styles.notSaved} role="status">
-          <AppText preset="body" style={styles.notSavedText}>
-            {translate('reminders.notSaved')}
-          </AppText>
-        </View>
-      )}
+      {unsaved && <RemindersNotSaved />}
     </ScreenShell>
   );
 }
@@ -167,10 +162,4 @@ const useStyles = makeStyles((colors) => ({
     textAlign: 'auto',
   },
   remove: { marginTop: spacing.section },
-  notSaved: {
-    backgroundColor: colors.secondaryBackground,
-    paddingHorizontal: spacing.side,
-    paddingVertical: spacing.tight,
-  },
-  notSavedText: { ...column, textAlign: 'center' },
 }));

@@ -38,6 +38,7 @@ import { BrowserReminderNote } from './BrowserReminderNote';
 import { PhoneReminderChecks } from './PhoneReminderChecks';
 import { pickerDays, useSuggestionChoices } from './ReminderEditorScreen';
 import { reminderId, toggled, useReminderEdits } from './useReminderEdits';
+import { RemindersNotSaved } from './RemindersNotSaved';
 
 /**
  * "20-20-20" kept whole on its line: word joiners on both sides of its hyphens, which every face
@@ -255,13 +256,7 @@ export function RemindersScreen({ navigation }: MainScreenProps<'Reminders'>) {
         <PhoneReminderChecks settings={settings} />
       </ScrollView>
       {/* Below the list, in sight wherever the press was made on it. */}
-      {unsaved && (
-        <View style={styles.notSaved} role="status">
-          <AppText preset="body" style={styles.notSavedText}>
-            {translate('reminders.notSaved')}
-          </AppText>
-        </View>
-      )}
+      {unsaved && <RemindersNotSaved />}
     </ScreenShell>
   );
 }
@@ -292,10 +287,4 @@ const useStyles = makeStyles((colors) => ({
   label: { fontSize: 18, fontWeight: '600', color: colors.label, flexShrink: 1 },
   line: { marginTop: 4 },
   remove: { marginTop: spacing.tight },
-  notSaved: {
-    backgroundColor: colors.secondaryBackground,
-    paddingHorizontal: spacing.side,
-    paddingVertical: spacing.tight,
-  },
-  notSavedText: { ...column, textAlign: 'center' },
 }));
