@@ -240,24 +240,23 @@ test('a first visit draws the question alone, and home only once it is answered'
   page.on('console', (message) => {
     if (message.text().includes('kFirstOpeningGoals')) reads.push(message.text());
   });
+  // As the page asks for them: the tinted one is a mask, which the resource timeline may list late.
+  const pictures: string[] = [];
+  page.on('request', (request) => {
+    if (/\/home_(back|image)\./.test(request.url())) pictures.push(request.url());
+  });
   await page.goto('/');
   await expect(shown(page, 'Why did you choose Quelvo?')).toBeVisible();
   // Home's cards and pictures are neither drawn nor fetched under the question.
   await expect(page.getByText('Sessions', { exact: true })).toHaveCount(0);
-  const pictures = () =>
-    page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .filter(({ name }) => /\/home_(back|image)\./.test(name)),
-    );
-  expect(await pictures()).toEqual([]);
+  expect(pictures).toEqual([]);
 
   await letScreenShow(page, 'real');
   await shown(page, 'To take care of me').click();
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(shown(page, 'Sessions')).toBeVisible();
   await expect(shown(page, 'Blink quickly').first()).toBeVisible();
-  expect(await pictures()).toHaveLength(2);
+  await expect.poll(() => pictures.length).toBe(2);
   expect(reads).toEqual(Array(2).fill('empty value for key kFirstOpeningGoals'));
 });
 

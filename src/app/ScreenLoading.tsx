@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View, type HostInstance } from 'react-native';
 
 import { useTranslate } from '../i18n/LanguageContext';
 import { makeStyles } from '../theme/makeStyles';
@@ -7,7 +7,23 @@ import { makeStyles } from '../theme/makeStyles';
 /** A script that comes at once shows nothing; only a slow one earns the indicator. */
 const indicatorDelay = 300;
 
-/** Stands in for a screen whose script is on its way: the screen's colour, then a small spinner. */
+/** Turns the arc for as long as it is drawn, by the browser's own animation. */
+function spin(host: HostInstance | null) {
+  // A view is its element in the browser.
+  const arc: unknown = host;
+  if (!(arc instanceof HTMLElement) || typeof arc.animate !== 'function') return;
+  const turning = arc.animate([{ transform: 'rotate(0deg)' }, { transform: 'rotate(360deg)' }], {
+    duration: 750,
+    iterations: Infinity,
+  });
+  return () => turning.cancel();
+}
+
+/**
+ * Stands in for a screen whose script is on its way: the screen's colour, then a small spinner,
+ * a quarter arc turning on its faint ring (drawn here, so that the first script carries no
+ * ActivityIndicator).
+ */
 export function ScreenLoading() {
   const translate = useTranslate();
   const styles = useStyles();
@@ -19,11 +35,16 @@ export function ScreenLoading() {
   return (
     <View style={styles.screen} testID="screen-loading">
       {slow ? (
-        <ActivityIndicator
-          size="small"
-          color={styles.indicator.color}
-          accessibilityLabel={translate('screenLoad.loading')}
-        />
+        <View
+          role="progressbar"
+          aria-label={translate('screenLoad.loading')}
+          aria-valuemin={0}
+          aria-valuemax={1}
+          style={styles.indicator}
+        >
+          <View style={[styles.ring, styles.track]} />
+          <View ref={spin} style={[styles.ring, styles.arc]} />
+        </View>
       ) : null}
     </View>
   );
@@ -36,5 +57,8 @@ const useStyles = makeStyles((colors) => ({
     justifyContent: 'center',
     backgroundColor: colors.background,
   },
-  indicator: { color: colors.systemGray },
+  indicator: { width: 20, height: 20 },
+  ring: { position: 'absolute', inset: 0, borderRadius: 10, borderWidth: 2.5 },
+  track: { borderColor: colors.systemGray, opacity: 0.2 },
+  arc: { borderColor: 'transparent', borderTopColor: colors.systemGray },
 }));

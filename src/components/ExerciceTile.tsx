@@ -1,4 +1,4 @@
-import { Text, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { perkWith, type ExerciceRecord } from '../data/catalog';
 import { useTranslate } from '../i18n/LanguageContext';
@@ -6,8 +6,9 @@ import { roundedFont, useTitleFace } from '../theme/fonts';
 import { makeStyles } from '../theme/makeStyles';
 import { Icon } from './Icon';
 import { secondsText } from '../i18n/i18n';
+import { Touchable, type TouchableProps } from './Touchable';
 
-export type ExerciceTileProps = TouchableOpacityProps & { exercice: ExerciceRecord };
+export type ExerciceTileProps = TouchableProps & { exercice: ExerciceRecord };
 
 const iconSize = 25;
 const iconGap = 8;
@@ -34,7 +35,7 @@ export function ExerciceTile({
   const duration = secondsText(exercice.duration);
   const perks = exercice.perks.slice(0, perksShown[look]).flatMap((id) => perkWith(id) ?? []);
   return (
-    <TouchableOpacity
+    <Touchable
       // A tile that cannot be pressed is read as plain text, not as a button.
       // Named by its visible texts in order (the icons are hidden), as a voice command reads it.
       accessibilityRole={disabled ? undefined : 'button'}
@@ -58,7 +59,7 @@ export function ExerciceTile({
           {duration}
         </Text>
       </View>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -1,4 +1,4 @@
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useTranslate } from '../i18n/LanguageContext';
 import '../i18n/withScreenTexts';
@@ -12,7 +12,8 @@ import { usePlaceWidth } from './useWideWindow';
 import { makeStyles } from '../theme/makeStyles';
 import { spacing } from '../theme/type';
 import { AppText } from './AppText';
-import { useWheelScrollsAcross } from './useWheelScrollsAcross';
+import { Scroller } from './Scroller';
+import { Touchable } from './Touchable';
 
 /** The section's height, kept while its code and its sessions come, so nothing below moves. */
 export const ownSessionsSectionHeight = 210; // as the placeholder of OwnSessionsOnHome.web.ts
@@ -26,7 +27,6 @@ export type OwnSessionsSectionProps = { onOpen: (id: number) => void; onNew: () 
 export function OwnSessionsSection({ onOpen, onNew }: OwnSessionsSectionProps) {
   const translate = useTranslate();
   const styles = useStyles();
-  const carousel = useWheelScrollsAcross();
   const { entries, loaded } = useOwnSessions();
   const sessions = liveSessions(entries);
   // As the app's sessions above: on a window wider than the column the row runs to its edges.
@@ -37,10 +37,8 @@ export function OwnSessionsSection({ onOpen, onNew }: OwnSessionsSectionProps) {
       <AppText preset="roundedHeading" style={styles.heading} accessibilityRole="header">
         {translate('ownSessions.heading')}
       </AppText>
-      <ScrollView
-        ref={carousel}
+      <Scroller
         horizontal
-        showsHorizontalScrollIndicator={false}
         style={outside > 0 && { marginHorizontal: -outside }}
         contentContainerStyle={[styles.carousel, outside > 0 && { paddingHorizontal: outside }]}
       >
@@ -49,7 +47,7 @@ export function OwnSessionsSection({ onOpen, onNew }: OwnSessionsSectionProps) {
             <OwnSessionCard key={session.id} session={session} onPress={() => onOpen(session.id)} />
           ))}
         {loaded && (
-          <TouchableOpacity
+          <Touchable
             accessibilityRole="button"
             style={[styles.tile, styles.newTile]}
             onPress={onNew}
@@ -58,10 +56,10 @@ export function OwnSessionsSection({ onOpen, onNew }: OwnSessionsSectionProps) {
               +
             </Text>
             <Text style={styles.newText}>{translate('ownSessions.newSession')}</Text>
-          </TouchableOpacity>
+          </Touchable>
         )}
         <View style={styles.end} />
-      </ScrollView>
+      </Scroller>
     </View>
   );
 }
@@ -73,18 +71,14 @@ function OwnSessionCard({ session, onPress }: { session: OwnSession; onPress: ()
   const minutes = translate('global.minutes', { count: minutesOf(ownSeconds(session.steps)) });
   return (
     // Named by its visible texts in order, as the app's session cards are.
-    <TouchableOpacity
-      accessibilityRole="button"
-      style={[styles.tile, styles.ownTile]}
-      onPress={onPress}
-    >
+    <Touchable accessibilityRole="button" style={[styles.tile, styles.ownTile]} onPress={onPress}>
       {/* A name is shown as text, never read as markup; it may be in any direction. */}
       <Text style={styles.title} numberOfLines={2}>
         {shownName(session.name, translate)}
       </Text>
       <Text style={styles.count}>{count}</Text>
       <Text style={styles.total}>{minutes}</Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

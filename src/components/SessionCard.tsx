@@ -1,4 +1,4 @@
-import { Text, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
+import { Text } from 'react-native';
 
 import type { SessionRecord } from '../data/catalog';
 import { totalDuration } from '../data/sessionFigures';
@@ -8,8 +8,9 @@ import { OnAccent } from '../theme/Colors';
 import { roundedFont, useTitleFace } from '../theme/fonts';
 import { textAtEnd } from '../theme/direction';
 import { makeStyles } from '../theme/makeStyles';
+import { Touchable, type TouchableProps } from './Touchable';
 
-export type SessionCardProps = TouchableOpacityProps & { session: SessionRecord };
+export type SessionCardProps = TouchableProps & { session: SessionRecord };
 
 /** The accent tile of a session: its title, how many exercises it chains and how long it lasts. */
 export function SessionCard({ session, style, ...touchableProps }: SessionCardProps) {
@@ -22,11 +23,11 @@ export function SessionCard({ session, style, ...touchableProps }: SessionCardPr
   return (
     // No label of its own: the name is the visible texts in order, so a voice command that says
     // what the user sees finds the card.
-    <TouchableOpacity accessibilityRole="button" {...touchableProps} style={[styles.tile, style]}>
+    <Touchable accessibilityRole="button" {...touchableProps} style={[styles.tile, style]}>
       <Text style={[styles.title, titleFace]}>{title}</Text>
       <Text style={styles.count}>{count}</Text>
       <Text style={styles.total}>{total}</Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -1,10 +1,11 @@
 import { useSyncExternalStore } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useTranslate } from '../i18n/LanguageContext';
 import { restartIntoUpdate, subscribeToUpdate, updateReady } from '../services/appUpdate';
 import { makeStyles } from '../theme/makeStyles';
 import { AppText } from './AppText';
+import { Touchable } from './Touchable';
 
 /** A quiet line that a new version of the app waits, with a way to start it; else nothing. */
 export function UpdateLine() {
@@ -15,13 +16,9 @@ export function UpdateLine() {
   return (
     <View style={styles.line} role="status">
       <AppText preset="note">{translate('update.ready')}</AppText>
-      <TouchableOpacity
-        style={styles.button}
-        onPress={restartIntoUpdate}
-        accessibilityRole="button"
-      >
+      <Touchable style={styles.button} onPress={restartIntoUpdate} accessibilityRole="button">
         <Text style={styles.restart}>{translate('update.restart')}</Text>
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 }

@@ -2,19 +2,19 @@ import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from '../components/SafeArea';
 
 import type { MainScreenProps, RootStackParamList } from '../navigation/routes';
 import { AppText } from '../components/AppText';
-import { densePicture } from '../components/densePicture';
 import { ExerciceCard } from '../components/ExerciceCard';
+import { HeroPicture } from '../components/HeroPicture';
 import { PulseDot } from '../components/PulseDot';
+import { Scroller } from '../components/Scroller';
 import { useContentDrawn } from '../components/useDrawnInTransition';
 import { useScreenInSight } from '../components/useScreenInSight';
 import { SessionCard } from '../components/SessionCard';
 import { UpdateLine } from '../components/UpdateLine';
-import { useWheelScrollsAcross } from '../components/useWheelScrollsAcross';
 import { usePlaceWidth } from '../components/useWideWindow';
 import { WeekStrip } from '../components/WeekStrip';
 import { Exercices, Sessions, type ExerciceRecord, type SessionRecord } from '../data/catalog';
@@ -40,15 +40,14 @@ export type HomeScreenProps = CompositeScreenProps<
   NativeStackScreenProps<RootStackParamList>
 >;
 
-const homeBack = densePicture(require('../../assets/images/home/home_back.png'));
-const homeImage = densePicture(require('../../assets/images/home/home_image.png'));
+const homeBack = require('../../assets/images/home/home_back.png');
+const homeImage = require('../../assets/images/home/home_image.png');
 const [heroWidth, heroHeight] = [360, 200];
 
 export function HomeScreen({ navigation }: HomeScreenProps) {
   const translate = useTranslate();
-  const { scheme } = useColors();
+  const { colors, scheme } = useColors();
   const styles = useStyles();
-  const carousel = useWheelScrollsAcross();
   // On a window wider than the column, the carousel runs to the window's edges, its first card
   // in line with the column, so no card is cut at the column's edge.
   const windowWidth = usePlaceWidth();
@@ -92,16 +91,16 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
     <View style={styles.screen} testID="home-screen">
       <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
       <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-        <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+        <Scroller style={styles.screen} contentContainerStyle={styles.content}>
           <View style={[styles.header, { height: heroHeight * hero }]}>
-            <Image
+            <HeroPicture
               source={homeBack}
-              style={[styles.backPicture, { width: heroWidth * hero, height: heroHeight * hero }]}
+              width={heroWidth * hero}
+              height={heroHeight * hero}
+              tint={colors.accentColor}
+              opacity={0.5}
             />
-            <Image
-              source={homeImage}
-              style={[styles.picture, { width: 180 * hero, height: 140 * hero }]}
-            />
+            <HeroPicture source={homeImage} width={180 * hero} height={140 * hero} />
             <PulseDot />
           </View>
           <UpdateLine />
@@ -113,10 +112,8 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
             {translate('home.seances_title')}
           </AppText>
           <View style={[styles.carousel, outside > 0 && { marginHorizontal: -outside }]}>
-            <ScrollView
-              ref={carousel}
+            <Scroller
               horizontal
-              showsHorizontalScrollIndicator={false}
               contentContainerStyle={[
                 styles.carouselContent,
                 outside > 0 && { paddingHorizontal: outside },
@@ -131,7 +128,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
                 />
               ))}
               <View style={styles.carouselEnd} />
-            </ScrollView>
+            </Scroller>
           </View>
           <OwnSessionsOnHome
             onOpen={(id) => navigation.navigate('OwnSession', { id }, { pop: true })}
@@ -149,7 +146,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
               onPress={() => pressExercice(exercice)}
             />
           ))}
-        </ScrollView>
+        </Scroller>
       </SafeAreaView>
     </View>
   );
@@ -198,15 +195,6 @@ const useStyles = makeStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { ...column, paddingBottom: 20 },
   header: { height: 200, alignItems: 'center', justifyContent: 'center' },
-  // The pictures' boxes have their sizes before the pictures arrive: nothing moves when they do.
-  backPicture: {
-    position: 'absolute',
-    width: 360,
-    height: 200,
-    tintColor: colors.accentColor,
-    opacity: 0.5,
-  },
-  picture: { position: 'absolute', width: 180, height: 140 },
   heading: { marginHorizontal: spacing.side, marginTop: 20, marginBottom: 10 },
   carousel: { height: 140 },
   carouselContent: { alignItems: 'center', paddingStart: 4 },

@@ -1,12 +1,13 @@
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { OnboardingScreenProps, RootStackParamList } from '../navigation/routes';
 import { OptionButton } from '../components/OptionButton';
 import { PrimaryButton } from '../components/PrimaryButton';
 import { ScreenShell } from '../components/ScreenShell';
+import { Scroller } from '../components/Scroller';
 import { useContentDrawn } from '../components/useDrawnInTransition';
 import { useWideWindow } from '../components/useWideWindow';
 import type { TranslationKey } from '../i18n/i18n';
@@ -66,7 +67,7 @@ export function OnboardingScreen({ navigation }: OnboardingProps) {
   );
   return (
     <ScreenShell statusBar="scheme" action={wide ? undefined : nextButton}>
-      <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <Scroller style={styles.screen} contentContainerStyle={styles.content}>
         <Text style={styles.title} accessibilityRole="header">
           {translate('onboarding.title')}
         </Text>
@@ -84,7 +85,7 @@ export function OnboardingScreen({ navigation }: OnboardingProps) {
           ))}
         </View>
         {wide && <View style={styles.nextAfter}>{nextButton}</View>}
-      </ScrollView>
+      </Scroller>
     </ScreenShell>
   );
 }
