@@ -170,25 +170,30 @@ test.describe('reminders in the browser', () => {
     expect(actions).toEqual(['start']);
   });
 
-  test('in the language of the moment it shows', async ({ page }) => {
-    await controlLanguages(page, ['en-US']);
-    await storeReminders(page, stored());
-    await openAt(page, '/');
-    await expect(shown(page, 'Sessions')).toBeVisible();
-    await setLanguages(page, ['fr-FR']);
-    await expect(shown(page, 'Séances')).toBeVisible();
-    await page.clock.runFor(35_000);
-    await expect
-      .poll(() => notifications(page))
-      .toEqual([
-        {
-          ...attention,
-          title: "C'est l'heure de tes yeux",
-          body: expect.stringMatching(/^Attention, \d+\u00a0min$/),
-          lang: 'fr',
-        },
-      ]);
-  });
+  for (const road of ['from the start', 'after a change'] as const) {
+    test(`in the language of the moment it shows, ${road}`, async ({ page }) => {
+      // The reminders' texts in French come with the other screens' table, after home.
+      await controlLanguages(page, [road === 'from the start' ? 'fr-FR' : 'en-US']);
+      await storeReminders(page, stored());
+      await openAt(page, '/');
+      if (road === 'after a change') {
+        await expect(shown(page, 'Sessions')).toBeVisible();
+        await setLanguages(page, ['fr-FR']);
+      }
+      await expect(shown(page, 'Séances')).toBeVisible();
+      await page.clock.runFor(35_000);
+      await expect
+        .poll(() => notifications(page))
+        .toEqual([
+          {
+            ...attention,
+            title: "C'est l'heure de tes yeux",
+            body: expect.stringMatching(/^Attention, \d+\u00a0min$/),
+            lang: 'fr',
+          },
+        ]);
+    });
+  }
 
   test('two tabs show it once', async ({ page, context }) => {
     await storeReminders(page, stored());

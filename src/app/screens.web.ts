@@ -1,5 +1,6 @@
 import { createElement, lazy, Suspense, useState, type ComponentType } from 'react';
 
+import { prepareOtherScreens } from '../i18n/i18n';
 import { afterFirstPaint, loadSharedScript } from '../services/laterScripts';
 import { ScreenLoadBoundary, ScreenLoadError } from './ScreenLoadBoundary';
 import { ScreenLoading } from './ScreenLoading';
@@ -43,15 +44,14 @@ function lazyScreen<P extends ScreenProps>(
   load: () => Promise<ComponentType<P>>,
 ): ComponentType<P> {
   let loaded: ComponentType<P> | undefined;
+  // The screen's texts in a language but English come in a script of their own.
   const loadScreen = () =>
-    loadSharedScript()
-      .then(load)
-      .then(
-        (component) => ({ default: (loaded = component) }),
-        async (cause: unknown) => {
-          throw new ScreenLoadError(name, cause, await scriptGone(cause));
-        },
-      );
+    Promise.all([loadSharedScript().then(load), prepareOtherScreens()]).then(
+      ([component]) => ({ default: (loaded = component) }),
+      async (cause: unknown) => {
+        throw new ScreenLoadError(name, cause, await scriptGone(cause));
+      },
+    );
   loads.push(loadScreen);
   // A rejected lazy component stays rejected: each try makes a new one. A script already there
   // is drawn at once, without a turn through the fallback.
@@ -124,7 +124,9 @@ export function loadReminders(): Promise<typeof import('../reminders/reminders')
     document.addEventListener('visibilitychange', () => go(), { once: true });
   })
     .then(loadSharedScript)
-    .then(() => import('../reminders/reminders'));
+    // Their texts, in a language but English, come with the other screens'.
+    .then(() => Promise.all([import('../reminders/reminders'), prepareOtherScreens()]))
+    .then(([module]) => module);
   reminders.catch(() => (reminders = undefined));
   return reminders;
 }

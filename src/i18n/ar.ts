@@ -82,45 +82,6 @@ export const ar: StringTable<'ar'> = {
     },
     next: 'التالي',
   },
-  reminders: {
-    title: 'التذكيرات',
-    state: {
-      off: 'معطّلة',
-      daily: '{{days}} الساعة {{time}}',
-      more: '{{text}}، و{{count}} أخرى',
-      eyeBreaks: 'استراحات للعينين كل {{every}}',
-      paused: 'متوقفة مؤقتًا حتى {{time}}',
-      pausedToday: 'متوقفة مؤقتًا لبقية اليوم',
-      pausedTomorrow: 'متوقفة مؤقتًا حتى الغد، {{time}}',
-      pausedLater: 'متوقفة مؤقتًا حتى {{day}}، {{time}}',
-    },
-    days: {
-      // Said by name: the working week differs between Arabic-speaking countries.
-      weekdays: 'من الاثنين إلى الجمعة',
-      everyDay: 'كل يوم',
-      weekend: 'السبت والأحد',
-      some: '{{days}}',
-    },
-    notification: {
-      title: 'حان وقت العناية بعينيك',
-      eyeBreak: 'النظر إلى نقطة على بُعد 6 أمتار لمدة 20 ثانية',
-      any: 'بضع دقائق لعينيك',
-      session: '{{title}}، {{duration}}',
-      startNow: 'البدء الآن',
-      later: 'بعد 10 دقائق',
-      channel: 'التذكيرات',
-    },
-    // The chips' short names: a day without its article, as a calendar's header writes it.
-    weekday: {
-      '0': 'أحد',
-      '1': 'اثنين',
-      '2': 'ثلاثاء',
-      '3': 'أربعاء',
-      '4': 'خميس',
-      '5': 'جمعة',
-      '6': 'سبت',
-    },
-  },
   screenLoad: {
     failed: 'تعذّر تحميل هذه الشاشة.',
     hint: 'يُرجى التحقق من الاتصال، ثم إعادة المحاولة.',
@@ -160,12 +121,7 @@ export const ar: StringTable<'ar'> = {
     bar: 'الأقسام',
   },
   a11y: {
-    back: 'رجوع',
     settings: 'الإعدادات',
-    progress: 'تقدّم التمرين',
-    countdown: 'الثواني المتبقية قبل البدء',
-    timeLeft: 'الثواني المتبقية',
     goals: 'أهدافك',
-    link: 'يُفتح في المتصفح',
   },
 };

@@ -2,7 +2,7 @@ import i18next, { type i18n } from 'i18next';
 import { I18nManager, Platform } from 'react-native';
 
 import { deviceLocales } from './deviceLocales';
-import { bundledPack, fetchPack } from './languagePacks';
+import { bundledPack, fetchPack, fetchScreens } from './languagePacks';
 import { chooseLanguage, isRightToLeft, type LanguageChoice } from './languages';
 import { localeFor } from './locale';
 import './pluralRules';
@@ -42,11 +42,23 @@ function installOtherScreens(instance: i18n, tag: LanguageTag) {
   if (texts) instance.addResourceBundle(tag, 'translation', texts, true, true);
 }
 
+/** Whether the screens past the first ones may show, so that a language needs their texts too. */
+let otherScreensWanted = false;
+
+/** Whether a language's texts are here: once the other screens may show, theirs too. */
+function textsHere(tag: LanguageTag): boolean {
+  const pack = bundledPack(tag);
+  if (!pack) return false;
+  // English's other texts come with those screens' code; the current language keeps its place
+  // while its other screens' texts are still to come (those screens wait for them).
+  return !otherScreensWanted || tag === 'en' || tag === currentTag || pack.screens !== undefined;
+}
+
 /** The language the app speaks for this choice and the device's languages, when its texts are here. */
 function languageNow(choice: LanguageChoice): LanguageTag {
   const tag = chooseLanguage(deviceLocales(), choice);
-  // A language whose script could not come (offline on a first visit) leaves English.
-  return bundledPack(tag) ? tag : 'en';
+  // A language whose scripts could not come (offline on a first visit) leaves English.
+  return textsHere(tag) ? tag : 'en';
 }
 
 /** A text by its key; a text with plural forms takes its count, and i18next picks the form. */
@@ -70,17 +82,37 @@ export const translate = ((key: TranslationKey | CountedKey, options?: Record<st
 
 /**
  * Fetches the texts of the language this choice gives, where they are not in the app's code
- * (a browser's other languages): the first drawing and a change of language wait for it.
- * Undefined when they are here already; the promise never rejects: a language that cannot come
- * is English until it can.
+ * (a browser's other languages): its first screens' table, and its other screens' once those may
+ * show (prepareOtherScreens). The first drawing and a change of language wait for it. Undefined
+ * when they are here already; the promise never rejects: a language that cannot come is English
+ * until it can.
  */
 export function prepareLanguage(choice: LanguageChoice = currentChoice): Promise<void> | undefined {
   const tag = chooseLanguage(deviceLocales(), choice);
-  if (bundledPack(tag)) return undefined;
-  return fetchPack(tag).then(
-    () => {},
-    () => {},
-  );
+  const otherScreens = () => (otherScreensWanted ? fetchScreens(tag) : undefined);
+  const table = bundledPack(tag) ? undefined : fetchPack(tag);
+  const screens = otherScreens();
+  if (!table && !screens) return undefined;
+  return Promise.all([table, screens])
+    .then(otherScreens) // those screens may have come to want their texts meanwhile
+    .then(
+      () => {},
+      () => {},
+    );
+}
+
+/**
+ * The other screens' texts in the current language, fetched where they come in a script of
+ * their own: a screen past the first ones waits for them before it draws. From the first call,
+ * a change of language waits for them too. Rejects when they cannot come, and the next call
+ * asks again.
+ */
+export function prepareOtherScreens(): Promise<void> {
+  otherScreensWanted = true;
+  const tag = currentTag;
+  const waiting = fetchScreens(tag);
+  if (!waiting) return Promise.resolve();
+  return waiting.then((texts) => addScreenTexts({ [tag]: texts }));
 }
 
 /**

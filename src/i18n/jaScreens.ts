@@ -168,6 +168,42 @@ export const jaScreens: ScreenStringTable<'ja'> = {
     full: '毎日のリマインダーはすでに上限の{{most}}件です。この時刻を追加するには、どれかを変更してください。',
   },
   reminders: {
+    title: 'リマインダー',
+    state: {
+      off: 'オフ',
+      daily: '{{days}} {{time}}',
+      more: '{{text}}、ほか{{count}}件',
+      eyeBreaks: '{{every}}ごとに目の休憩',
+      paused: '{{time}}まで一時停止中',
+      pausedToday: '今日の残りは一時停止中',
+      pausedTomorrow: '明日{{time}}まで一時停止中',
+      // {{day}} is the short weekday (月), hence 曜日.
+      pausedLater: '{{day}}曜日 {{time}}まで一時停止中',
+    },
+    days: {
+      weekdays: '平日',
+      everyDay: '毎日',
+      weekend: '週末',
+      some: '{{days}}',
+    },
+    notification: {
+      title: '目を休める時間です',
+      eyeBreak: '6メートル先を20秒間見ましょう',
+      any: '目のために数分を',
+      session: '{{title}}、{{duration}}',
+      startNow: '今すぐ開始',
+      later: '10分後',
+      channel: 'リマインダー',
+    },
+    weekday: {
+      '0': '日',
+      '1': '月',
+      '2': '火',
+      '3': '水',
+      '4': '木',
+      '5': '金',
+      '6': '土',
+    },
     notSaved: 'リマインダーをこの端末に保存できませんでした。',
     daily: {
       heading: '毎日のリマインダー',
@@ -388,5 +424,12 @@ export const jaScreens: ScreenStringTable<'ja'> = {
       usual: 'いつもどおり（約 {{time}}）',
       more: 'いつもより多い',
     },
+  },
+  a11y: {
+    back: '戻る',
+    progress: 'エクササイズの進行状況',
+    countdown: '開始までの秒数',
+    timeLeft: '残り秒数',
+    link: 'ブラウザで開きます',
   },
 };

@@ -6,17 +6,17 @@ import type { LanguageTag } from './tableTypes';
 const packs: { readonly [tag in LanguageTag]: () => LanguagePack } = {
   // English's other screens' texts come with those screens, as on the web (withScreenTexts).
   en: () => ({ table: require('./en').en }),
-  fr: () => require('./packs/fr').pack,
-  es: () => require('./packs/es').pack,
-  pt: () => require('./packs/pt').pack,
-  de: () => require('./packs/de').pack,
-  it: () => require('./packs/it').pack,
-  zh: () => require('./packs/zh').pack,
-  ja: () => require('./packs/ja').pack,
-  hi: () => require('./packs/hi').pack,
-  id: () => require('./packs/id').pack,
-  ru: () => require('./packs/ru').pack,
-  ar: () => require('./packs/ar').pack,
+  fr: () => ({ table: require('./fr').fr, screens: require('./frScreens').frScreens }),
+  es: () => ({ table: require('./es').es, screens: require('./esScreens').esScreens }),
+  pt: () => ({ table: require('./pt').pt, screens: require('./ptScreens').ptScreens }),
+  de: () => ({ table: require('./de').de, screens: require('./deScreens').deScreens }),
+  it: () => ({ table: require('./it').it, screens: require('./itScreens').itScreens }),
+  zh: () => ({ table: require('./zh').zh, screens: require('./zhScreens').zhScreens }),
+  ja: () => ({ table: require('./ja').ja, screens: require('./jaScreens').jaScreens }),
+  hi: () => ({ table: require('./hi').hi, screens: require('./hiScreens').hiScreens }),
+  id: () => ({ table: require('./id').id, screens: require('./idScreens').idScreens }),
+  ru: () => ({ table: require('./ru').ru, screens: require('./ruScreens').ruScreens }),
+  ar: () => ({ table: require('./ar').ar, screens: require('./arScreens').arScreens }),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -26,3 +26,5 @@ export function fetchPack(tag: LanguageTag): Promise<LanguagePack> {
   const pack = bundledPack(tag);
   return pack ? Promise.resolve(pack) : Promise.reject(new Error(`no texts for ${tag}`));
 }
+
+export const fetchScreens = (): undefined => undefined;

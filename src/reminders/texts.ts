@@ -1,6 +1,7 @@
 import { Sessions } from '../data/catalog';
 import { totalDuration } from '../data/sessionFigures';
 import { translate, type TranslationKey } from '../i18n/i18n';
+import '../i18n/withScreenTexts';
 import type { Suggestion, Weekday } from './model';
 import type { ReminderKind } from './plan';
 

@@ -1,6 +1,0 @@
-import { es } from '../es';
-import { esScreens } from '../esScreens';
-import type { LanguagePack } from '../tableTypes';
-
-// On the web each language but English comes in a script of its own, both its tables in it.
-export const pack: LanguagePack = { table: es, screens: esScreens };
