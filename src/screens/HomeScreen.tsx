@@ -101,7 +101,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
               opacity={0.5}
             />
             <HeroPicture source={homeImage} width={180 * hero} height={140 * hero} />
-            <PulseDot />
+            <PulseDot size={50 * hero} />
           </View>
           <UpdateLine />
           <MissedReminder navigation={navigation} />
