@@ -14,13 +14,12 @@ async function firstScripts(page: Page): Promise<string[]> {
 }
 
 // What a returning visitor's first drawing waits for, with brotli: the scripts the page fetches
-// before it paints (the language's own script too, where the first drawing is in a language of
-// its own). Over a phone's slow network each KB costs about 5 ms before home shows; a feature
+// before it paints (the language's own first table too, where the first drawing is in a language
+// of its own). Over a phone's slow network each KB costs about 5 ms before home shows; a feature
 // that pushes past this line belongs in a script of its own, fetched after home has painted.
-// From this build's figures: 157.5 KB in English, 163.2 KB in French (its own script 5.6 KB), of
-// which react-dom is 55 KB and i18next 12 KB; the line leaves a few KB of room, so that a new
-// dependency in the first script is noticed.
-const firstDrawingBrotliBudget = 165 * 1024;
+// From this build's figures: 148.7 KB in English, 149.7 KB in French (its table 0.9 KB), of which
+// react-dom is 55 KB and i18next 12 KB.
+const firstDrawingBrotliBudget = 150 * 1024;
 
 /** The scripts fetched before the page's first paint, as addresses: what that paint waited for. */
 async function scriptsBeforeFirstPaint(page: Page): Promise<string[]> {
@@ -44,7 +43,7 @@ for (const [locale, heading] of [
   test.describe(`in ${locale}`, () => {
     test.use({ locale });
 
-    test('what the first drawing waits for weighs at most 165 KB with brotli', async ({
+    test('what the first drawing waits for weighs at most 150 KB with brotli', async ({
       page,
       request,
     }) => {

@@ -53,7 +53,7 @@ const screenScripts = [
 
 test.describe('a screen whose script does not come', () => {
   // The scripts these tests keep from coming; errors that name them are the ones expected.
-  test.use({ failedRequests: [/\/(ExerciceScreen|runScreens|__common)-\w+\.js/] });
+  test.use({ failedRequests: [/\/(ExerciceScreen|runScreens|__common|frScreens)-\w+\.js/] });
   test.beforeEach(async ({ page }) => {
     await answeredOnboarding(page);
   });
@@ -82,6 +82,26 @@ test.describe('a screen whose script does not come', () => {
       });
     }
   }
+
+  test('offline for its texts in French: a message, then the screen in French once back', async ({
+    page,
+  }) => {
+    // Home draws from the first table; the screens past it wait for the other screens' one.
+    await controlLanguages(page, ['fr-FR']);
+    const lines = countFailureLines(page);
+    const texts = '**/frScreens-*.js';
+    await page.route(texts, (route) => route.abort('internetdisconnected'));
+    await page.goto('/');
+    await shown(page, 'Mouvements du regard horizontaux').click();
+    await expect(shown(page, "Cet écran n'a pas pu être chargé.")).toBeVisible();
+    expect(lines()).toBe(1);
+
+    await page.unroute(texts);
+    await letScreenShow(page, 'real');
+    await page.getByRole('button', { name: 'Réessayer' }).click();
+    await expect(shown(page, "Les bienfaits de l'exercice")).toBeVisible();
+    expect(lines()).toBe(1);
+  });
 
   // A window opened before a deploy asks for a script of its own version, which the site no
   // longer has: trying again would fail forever; the page itself must come again.
