@@ -72,10 +72,11 @@ function largestModules(mapDistDir, count = 15) {
     );
     total += figures.total;
     unmapped += figures.unmapped;
-    for (const { group, bytes, gzip } of figures.byGroup) {
-      const entry = groups.get(group) ?? { group, bytes: 0, gzip: 0 };
+    for (const { group, bytes, gzip, brotli } of figures.byGroup) {
+      const entry = groups.get(group) ?? { group, bytes: 0, gzip: 0, brotli: 0 };
       entry.bytes += bytes;
       entry.gzip += gzip;
+      entry.brotli += brotli;
       groups.set(group, entry);
     }
     sources.push(...figures.bySource);

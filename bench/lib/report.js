@@ -158,6 +158,7 @@ function sizeTables(size) {
           { title: 'minified', value: (r) => kilobytes(r.bytes) },
           { title: 'share', value: (r) => percent(r.share) },
           { title: 'gzip alone', value: (r) => kilobytes(r.gzip) },
+          { title: 'brotli alone', value: (r) => kilobytes(r.brotli) },
         ],
         modules.top.map((row, i) => ({ ...row, rank: i + 1 })),
       ),

@@ -199,6 +199,7 @@ function attribute(code, indexOrMap, root) {
     group,
     bytes,
     gzip: zlib.gzipSync(texts.join('')).length,
+    brotli: zlib.brotliCompressSync(texts.join('')).length,
   }));
   return {
     total,
