@@ -1,7 +1,7 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
-import { useEffect } from 'react';
-import { AppState } from 'react-native';
+import { useEffect, useRef } from 'react';
 
+import { usePageInSight } from '../components/usePageInSight';
 import type { LanguageTag } from '../i18n/i18n';
 import { stateFromPath } from '../navigation/paths';
 import type { RootStackParamList } from '../navigation/routes';
@@ -23,12 +23,15 @@ export function useReminders(
   }, [language, ready]);
 
   // Back from the background: the eye breaks are topped up and a permission taken back is seen.
+  const inSight = usePageInSight();
+  const wasAway = useRef(false);
   useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') refresh();
-    });
-    return () => subscription.remove();
-  }, []);
+    if (!inSight) wasAway.current = true;
+    else if (wasAway.current) {
+      wasAway.current = false;
+      refresh();
+    }
+  }, [inSight]);
 
   useEffect(() => {
     if (!ready) return;

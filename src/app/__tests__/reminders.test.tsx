@@ -53,9 +53,12 @@ it('back from the background without the permission, every reminder is off and n
   await settle();
   expect(centre.state.scheduled.length).toBeGreaterThan(0);
   centre.state.status = 'denied';
-  // Every part of the app that follows AppState hears the app come back.
+  // Every part of the app that follows AppState hears the app go away and come back.
   const calls = jest.mocked(AppState.addEventListener).mock.calls;
-  act(() => calls.filter(([event]) => event === 'change').forEach(([, hear]) => hear('active')));
+  for (const state of ['background', 'active'] as const) {
+    Object.defineProperty(AppState, 'currentState', { value: state, configurable: true });
+    act(() => calls.filter(([event]) => event === 'change').forEach(([, hear]) => hear(state)));
+  }
   await settle();
   expect(centre.state.scheduled).toEqual([]);
   const saved = JSON.parse((await AsyncStorage.getItem('kReminders'))!);
