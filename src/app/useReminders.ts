@@ -1,7 +1,7 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
-import { usePageInSight } from '../components/usePageInSight';
+import { watchPageInSight } from '../components/usePageInSight';
 import type { LanguageTag } from '../i18n/i18n';
 import { stateFromPath } from '../navigation/paths';
 import type { RootStackParamList } from '../navigation/routes';
@@ -23,15 +23,14 @@ export function useReminders(
   }, [language, ready]);
 
   // Back from the background: the eye breaks are topped up and a permission taken back is seen.
-  const inSight = usePageInSight();
-  const wasAway = useRef(false);
+  // Watched rather than drawn from: the whole app hangs below this hook.
   useEffect(() => {
-    if (!inSight) wasAway.current = true;
-    else if (wasAway.current) {
-      wasAway.current = false;
-      refresh();
-    }
-  }, [inSight]);
+    let away = false;
+    return watchPageInSight((inSight) => {
+      if (inSight && away) refresh();
+      away = !inSight;
+    });
+  }, []);
 
   useEffect(() => {
     if (!ready) return;

@@ -12,6 +12,12 @@ const subscribe = (changed: () => void) => {
   };
 };
 
+const inSight = () => document.visibilityState !== 'hidden';
+
 export function usePageInSight(): boolean {
-  return useSyncExternalStore(subscribe, () => document.visibilityState !== 'hidden');
+  return useSyncExternalStore(subscribe, inSight);
+}
+
+export function watchPageInSight(changed: (inSight: boolean) => void): () => void {
+  return subscribe(() => changed(inSight()));
 }
