@@ -17,7 +17,7 @@ async function firstScripts(page: Page): Promise<string[]> {
 // before it paints (the language's own first table too, where the first drawing is in a language
 // of its own). Over a phone's slow network each KB costs about 5 ms before home shows; a feature
 // that pushes past this line belongs in a script of its own, fetched after home has painted.
-// From this build's figures: 148.1 KB in English, 149.0 KB in French (its table 0.9 KB), of which
+// From this build's figures: 148.1 KB in English, 149.1 KB in French (its table 0.9 KB), of which
 // react-dom is 55 KB and i18next 12 KB.
 const firstDrawingBrotliBudget = 150 * 1024;
 
