@@ -1,15 +1,9 @@
 import type { CSSProperties } from 'react';
 
 import type { HeroPictureProps } from './HeroPicture';
+import { pictureAtScale, pictureScales } from './pictureScales';
 
 export type { HeroPictureProps } from './HeroPicture';
-
-/** The picture's files beside its 1x one, under the same hashed name (scripts/make-images.js). */
-function atScale(uri: string, scale: number): string {
-  return scale === 1 ? uri : uri.replace(/\.png$/, `@${scale}x.png`);
-}
-
-const scales = [1, 2, 3];
 
 /**
  * Home's header pictures as the page's own elements, so that home's script carries no Image:
@@ -26,10 +20,14 @@ export function HeroPicture({ source, width, height, tint, opacity }: HeroPictur
     pointerEvents: 'none',
   };
   if (!tint) {
-    const srcSet = scales.map((scale) => `${atScale(uri, scale)} ${scale}x`).join(', ');
+    const srcSet = pictureScales
+      .map((scale) => `${pictureAtScale(uri, scale)} ${scale}x`)
+      .join(', ');
     return <img alt="" src={uri} srcSet={srcSet} draggable={false} style={box} />;
   }
-  const set = scales.map((scale) => `url("${atScale(uri, scale)}") ${scale}x`).join(', ');
+  const set = pictureScales
+    .map((scale) => `url("${pictureAtScale(uri, scale)}") ${scale}x`)
+    .join(', ');
   return (
     <div
       aria-hidden
