@@ -33,34 +33,14 @@ type PageStackProps = DefaultNavigatorOptions<
  * so they keep their state and scroll for Back. It draws no header of its own (the screens have
  * theirs), which keeps a stack's header code out of the page's first script.
  */
-function PageStack({
-  id,
-  initialRouteName,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-  UNSTABLE_routeNamesChangeBehavior,
-}: PageStackProps) {
+function PageStack(options: PageStackProps) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
     PageOptions,
     EventMapBase
-  >(StackRouter, {
-    id,
-    initialRouteName,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-    UNSTABLE_routeNamesChangeBehavior,
-  });
+  >(StackRouter, options);
   const top = state.routes.length - 1;
   return (
     <NavigationContent>

@@ -47,36 +47,14 @@ type PlaceTabsProps = DefaultNavigatorOptions<
  * start on a wide window. Back goes through the places in the order they were visited. A place is
  * drawn once first opened and then kept, hidden while another shows, so it keeps its scroll.
  */
-function PlaceTabs({
-  id,
-  initialRouteName,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-  UNSTABLE_routeNamesChangeBehavior,
-  backBehavior = 'history',
-}: PlaceTabsProps) {
+function PlaceTabs({ backBehavior = 'history', ...options }: PlaceTabsProps) {
   const { state, navigation, descriptors, NavigationContent } = useNavigationBuilder<
     TabNavigationState<ParamListBase>,
     TabRouterOptions,
     TabActionHelpers<ParamListBase>,
     PlaceOptions,
     PlaceEvents
-  >(TabRouter, {
-    id,
-    initialRouteName,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-    UNSTABLE_routeNamesChangeBehavior,
-    backBehavior,
-  });
+  >(TabRouter, { ...options, backBehavior });
   const focusedKey = state.routes[state.index]?.key;
   // The places opened so far, drawn from then on.
   const [opened, setOpened] = useState<ReadonlySet<string>>(() => new Set([focusedKey ?? '']));
