@@ -4,6 +4,7 @@ import { bundledPack } from '../src/i18n/languagePacks.native';
 import { languageTags } from '../src/i18n/languages';
 import { enScreens } from '../src/i18n/enScreens';
 import type { LanguageTag } from '../src/i18n/tableTypes';
+import { whole } from '../src/test/texts';
 import { answeredOnboarding, expect, openAndStart, pauseClock, shown, test } from './fixtures';
 import { letScreenShow } from './strayTaps';
 
@@ -22,24 +23,11 @@ type ScreenTexts = {
   language: { heading: string };
 };
 
-type Tree = { [step: string]: string | Tree };
-
-/** Two tables as one, the second's parts laid into the first's. */
-function merged(first: Tree, second: Tree): Tree {
-  const whole = { ...first };
-  for (const [step, value] of Object.entries(second)) {
-    const base = whole[step];
-    whole[step] =
-      typeof value === 'object' && typeof base === 'object' ? merged(base, value) : value;
-  }
-  return whole;
-}
-
 /** A language's texts, both tables as one. */
 function textsOf(tag: LanguageTag): Texts & ScreenTexts {
   const pack = bundledPack(tag)!;
   const screens = tag === 'en' ? enScreens : pack.screens;
-  return merged(pack.table as Tree, screens as unknown as Tree) as unknown as Texts & ScreenTexts;
+  return whole(pack.table, screens!) as Texts & ScreenTexts;
 }
 
 const devices: { [tag in LanguageTag]: string } = {

@@ -16,7 +16,8 @@ function merged(first: Table, second: Table): Table {
   return whole;
 }
 
-const whole = <A extends object, B extends object>(first: A, second: B) =>
+/** Two tables as one, typed as both. */
+export const whole = <A extends object, B extends object>(first: A, second: B) =>
   merged(first as Table, second as Table) as A & B;
 
 /** Everything the app says, in each language, as the screens show it. */
