@@ -4,6 +4,7 @@ import { ScrollView, Text, View } from 'react-native';
 import type { MainScreenProps } from '../navigation/routes';
 import { AppText } from '../components/AppText';
 import { Button } from '../components/Button';
+import { useDetailStyles } from '../components/DetailLayout';
 import { ExerciceRow } from '../components/ExerciceRow';
 import { ScreenHeader } from '../components/ScreenHeader';
 import { ScreenShell } from '../components/ScreenShell';
@@ -116,6 +117,7 @@ export function SharedSessionScreen({ navigation, route }: MainScreenProps<'Shar
 function Preview({ session }: { session: SharedSession }) {
   const translate = useTranslate();
   const styles = useStyles();
+  const detailStyles = useDetailStyles();
   const exercices = stepsOf({
     id: 0,
     title: 'ownSessions.untitled',
@@ -134,7 +136,7 @@ function Preview({ session }: { session: SharedSession }) {
       <Text style={styles.name} testID="shared-session-name">
         {shownName(session.name, translate)}
       </Text>
-      <View style={styles.summary}>
+      <View style={detailStyles.summary}>
         <AppText preset="heading" {...sectionHeading}>
           {translate('ownSessions.steps', { count: session.steps.length })}
         </AppText>
@@ -154,13 +156,6 @@ const useStyles = makeStyles((colors) => ({
   content: { ...column, paddingBottom: 40 },
   block: { paddingHorizontal: spacing.side, gap: spacing.block },
   name: { fontSize: fontSizes.title, fontWeight: '600', color: colors.label, textAlign: 'auto' },
-  summary: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'space-between',
-    alignItems: 'baseline',
-    columnGap: 12,
-  },
   strong: { fontWeight: '600' },
   note: { textAlign: 'auto', fontSize: fontSizes.small },
 }));
