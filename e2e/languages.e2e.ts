@@ -154,6 +154,8 @@ test.describe('German on a 320 px phone', () => {
     await page.goto('/');
     await expect(shown(page, de.home.seances_title)).toBeVisible();
     await noneCut(page, 'home');
+    // Erinnerungen and Einstellungen take a smaller size on the bar rather than a break.
+    expect(await placeNamesOnTwoLines(page)).toEqual([]);
 
     await letScreenShow(page, 'real');
     await shown(page, de.exercices['3']!.title).click();
@@ -177,6 +179,23 @@ test.describe('German on a 320 px phone', () => {
     await expect(page).toHaveTitle(new RegExp(de.site.remindersTitle));
     await noneCut(page, 'the reminders');
   });
+
+  /** The places whose name takes more than one line on the bar. */
+  function placeNamesOnTwoLines(page: Page): Promise<string[]> {
+    return page.locator('[data-testid^="place-"]').evaluateAll((places) =>
+      places.flatMap((place) => {
+        const name = place.getAttribute('aria-label') ?? '';
+        const label = [...place.querySelectorAll('*')].find(
+          (element) => element.childElementCount === 0 && element.textContent === name,
+        );
+        if (!label) return [`${name} (not found)`];
+        const range = document.createRange();
+        range.selectNodeContents(label);
+        const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+        return lines.size > 1 ? [name] : [];
+      }),
+    );
+  }
 
   async function noneCut(page: Page, where: string) {
     await page.evaluate(() => document.fonts.ready);

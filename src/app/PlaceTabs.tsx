@@ -15,7 +15,7 @@ import {
   type TypedNavigator,
 } from '@react-navigation/native';
 import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText } from '../components/AppText';
 import { Icon, type IconName } from '../components/Icon';
@@ -116,6 +116,10 @@ function PlaceBar({ rail, places, focusedKey, onPress }: PlaceBarProps) {
   const { colors } = useColors();
   const styles = useStyles();
   const insets = useSafeAreaInsets();
+  // On a narrow phone each place has under 90 points: a long name (Einstellungen) takes a smaller
+  // size there rather than breaking inside the word.
+  const { width } = useWindowDimensions();
+  const narrow = !rail && width / places.length < 90;
   return (
     <View
       role={Platform.OS === 'web' ? 'navigation' : 'tablist'}
@@ -148,7 +152,12 @@ function PlaceBar({ rail, places, focusedKey, onPress }: PlaceBarProps) {
             <AppText
               preset="body"
               numberOfLines={2}
-              style={[styles.label, { color }, current && styles.labelCurrent]}
+              style={[
+                styles.label,
+                narrow && styles.labelNarrow,
+                { color },
+                current && styles.labelCurrent,
+              ]}
             >
               {place.label}
             </AppText>
@@ -193,6 +202,7 @@ const useStyles = makeStyles((colors) => ({
   iconBack: { paddingHorizontal: 16, paddingVertical: 2, borderRadius: 14 },
   iconBackCurrent: { backgroundColor: colors.placeCurrentBack },
   label: { fontSize: 13, lineHeight: 16, textAlign: 'center' },
+  labelNarrow: { fontSize: 11, lineHeight: 14 },
   labelCurrent: { fontWeight: '700' },
 }));
 
